@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// Browser tests run the web export against a devstack of their own, on ports apart from `npm start`.
+export const E2E_DEVSTACK_PORT = Number(process.env.E2E_DEVSTACK_PORT ?? 8788);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const tablet = { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true };
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    locale: 'en-US',
+    launchOptions: { executablePath: chromium },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'phone', use: { ...devices['Desktop Chrome'], ...phone } },
+    { name: 'tablet', use: { ...devices['Desktop Chrome'], ...tablet } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx devstack/main.ts',
+      url: `http://127.0.0.1:${E2E_DEVSTACK_PORT}/api/v2/events?lang=en`,
+      env: { DEVSTACK_PORT: String(E2E_DEVSTACK_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node scripts/serve-web.mjs',
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_DIST: 'dist-e2e' },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,95 @@
+import { Platform } from 'react-native';
+
+export type AppEnv = 'dev' | 'stg' | 'prod';
+
+export type KeycloakConfig = {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters: Record<string, string>;
+};
+
+type EnvRow = { API_URL: string; CHAT_ENDPOINT: string; KEYCLOAK_CONFIG: KeycloakConfig };
+
+// Host names are build-time settings. Metro inlines EXPO_PUBLIC_* only when read by their full
+// name, so each is spelled out here once.
+const env = {
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  DEVSTACK_URL: process.env.EXPO_PUBLIC_DEVSTACK_URL,
+  STG_API_ORIGIN: process.env.EXPO_PUBLIC_STG_API_ORIGIN,
+  PROD_API_ORIGIN: process.env.EXPO_PUBLIC_PROD_API_ORIGIN,
+  CHAT_ORIGIN: process.env.EXPO_PUBLIC_CHAT_ORIGIN,
+  DEV_IDENTITY_ORIGIN: process.env.EXPO_PUBLIC_DEV_IDENTITY_ORIGIN,
+  PROD_IDENTITY_ORIGIN: process.env.EXPO_PUBLIC_PROD_IDENTITY_ORIGIN,
+  CHAT_HISTORY_URL: process.env.EXPO_PUBLIC_CHAT_HISTORY_URL,
+  TEAM_LOGO_BASE_URL: process.env.EXPO_PUBLIC_TEAM_LOGO_BASE_URL,
+  ACCOUNT_API_URL: process.env.EXPO_PUBLIC_ACCOUNT_API_URL,
+  API_TOKEN: process.env.EXPO_PUBLIC_API_TOKEN,
+  WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+};
+
+export const APP_ENV: AppEnv =
+  env.APP_ENV === 'dev' || env.APP_ENV === 'stg' || env.APP_ENV === 'prod' ? env.APP_ENV : 'prod';
+
+const devstack = env.DEVSTACK_URL ?? 'http://127.0.0.1:8787';
+
+function webCallback(): string {
+  const origin =
+    env.WEB_ORIGIN ??
+    (typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8081');
+  return `${origin}/auth/callback`;
+}
+
+function keycloak(identityOrigin: string): KeycloakConfig {
+  return {
+    issuer: `${identityOrigin}/auth/realms/master`,
+    clientId: 'tevano_live_app',
+    redirectUrl:
+      Platform.OS === 'ios'
+        ? 'com.corvel.live:/callback'
+        : Platform.OS === 'web'
+          ? webCallback()
+          : 'sa.tevano.live:/callback',
+    scopes: ['openid', 'profile'],
+    additionalParameters: { prompt: 'login' },
+  };
+}
+
+const devIdentity = env.DEV_IDENTITY_ORIGIN ?? devstack;
+const chatServer = env.CHAT_ORIGIN ?? (APP_ENV === 'dev' ? devstack : '');
+
+export const AppConfig: Record<AppEnv, EnvRow> = {
+  dev: {
+    API_URL: `${devstack}/api`,
+    CHAT_ENDPOINT: chatServer,
+    KEYCLOAK_CONFIG: keycloak(devIdentity),
+  },
+  stg: {
+    API_URL: `${env.STG_API_ORIGIN ?? ''}/api`,
+    CHAT_ENDPOINT: chatServer,
+    KEYCLOAK_CONFIG: keycloak(devIdentity),
+  },
+  prod: {
+    API_URL: `${env.PROD_API_ORIGIN ?? ''}/api`,
+    CHAT_ENDPOINT: chatServer,
+    KEYCLOAK_CONFIG: keycloak(env.PROD_IDENTITY_ORIGIN ?? ''),
+  },
+};
+
+const row = AppConfig[APP_ENV];
+export const API_URL = row.API_URL;
+export const CHAT_ENDPOINT = row.CHAT_ENDPOINT;
+export const KEYCLOAK_CONFIG = row.KEYCLOAK_CONFIG;
+
+// Settings of single subsystems. The dev values point at the demo backend and its dummy token.
+export const Settings = {
+  CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
+  TEAM_LOGO_BASE_URL:
+    env.TEAM_LOGO_BASE_URL ?? (APP_ENV === 'dev' ? `${devstack}/static/logos/` : ''),
+  ACCOUNT_API_URL: env.ACCOUNT_API_URL ?? (APP_ENV === 'dev' ? `${devstack}/account-api` : ''),
+  API_TOKEN: env.API_TOKEN ?? (APP_ENV === 'dev' ? 'devstack-api-token' : ''),
+};
+
+/** Browser-test hooks exist only in builds of the dev environment. */
+export const DEV_BUILD = APP_ENV === 'dev';

@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'DOZUDODIRA',
+  displayName: 'TEVANO LIVE',
+} as const;

@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+/**
+ * Arabic calendar words in a right-to-left run. The zone-aware functions format through the same
+ * global locale, so one switch serves both.
+ */
+export function setDateLocale(rtl: boolean): void {
+  dayjs.locale(rtl ? 'ar' : 'en');
+}
+
+/** Machine texts (queries, stored times) always use Latin digits, whatever the display locale. */
+export function machineFormat(d: dayjs.Dayjs, format: string): string {
+  return d.locale('en').format(format);
+}
+
+export { dayjs };

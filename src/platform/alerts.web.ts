@@ -1,0 +1,18 @@
+import type { Alerts, AlertButton } from './alerts.types';
+
+// react-native-web's Alert.alert does nothing. The browser's own dialogs are shown instead: one
+// button is an alert, two or more a confirm whose OK takes the first button that is not "cancel".
+export const alerts = {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
+    const text = message ? `${title}\n\n${message}` : title;
+    if (!buttons || buttons.length <= 1) {
+      window.alert(text);
+      buttons?.[0]?.onPress?.();
+      return;
+    }
+    const cancel = buttons.find((b) => b.style === 'cancel');
+    const accept = buttons.find((b) => b !== cancel) ?? buttons[0];
+    if (window.confirm(text)) accept.onPress?.();
+    else cancel?.onPress?.();
+  },
+} satisfies Alerts;

@@ -1,0 +1,14 @@
+import { DevSettings, I18nManager } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import type { LayoutDirection } from './layoutDirection.types';
+
+export const layoutDirection = {
+  isRTL: () => I18nManager.isRTL,
+  allowRTL: (allow: boolean) => I18nManager.allowRTL(allow),
+  forceRTL: (force: boolean) => I18nManager.forceRTL(force),
+  restart() {
+    // Updates.reloadAsync is refused in development clients; the dev menu's reload does the same.
+    Updates.reloadAsync().catch(() => DevSettings.reload());
+  },
+} satisfies LayoutDirection;

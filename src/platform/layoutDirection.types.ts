@@ -1,0 +1,7 @@
+export type LayoutDirection = {
+  /** The direction this run was started with; a change takes effect after `restart`. */
+  isRTL(): boolean;
+  allowRTL(allow: boolean): void;
+  forceRTL(force: boolean): void;
+  restart(): void;
+};

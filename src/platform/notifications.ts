@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import * as ExpoNotifications from 'expo-notifications';
+
+import type { NotificationHandlers, Notifications } from './notifications.types';
+
+let configured = false;
+
+export const notifications = {
+  configure(handlers: NotificationHandlers) {
+    if (configured) return;
+    configured = true;
+    ExpoNotifications.addNotificationReceivedListener((n) => handlers.onNotification(n));
+    ExpoNotifications.addNotificationResponseReceivedListener((r) => handlers.onNotification(r));
+    ExpoNotifications.getLastNotificationResponseAsync()
+      .then((r) => {
+        if (r) handlers.onNotification(r);
+      })
+      .catch(() => {});
+    // Without a push configuration (no FCM file, a simulator) registration fails: nothing to report.
+    ExpoNotifications.getDevicePushTokenAsync()
+      .then((t) => handlers.onRegister(String(t.data)))
+      .catch(() => {});
+  },
+  async createChannel(id: string, name: string) {
+    if (Platform.OS !== 'android') return null;
+    return ExpoNotifications.setNotificationChannelAsync(id, {
+      name,
+      importance: ExpoNotifications.AndroidImportance.DEFAULT,
+    });
+  },
+} satisfies Notifications;

@@ -1,0 +1,135 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import { langCode, type Lang } from '@/i18n';
+import { reportFailure } from '@/platform/crashReporter';
+import { storage } from '@/platform/storage';
+
+export const LANG_KEY = '@UserStore:userLang';
+export const CACHED_SCREEN_KEY = '@AppStore:cachedScreen';
+export const CHAT_ENDPOINT_KEY = '@AppStore:chatEndpoint';
+
+const CACHE_LIFETIME_MS = 15 * 60 * 1000;
+
+/** What the phone Watch home and the Events screen last received, slot by slot. */
+export type CachedScreenData = {
+  todayEvents?: unknown;
+  channels?: unknown;
+  mediaSections?: unknown;
+  competitions?: unknown;
+  bannerAds: unknown;
+  events: unknown;
+  revalidate: boolean;
+  expiryDate?: number;
+  /** The language of the run that saved the cache. */
+  lang?: Lang;
+};
+
+export type CacheSlot = Exclude<keyof CachedScreenData, 'revalidate' | 'expiryDate' | 'lang'>;
+
+function defaultCache(): CachedScreenData {
+  return { bannerAds: [], events: [], revalidate: true };
+}
+
+export class AppStoreClass {
+  appLang: Lang = 'ar';
+  cachedScreenData: CachedScreenData = defaultCache();
+  liveEvents: unknown[] = [];
+  todayMatches: unknown[] = [];
+  chatEndpoint = '';
+
+  constructor() {
+    makeAutoObservable(this, {
+      liveEvents: observable.ref,
+      todayMatches: observable.ref,
+    });
+  }
+
+  async loadCachedScreenData(): Promise<void> {
+    try {
+      const text = await storage.getItem(CACHED_SCREEN_KEY);
+      if (text === null) return;
+      const stored = JSON.parse(text) as Partial<CachedScreenData>;
+      const fresh = typeof stored.expiryDate === 'number' && stored.expiryDate > Date.now();
+      // A cache saved in the other language (the first launch saves English lists in the moments
+      // before its restart into Arabic) serves as initial data only and is fetched again.
+      const sameLang = stored.lang === undefined || stored.lang === langCode();
+      runInAction(() => {
+        this.cachedScreenData = {
+          ...this.cachedScreenData,
+          ...stored,
+          revalidate: !(fresh && sameLang),
+        };
+      });
+    } catch (e) {
+      reportFailure('loadCachedScreenData error', e);
+    }
+  }
+
+  async saveCachedScreenData(slot: CacheSlot, value: unknown): Promise<void> {
+    this.cachedScreenData = { ...this.cachedScreenData, [slot]: value };
+    try {
+      const stored = {
+        ...this.cachedScreenData,
+        expiryDate: Date.now() + CACHE_LIFETIME_MS,
+        lang: langCode(),
+      };
+      await storage.setItem(CACHED_SCREEN_KEY, JSON.stringify(stored));
+    } catch (e) {
+      reportFailure('saveCachedScreenData error', e);
+    }
+  }
+
+  async clearCachedData(): Promise<void> {
+    try {
+      await storage.removeItem(CACHED_SCREEN_KEY);
+    } catch (e) {
+      reportFailure('clearCachedData error', e);
+    }
+  }
+
+  async getAppLanguage(): Promise<Lang> {
+    try {
+      const text = await storage.getItem(LANG_KEY);
+      if (text !== null) {
+        const lang: unknown = JSON.parse(text);
+        if (lang === 'ar' || lang === 'en') {
+          runInAction(() => {
+            this.appLang = lang;
+          });
+        }
+      }
+    } catch (e) {
+      reportFailure('getAppLanguage error', e);
+    }
+    return this.appLang;
+  }
+
+  async saveLanguageChange(lang: Lang): Promise<void> {
+    console.warn('saveLanguageChange', lang);
+    this.appLang = lang;
+    try {
+      await storage.setItem(LANG_KEY, JSON.stringify(lang));
+    } catch (e) {
+      reportFailure('saveLanguageChange error', e);
+    }
+  }
+
+  saveAllLiveEvents(list: unknown[]): void {
+    this.liveEvents = list;
+  }
+
+  saveAllTodayMatches(list: unknown[]): void {
+    this.todayMatches = list;
+  }
+
+  async saveChatEndpoint(url: string): Promise<void> {
+    this.chatEndpoint = url;
+    try {
+      await storage.setItem(CHAT_ENDPOINT_KEY, JSON.stringify(url));
+    } catch (e) {
+      reportFailure('saveChatEndpoint error', e);
+    }
+  }
+}
+
+export const AppStore = new AppStoreClass();
