@@ -22,6 +22,8 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-e2e/*',
+      'reports/*',
       'node_modules/*',
       'devstack/*',
       '.expo/*',

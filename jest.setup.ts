@@ -21,3 +21,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+const nodeHttp = (globalThis as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
+if (nodeHttp) Object.assign(globalThis, nodeHttp);
+
+require('react-native-gesture-handler/jestSetup');

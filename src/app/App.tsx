@@ -1,12 +1,15 @@
 import './prepare';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEV_BUILD } from '@/app/AppConfig';
+import { isRTL } from '@/i18n';
+import { PhoneNavigator } from '@/navigation/PhoneNavigator';
+import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
 
@@ -15,15 +18,10 @@ import { getAppState, prepareDates } from './startup';
 
 installDevHooks(DEV_BUILD);
 
-function TreePlaceholder({ tree }: { tree: 'tablet' | 'phone' }) {
-  return (
-    <View style={styles.tree} testID={`app.tree.${tree}`}>
-      <Text style={styles.treeText}>
-        {tree === 'tablet' ? 'TabletNavigator' : 'PhoneNavigator'}
-      </Text>
-    </View>
-  );
-}
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#2D353C', card: '#212529' },
+};
 
 export function App() {
   const [initializing, setInitializing] = useState(true);
@@ -36,11 +34,16 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
           {initializing ? (
             <SplashView />
           ) : (
-            <TreePlaceholder tree={device.isTablet() ? 'tablet' : 'phone'} />
+            <View
+              style={styles.root}
+              testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+            >
+              {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
+            </View>
           )}
         </NavigationContainer>
       </SafeAreaProvider>
@@ -50,6 +53,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#2D353C' },
-  tree: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2D353C' },
-  treeText: { color: '#FFFFFF', fontSize: 20 },
 });

@@ -1,0 +1,19 @@
+// The app's own art, drawn by scripts/draw-images.mjs.
+export const images = {
+  splashScreen: require('./splashScreen.png'),
+  logo: require('./logo.png'),
+  logoEn: require('./logoEn.png'),
+  orbenoLogo: require('./orbenoLogo.png'),
+  OrbenoLogoColored: require('./OrbenoLogoColored.png'),
+  OrbenoLogoColored1: require('./OrbenoLogoColored1.png'),
+  OrbenoLogoColored2: require('./OrbenoLogoColored2.png'),
+  OrbenoLogoColored3: require('./OrbenoLogoColored3.png'),
+  OrbenoLogoColored4: require('./OrbenoLogoColored4.png'),
+  watch: require('./watch.png'),
+  watchActive: require('./watchActive.png'),
+  favorite: require('./favorite.png'),
+  events: require('./events.png'),
+  eventsActive: require('./eventsActive.png'),
+  account: require('./account.png'),
+  accountActive: require('./accountActive.png'),
+} as const;

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { layoutDirection } from '@/platform/layoutDirection';
+import { renderWithNavigation } from '@/test/renderScreen';
+
+import { PhoneNavigator } from './PhoneNavigator';
+import { TabletNavigator } from './TabletNavigator';
+
+jest.mock('@/platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: jest.fn(() => true) },
+}));
+
+beforeEach(() => jest.mocked(layoutDirection.isRTL).mockReturnValue(true));
+
+function current(nav: ReturnType<typeof renderWithNavigation>['navigation']) {
+  return nav.current?.getCurrentRoute();
+}
+
+describe('tablet tree', () => {
+  test.each(['PastMatchDetails', 'Modal', 'AlbumListDetails', 'LiveNowList'])(
+    'the phone route %s opens nothing',
+    (route) => {
+      const { navigation } = renderWithNavigation(<TabletNavigator />);
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      act(() => navigation.current?.navigate(route, {}));
+      expect(current(navigation)?.name).toBe('WatchScreen');
+    },
+  );
+
+  test.each(['WatchScreen', 'Following', 'ProfileScreen'])(
+    'the Live button over %s opens the live-now list, and back returns to the tab',
+    async (tab) => {
+      const { navigation } = renderWithNavigation(<TabletNavigator />);
+      fireEvent.press(screen.getByTestId(`tab.${tab}`));
+      fireEvent.press(screen.getByTestId('header.live'));
+      expect(current(navigation)?.name).toBe('AllLiveNow');
+      expect(await screen.findByText('مباشر الآن')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header.back'));
+      await act(async () => {});
+      expect(current(navigation)?.name).toBe(tab);
+    },
+  );
+
+  test('opening the route on top merges the new parameters over the old ones', () => {
+    const { navigation } = renderWithNavigation(<TabletNavigator />);
+    act(() =>
+      navigation.current?.navigate('MediaPlayerComponent', { mediaName: 'a', mediaSlug: 's1' }),
+    );
+    act(() => navigation.current?.navigate('MediaPlayerComponent', { mediaSlug: 's2' }));
+    expect(current(navigation)?.params).toEqual({ mediaName: 'a', mediaSlug: 's2' });
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(2);
+  });
+
+  test.each([
+    [true, 'header.logo', 'header.back.chevron-right', 'شاهد'],
+    [false, 'header.logoEn', 'header.back.chevron-left', 'Watch'],
+  ])('rtl %s: logo, chevron and labels follow the direction', async (rtl, logo, chevron, label) => {
+    jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
+    renderWithNavigation(<TabletNavigator />);
+    expect(screen.getByTestId(logo)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.live'));
+    expect(await screen.findByTestId(chevron)).toBeTruthy();
+  });
+});
+
+describe('phone tree', () => {
+  test.each(['MainStack', 'AllLiveNow', 'AlbumDetails', 'MyInfo'])(
+    'the tablet route %s opens nothing',
+    (route) => {
+      const { navigation } = renderWithNavigation(<PhoneNavigator />);
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      act(() => navigation.current?.navigate(route, {}));
+      expect(current(navigation)?.name).toBe('WatchScreen');
+    },
+  );
+
+  test('the membership plans open over the current tab and close back to it', async () => {
+    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    fireEvent.press(screen.getByTestId('tab.MoreScreen'));
+    act(() => navigation.current?.navigate('Modal', { screen: 'MembershipPlans' }));
+    expect(current(navigation)?.name).toBe('MembershipPlans');
+    act(() => navigation.current?.goBack());
+    await act(async () => {});
+    expect(current(navigation)?.name).toBe('MoreScreen');
+  });
+
+  test("the schedule's LIVE button opens the live-now list; back returns to the schedule", async () => {
+    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    act(() =>
+      navigation.current?.navigate('ChannelsStreaming', {
+        screen: 'ChannelScheduleScreen',
+        params: { channels: [], channelId: 'c1' },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('header.live'));
+    expect(current(navigation)?.name).toBe('LiveNowListScreen');
+    expect(await screen.findByText('مباشر الآن')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+    await act(async () => {});
+    expect(current(navigation)?.name).toBe('ChannelScheduleScreen');
+  });
+
+  test('naming the Watch tab from a stacked screen brings the tab bar to the front', () => {
+    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    act(() => navigation.current?.navigate('SeeAllList', { listTitle: 'x' }));
+    act(() => navigation.current?.navigate('WatchScreen'));
+    expect(current(navigation)?.name).toBe('WatchScreen');
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,169 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Post } from '@/components/Post';
+import type { Category, Channel, Competition, MediaSection } from '@/watch/records';
+
+// The records that screens of every feature open one another with.
+
+export type TeamSide = { name?: string; icon?: string; score?: number | string };
+
+export type EventDetails = {
+  name?: string;
+  description?: string;
+  thumb?: string;
+  home_team?: TeamSide;
+  away_team?: TeamSide;
+  /** spelled so by the screens that read it */
+  streamin_url?: string;
+  league?: string;
+  stage?: string;
+  time?: string;
+  venue?: string;
+  leagueIcon?: string;
+  matchStateId?: string | number;
+  homeTeamApiId?: string | number;
+  awayTeamApiId?: string | number;
+  leagueStateId?: string | number;
+  matchId?: string;
+  matchSlug?: string;
+  originalMatchTime?: string;
+  tag?: string;
+  pastMatchFullUrl?: string;
+  timeUntil?: number;
+};
+
+export type EventDetailsParams = {
+  eventStatus?: 'live' | 'finished';
+  details: EventDetails;
+};
+
+export type MediaPlayerParams = {
+  mediaUrl?: string;
+  mediaName?: string;
+  mediaSlug?: string;
+  mediaThumbnail?: string;
+  mediaCreatedAt?: string;
+  mediaId?: string | number;
+  relatedMedia?: Post[] | Category;
+  mediaViews?: number;
+};
+
+export type SeeAllParams = { listTitle?: string; _id?: string; tagFilter?: boolean };
+
+export type WatchAllParams = {
+  itemData: {
+    _id?: string;
+    type?: 'team' | 'competition' | 'channel';
+    name?: string;
+    thumb?: string;
+    slug?: { ar?: string; en?: string };
+    tags?: string[];
+    is_followed?: boolean;
+  } & Partial<Competition>;
+  isFollowed?: boolean;
+};
+
+export type ChannelsStreamingParams = {
+  channelData: Channel;
+  channelLogo: ImageSourcePropType;
+  channels: Channel[];
+  mediaSections?: Category[] | MediaSection[];
+};
+
+export type ChannelScheduleParams = { channels: Channel[]; channelId?: string };
+
+export type NewsDetailsParams = { slug?: string; item?: Post };
+export type AlbumDetailsParams = { slug?: string; item?: Post & { album?: unknown } };
+export type AddFavoriteTeamParams = { tab?: 'Teams' | 'Competitions' } | undefined;
+export type FeedbackQuestionsParams = { feedbackEmoji: 'sad' | 'mad' };
+export type FeedbackDescriptionParams = { feedbackEmoji: 'sad' | 'mad'; option?: unknown };
+
+// Tablet tree.
+
+export type TabletTabParamList = {
+  WatchScreen: undefined;
+  Following: undefined;
+  EventsScreen: NavigatorScreenParams<TabletEventsParamList> | undefined;
+  ProfileScreen: undefined;
+};
+
+export type TabletEventsParamList = { EventsScreen: undefined };
+
+export type TabletMainStackParamList = {
+  WatchAllList: WatchAllParams;
+  ChannelsStreaming: ChannelsStreamingParams;
+  ChannelScheduleScreen: ChannelScheduleParams;
+  AllLiveNow: undefined;
+  MyInfo: undefined;
+  SeeAllList: SeeAllParams;
+  FollowingList: undefined;
+};
+
+export type TabletRootParamList = {
+  TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
+  MainStack: NavigatorScreenParams<TabletMainStackParamList>;
+  NewsDetails: NewsDetailsParams;
+  AlbumDetails: AlbumDetailsParams;
+  MediaPlayerComponent: MediaPlayerParams;
+  LiveMatchDetails: EventDetailsParams;
+  LiveEventDetails: EventDetailsParams;
+  PastEventDetails: EventDetailsParams;
+  UpcomingMatchDetails: EventDetailsParams;
+  UpcomingEventDetails: EventDetailsParams;
+  MembershipPlans: undefined;
+  AddFavoriteTeam: AddFavoriteTeamParams;
+  FeedbackQuestions: FeedbackQuestionsParams;
+};
+
+// Phone tree.
+
+export type PhoneTabParamList = {
+  WatchScreen: undefined;
+  NewFollowing: undefined;
+  Events: NavigatorScreenParams<PhoneEventsParamList> | undefined;
+  MoreScreen: undefined;
+};
+
+export type PhoneEventsParamList = { EventsScreen: undefined };
+
+export type PhoneModalParamList = {
+  MediaPlayerComponent: MediaPlayerParams;
+  FeedbackQuestions: FeedbackQuestionsParams;
+  FeedbackDescription: FeedbackDescriptionParams;
+  AddFavoriteTeam: AddFavoriteTeamParams;
+  MembershipPlans: undefined;
+};
+
+export type PhoneAuthParamList = {
+  Signin: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordConfirmation: undefined;
+};
+
+export type PhoneChannelsParamList = {
+  ChannelsStreamingScreen: ChannelsStreamingParams;
+  ChannelScheduleScreen: ChannelScheduleParams;
+};
+
+export type PhoneRootParamList = {
+  MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
+  LiveMatchDetails: EventDetailsParams;
+  UpcomingMatchDetails: EventDetailsParams;
+  PastMatchDetails: EventDetailsParams;
+  LiveEventDetails: EventDetailsParams;
+  UpcomingEventDetails: EventDetailsParams;
+  PastEventDetails: EventDetailsParams;
+  WatchAllList: WatchAllParams;
+  FollowingList: undefined;
+  AlbumListDetails: { data: Post };
+  SeeAllList: SeeAllParams;
+  MyMembership: NavigatorScreenParams<{ MyMembershipScreen: undefined }> | undefined;
+  ChannelsStreaming: NavigatorScreenParams<PhoneChannelsParamList>;
+  EditProfile: NavigatorScreenParams<{ EditProfileScreen: undefined }> | undefined;
+  LiveNowList: NavigatorScreenParams<{ LiveNowListScreen: undefined }> | undefined;
+  NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
+  Modal: NavigatorScreenParams<PhoneModalParamList>;
+  Auth: NavigatorScreenParams<PhoneAuthParamList>;
+};
