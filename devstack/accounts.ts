@@ -1,0 +1,66 @@
+import type { Bilingual, Lang } from './catalog';
+import { hexId, uuidFrom } from './ids';
+
+/**
+ * The demo accounts of the sign-in page. Their passwords live here and only
+ * here; the identity provider hashes them when it starts.
+ */
+
+export interface DemoSubscriptionSeed {
+  plan: 'free-membership';
+  status: 'paid' | 'expired';
+  /** Days before the devstack's "now". */
+  startedDaysAgo: number;
+  lengthDays: number;
+}
+
+export interface DemoAccount {
+  /** The token's `sub`. */
+  id: string;
+  username: string;
+  email: string;
+  password: string;
+  givenName: Bilingual;
+  familyName: Bilingual;
+  /** Which language's names go into the tokens; also the `locale` claim. */
+  locale: Lang;
+  subscriptions: DemoSubscriptionSeed[];
+}
+
+const account = (a: Omit<DemoAccount, 'id'>): DemoAccount => ({
+  id: uuidFrom(`account:${a.username}`),
+  ...a,
+});
+
+export const demoAccounts: DemoAccount[] = [
+  account({
+    username: 'member',
+    email: 'member@tevano.test',
+    password: 'member123',
+    givenName: { en: 'Sara', ar: 'سارة' },
+    familyName: { en: 'Al Harbi', ar: 'الحربي' },
+    locale: 'ar',
+    // Listed oldest first: the app keeps the last paid one.
+    subscriptions: [
+      { plan: 'free-membership', status: 'expired', startedDaysAgo: 400, lengthDays: 365 },
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 200, lengthDays: 365 },
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 10, lengthDays: 365 },
+    ],
+  }),
+  account({
+    username: 'free',
+    email: 'free@tevano.test',
+    password: 'free123',
+    givenName: { en: 'Omar', ar: 'عمر' },
+    familyName: { en: 'Haddad', ar: 'حداد' },
+    locale: 'en',
+    subscriptions: [],
+  }),
+];
+
+export const plans = {
+  'free-membership': {
+    _id: hexId('plan:free-membership'),
+    name: { en: 'Free Membership', ar: 'العضوية المجانية' } satisfies Bilingual,
+  },
+};

@@ -1,0 +1,242 @@
+import { hexId, numberFrom } from './ids';
+
+/** The fixed, fictional world the demo schedule is drawn from. */
+
+export type Lang = 'ar' | 'en';
+export type Bilingual = Record<Lang, string>;
+
+export interface Venue {
+  key: string;
+  name: Bilingual;
+}
+
+export interface Team {
+  key: string;
+  _id: string;
+  name: Bilingual;
+  initials: string;
+  colors: [string, string];
+  venue: Venue;
+  api_reference: number;
+}
+
+export interface Competition {
+  key: string;
+  _id: string;
+  name: Bilingual;
+  initials: string;
+  kind: 'league' | 'cup';
+  colors: [string, string];
+  seasonId: string;
+  seasonName: string;
+  api_reference: number;
+  seasonApiReference: number;
+  channelKey: string;
+  tagId: string;
+}
+
+export interface Channel {
+  key: string;
+  _id: string;
+  name: Bilingual;
+  initials: string;
+  colors: [string, string];
+}
+
+export interface Show {
+  key: string;
+  type: 'studio' | 'show';
+  name: Bilingual;
+  slug: Bilingual;
+  description: Bilingual;
+  colors: [string, string];
+  channelKey: string;
+}
+
+const venue = (key: string, en: string, ar: string): Venue => ({ key, name: { en, ar } });
+
+export const venues = {
+  palm: venue('palm', 'Palm Stadium', 'ملعب النخيل'),
+  coast: venue('coast', 'Coast Arena', 'ملعب الساحل'),
+  oasis: venue('oasis', 'Oasis Park', 'ملعب الواحة'),
+  summit: venue('summit', 'Summit Stadium', 'ملعب القمة'),
+  dunes: venue('dunes', 'Dunes Field', 'ملعب الكثبان'),
+  harbour: venue('harbour', 'Harbour Ground', 'ملعب الميناء'),
+};
+
+function team(
+  key: string,
+  en: string,
+  ar: string,
+  initials: string,
+  colors: [string, string],
+  home: Venue,
+): Team {
+  return {
+    key,
+    _id: hexId(`team:${key}`),
+    name: { en, ar },
+    initials,
+    colors,
+    venue: home,
+    api_reference: numberFrom(`team-ref:${key}`, 1000, 9999),
+  };
+}
+
+export const teams: Team[] = [
+  team('nakheel', 'Al Nakheel', 'النخيل', 'NK', ['#1f7a3a', '#f2c230'], venues.palm),
+  team('sahel', 'Al Sahel', 'الساحل', 'SH', ['#1565c0', '#ffffff'], venues.coast),
+  team('waha', 'Al Waha', 'الواحة', 'WH', ['#00897b', '#e0f2f1'], venues.oasis),
+  team('qimma', 'Al Qimma', 'القمة', 'QM', ['#6a1b9a', '#f3e5f5'], venues.summit),
+  team('sukour', 'Al Sukour', 'الصقور', 'SK', ['#b71c1c', '#ffd54f'], venues.dunes),
+  team('fursan', 'Al Fursan', 'الفرسان', 'FR', ['#263238', '#eceff1'], venues.harbour),
+  team('rimal', 'Al Rimal', 'الرمال', 'RM', ['#c77800', '#fff3e0'], venues.dunes),
+  team('nujoom', 'Al Nujoom', 'النجوم', 'NJ', ['#0d47a1', '#ffeb3b'], venues.summit),
+  team('barq', 'Al Barq', 'البرق', 'BQ', ['#f9a825', '#212121'], venues.harbour),
+  team('majd', 'Al Majd', 'المجد', 'MJ', ['#4e342e', '#d7ccc8'], venues.palm),
+  team('qamar', 'Al Qamar', 'القمر', 'QR', ['#37474f', '#b0bec5'], venues.coast),
+  team('mina', 'Al Mina', 'الميناء', 'MN', ['#00838f', '#ffffff'], venues.harbour),
+];
+
+function channel(
+  key: string,
+  en: string,
+  ar: string,
+  initials: string,
+  colors: [string, string],
+): Channel {
+  return { key, _id: hexId(`channel:${key}`), name: { en, ar }, initials, colors };
+}
+
+export const channels: Channel[] = [
+  channel('tevano-1', 'Tevano Sports 1', 'تيفانو الرياضية 1', 'TS1', ['#0b1f3a', '#2f80ed']),
+  channel('tevano-2', 'Tevano Sports 2', 'تيفانو الرياضية 2', 'TS2', ['#1a0b3a', '#9b51e0']),
+  channel('tevano-studio', 'Tevano Studio', 'استوديو تيفانو', 'STD', ['#3a0b16', '#eb5757']),
+  channel('tevano-extra', 'Tevano Extra', 'تيفانو إكسترا', 'EXT', ['#0b3a2a', '#27ae60']),
+];
+
+function competition(
+  key: string,
+  en: string,
+  ar: string,
+  initials: string,
+  kind: 'league' | 'cup',
+  colors: [string, string],
+  channelKey: string,
+): Competition {
+  return {
+    key,
+    _id: hexId(`competition:${key}`),
+    name: { en, ar },
+    initials,
+    kind,
+    colors,
+    seasonId: hexId(`season:${key}:2025`),
+    seasonName: '2025/2026',
+    api_reference: numberFrom(`competition-ref:${key}`, 100, 999),
+    seasonApiReference: numberFrom(`season-ref:${key}`, 10000, 99999),
+    channelKey,
+    tagId: hexId(`tag:competition:${key}`),
+  };
+}
+
+export const competitions: Competition[] = [
+  competition(
+    'desert-league',
+    'Desert Premier League',
+    'دوري الصحراء الممتاز',
+    'DPL',
+    'league',
+    ['#8d5a1b', '#f2c94c'],
+    'tevano-1',
+  ),
+  competition(
+    'gulf-cup',
+    'Gulf Champions Cup',
+    'كأس أبطال الخليج',
+    'GCC',
+    'cup',
+    ['#0f4c81', '#56ccf2'],
+    'tevano-2',
+  ),
+  competition(
+    'oasis-cup',
+    'Oasis Super Cup',
+    'كأس الواحة السوبر',
+    'OSC',
+    'cup',
+    ['#00695c', '#a5d6a7'],
+    'tevano-extra',
+  ),
+  competition(
+    'coast-youth',
+    'Coast Youth League',
+    'دوري الساحل للشباب',
+    'CYL',
+    'league',
+    ['#5e35b1', '#ce93d8'],
+    'tevano-extra',
+  ),
+];
+
+function show(
+  key: string,
+  type: 'studio' | 'show',
+  name: Bilingual,
+  slug: Bilingual,
+  description: Bilingual,
+  colors: [string, string],
+): Show {
+  return { key, type, name, slug, description, colors, channelKey: 'tevano-studio' };
+}
+
+export const shows: Show[] = [
+  show(
+    'matchday-studio',
+    'studio',
+    { en: 'Matchday Studio', ar: 'استوديو يوم المباراة' },
+    { en: 'matchday-studio', ar: 'استوديو-يوم-المباراة' },
+    {
+      en: 'Build-up, line-ups and analysis before kick-off.',
+      ar: 'التحضيرات والتشكيلات والتحليل قبل صافرة البداية.',
+    },
+    ['#3a0b16', '#f2994a'],
+  ),
+  show(
+    'final-whistle',
+    'show',
+    { en: 'The Final Whistle', ar: 'الصافرة الأخيرة' },
+    { en: 'the-final-whistle', ar: 'الصافرة-الأخيرة' },
+    {
+      en: 'Goals, talking points and reactions from the day.',
+      ar: 'الأهداف وأبرز اللقطات وردود الفعل من مباريات اليوم.',
+    },
+    ['#102a43', '#48bb78'],
+  ),
+  show(
+    'fans-qa',
+    'show',
+    { en: 'Fans Q&A', ar: 'أسئلة الجماهير' },
+    // The "&" keeps clients honest about encoding slugs.
+    { en: 'fans-q&a', ar: 'أسئلة-الجماهير' },
+    { en: 'Our pundits answer your questions live.', ar: 'محللونا يجيبون عن أسئلتكم على الهواء.' },
+    ['#4a148c', '#ff80ab'],
+  ),
+  show(
+    'tactics-board',
+    'studio',
+    { en: 'Tactics Board', ar: 'لوحة التكتيك' },
+    { en: 'tactics-board', ar: 'لوحة-التكتيك' },
+    {
+      en: 'A close look at the shape and the patterns of play.',
+      ar: 'نظرة قريبة على الخطط وأساليب اللعب.',
+    },
+    ['#1b262c', '#0f4c75'],
+  ),
+];
+
+export function byKey<T extends { key: string }>(list: T[], key: string): T {
+  const found = list.find((item) => item.key === key);
+  if (!found) throw new Error(`unknown key ${key}`);
+  return found;
+}

@@ -1,0 +1,547 @@
+import {
+  byKey,
+  channels,
+  competitions,
+  shows,
+  teams,
+  type Bilingual,
+  type Competition,
+  type Lang,
+  type Show,
+  type Team,
+} from './catalog';
+import {
+  addDays,
+  DAY,
+  MINUTE,
+  serverDateTime,
+  serverDay,
+  serverInstant,
+  startOfHour,
+} from './clock';
+import { hexId, numberFrom, seededRandom } from './ids';
+
+/**
+ * The schedule is planned around the start of the current hour: today's events
+ * sit at fixed distances from it, so whatever the minute, some are live, some
+ * are over and some are still to come. Other days (a week back and forward)
+ * use fixed wall-clock slots. Streaming status and live scores follow the
+ * actual instant of each request.
+ */
+
+export type EventType = 'match' | 'studio' | 'show';
+type Optional = 'thumb' | 'description' | 'live_url_dash' | 'venue';
+
+export interface PlannedEvent {
+  _id: string;
+  type: EventType;
+  start: Date;
+  end: Date;
+  blocked: boolean;
+  competition?: Competition;
+  round?: Bilingual;
+  home?: Team;
+  away?: Team;
+  /** `teams` lists the away side first; `scores` still names the home team first. */
+  awayListedFirst?: boolean;
+  finalScore?: [number, number];
+  withoutScores?: boolean;
+  show?: Show;
+  channelIds: string[];
+  /** undefined: the record carries no `tag_ids` at all. */
+  tagIds?: string[];
+  omit: ReadonlySet<Optional>;
+}
+
+export type StreamingStatus = 'started' | 'finished' | 'not_started';
+
+export function streamingStatus(event: PlannedEvent, now: Date): StreamingStatus {
+  const t = now.getTime();
+  if (event.start.getTime() <= t && t <= event.end.getTime()) return 'started';
+  return event.end.getTime() < t ? 'finished' : 'not_started';
+}
+
+const MATCH_LENGTH = 120 * MINUTE;
+const SHOW_LENGTH = 60 * MINUTE;
+
+const cupStages: Bilingual[] = [
+  { en: 'Round of 16', ar: 'دور الستة عشر' },
+  { en: 'Quarter-final', ar: 'ربع النهائي' },
+  { en: 'Semi-final', ar: 'نصف النهائي' },
+  { en: 'Final', ar: 'النهائي' },
+];
+
+function roundOf(competition: Competition, day: string): Bilingual {
+  const dayNumber = Math.floor(serverInstant(day, 0).getTime() / DAY);
+  if (competition.kind === 'cup') return cupStages[dayNumber % cupStages.length]!;
+  const n = (Math.floor(dayNumber / 7) % 30) + 1;
+  return { en: `Round ${n}`, ar: `الجولة ${n}` };
+}
+
+function shuffledTeams(seed: string): Team[] {
+  const random = seededRandom(seed);
+  const list = [...teams];
+  for (let i = list.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [list[i], list[j]] = [list[j]!, list[i]!];
+  }
+  return list;
+}
+
+interface MatchSetup {
+  start: Date;
+  competition: Competition;
+  home: Team;
+  away: Team;
+  day: string;
+  blocked?: boolean;
+  awayListedFirst?: boolean;
+  withoutScores?: boolean;
+  withoutSeason?: boolean;
+  extraChannel?: string;
+  tagIds?: 'none' | 'empty';
+  omit?: Optional[];
+}
+
+function plannedMatch(setup: MatchSetup): PlannedEvent {
+  const _id = hexId(`event:match:${setup.start.toISOString()}:${setup.home.key}:${setup.away.key}`);
+  const channelIds = [byKey(channels, setup.competition.channelKey)._id];
+  if (setup.extraChannel) channelIds.push(byKey(channels, setup.extraChannel)._id);
+  const tagIds =
+    setup.tagIds === 'none'
+      ? undefined
+      : setup.tagIds === 'empty'
+        ? []
+        : [hexId(`tag:event:${_id}`), setup.competition.tagId];
+  return {
+    _id,
+    type: 'match',
+    start: setup.start,
+    end: new Date(setup.start.getTime() + MATCH_LENGTH),
+    blocked: setup.blocked ?? false,
+    competition: setup.withoutSeason ? undefined : setup.competition,
+    round: roundOf(setup.competition, setup.day),
+    home: setup.home,
+    away: setup.away,
+    awayListedFirst: setup.awayListedFirst,
+    finalScore: [numberFrom(`goals:${_id}:home`, 0, 4), numberFrom(`goals:${_id}:away`, 0, 3)],
+    withoutScores: setup.withoutScores,
+    channelIds,
+    tagIds,
+    omit: new Set(setup.omit),
+  };
+}
+
+function plannedShow(
+  show: Show,
+  start: Date,
+  options: { blocked?: boolean; omit?: Optional[] } = {},
+): PlannedEvent {
+  const _id = hexId(`event:${show.type}:${show.key}:${start.toISOString()}`);
+  return {
+    _id,
+    type: show.type,
+    start,
+    end: new Date(start.getTime() + SHOW_LENGTH),
+    blocked: options.blocked ?? false,
+    show,
+    channelIds: [byKey(channels, show.channelKey)._id],
+    tagIds: [hexId(`tag:show:${show.key}`)],
+    // A show has no venue of its own.
+    omit: new Set<Optional>(['venue', ...(options.omit ?? [])]),
+  };
+}
+
+const competition = (key: string) => byKey(competitions, key);
+const show = (key: string) => byKey(shows, key);
+
+function planToday(anchor: Date): PlannedEvent[] {
+  const day = serverDay(anchor);
+  const at = (minutes: number) => new Date(anchor.getTime() + minutes * MINUTE);
+  // Same teams all day long; only the times follow the hour.
+  const t = shuffledTeams(`today:${day}`);
+  // Twelve teams make six pairs; later matches pair the teams differently.
+  const pair = (i: number) =>
+    i < 6
+      ? { home: t[2 * i]!, away: t[2 * i + 1]! }
+      : { home: t[(2 * i + 1) % 12]!, away: t[(2 * i + 4) % 12]! };
+  return [
+    plannedMatch({ start: at(-40), competition: competition('desert-league'), ...pair(0), day }),
+    plannedMatch({
+      start: at(-70),
+      competition: competition('gulf-cup'),
+      ...pair(1),
+      day,
+      extraChannel: 'tevano-1',
+    }),
+    plannedShow(show('matchday-studio'), at(-20)),
+    plannedMatch({ start: at(-240), competition: competition('desert-league'), ...pair(2), day }),
+    plannedMatch({
+      start: at(-210),
+      competition: competition('oasis-cup'),
+      ...pair(3),
+      day,
+      tagIds: 'empty',
+      omit: ['live_url_dash'],
+    }),
+    plannedShow(show('final-whistle'), at(-125)),
+    plannedMatch({ start: at(120), competition: competition('desert-league'), ...pair(4), day }),
+    plannedMatch({
+      start: at(180),
+      competition: competition('coast-youth'),
+      ...pair(5),
+      day,
+      withoutScores: true,
+      tagIds: 'none',
+      omit: ['venue'],
+    }),
+    plannedShow(show('fans-qa'), at(270), { omit: ['thumb', 'description'] }),
+    plannedMatch({
+      start: at(300),
+      competition: competition('gulf-cup'),
+      ...pair(6),
+      day,
+      blocked: true,
+    }),
+    plannedMatch({
+      start: at(360),
+      competition: competition('desert-league'),
+      ...pair(7),
+      day,
+      awayListedFirst: true,
+    }),
+  ];
+}
+
+const matchSlots: [number, number][] = [
+  [16, 0],
+  [18, 30],
+  [21, 0],
+  [22, 30],
+];
+
+function planOtherDay(day: string, offset: number): PlannedEvent[] {
+  const dayNumber = Math.floor(serverInstant(day, 0).getTime() / DAY);
+  const t = shuffledTeams(`day:${day}`);
+  const plans = matchSlots.map(([hh, mm], i) =>
+    plannedMatch({
+      start: serverInstant(day, hh, mm),
+      competition: competitions[(dayNumber + i) % competitions.length]!,
+      home: t[2 * i]!,
+      away: t[2 * i + 1]!,
+      day,
+      blocked: offset === 2 && i === 1,
+      withoutSeason: offset === -2 && i === 3,
+      omit: offset === 3 && i === 0 ? ['thumb'] : offset === -2 && i === 0 ? ['live_url_dash'] : [],
+      tagIds: offset === -3 && i === 2 ? 'none' : undefined,
+    }),
+  );
+  const studio = dayNumber % 2 === 0 ? show('matchday-studio') : show('tactics-board');
+  plans.push(plannedShow(studio, serverInstant(day, 14, 30)));
+  if (dayNumber % 3 === 0)
+    plans.push(plannedShow(show('final-whistle'), serverInstant(day, 23, 0)));
+  return plans;
+}
+
+export const SCHEDULE_DAYS = 7;
+
+export function planSchedule(now: Date): PlannedEvent[] {
+  const anchor = startOfHour(now);
+  const today = serverDay(anchor);
+  const plans = planToday(anchor);
+  for (let offset = -SCHEDULE_DAYS; offset <= SCHEDULE_DAYS; offset += 1) {
+    if (offset !== 0) plans.push(...planOtherDay(addDays(today, offset), offset));
+  }
+  return plans;
+}
+
+/** Plans once per hour of the clock, so repeated requests see one schedule. */
+export class EventSchedule {
+  private cached: { anchor: number; plans: PlannedEvent[] } | undefined;
+
+  at(now: Date): PlannedEvent[] {
+    const anchor = startOfHour(now).getTime();
+    if (this.cached?.anchor !== anchor) this.cached = { anchor, plans: planSchedule(now) };
+    return this.cached.plans;
+  }
+}
+
+// ---- the records the API sends ----
+
+export interface TeamRecord {
+  _id: string;
+  name: string;
+  thumb: string;
+  api_reference: number;
+  slug: Bilingual;
+}
+
+export interface EventRecord {
+  _id: string;
+  type: EventType;
+  name: string;
+  description?: string;
+  thumb?: string;
+  start_date_time: string;
+  end_date_time: string;
+  streaming_status: StreamingStatus;
+  status: 'active' | 'blocked';
+  scores?: Record<string, number>;
+  teams?: TeamRecord[];
+  round?: string;
+  venue?: { name: string };
+  api_reference?: number;
+  slug: Bilingual;
+  tag_ids?: string[];
+  channel_ids: string[];
+  live_url: string;
+  live_url_dash?: string;
+  season?: {
+    _id: string;
+    name: string;
+    competition: { _id: string; name: string };
+    thumb: string;
+    api_reference: number;
+  };
+}
+
+export interface RenderContext {
+  lang: Lang;
+  origin: string;
+  now: Date;
+}
+
+export const imagePath = {
+  team: (team: Team) => `/static/images/teams/${team.key}.svg`,
+  competition: (c: Competition) => `/static/images/competitions/${c.key}.svg`,
+  channel: (key: string) => `/static/images/channels/${key}.svg`,
+  match: (home: Team, away: Team) => `/static/images/matches/${home.key}-vs-${away.key}.svg`,
+  show: (show: Show) => `/static/images/shows/${show.key}.svg`,
+};
+
+export const videoPath = { webm: '/static/video/clip.webm', dash: '/static/video/clip.mpd' };
+
+export function teamRecord(team: Team, ctx: RenderContext): TeamRecord {
+  return {
+    _id: team._id,
+    name: team.name[ctx.lang],
+    thumb: ctx.origin + imagePath.team(team),
+    api_reference: team.api_reference,
+    slug: { en: team.key, ar: team.name.ar.replace(/\s+/g, '-') },
+  };
+}
+
+function currentScore(event: PlannedEvent, status: StreamingStatus, now: Date): [number, number] {
+  const [home, away] = event.finalScore ?? [0, 0];
+  if (status === 'finished') return [home, away];
+  if (status === 'not_started') return [0, 0];
+  const played =
+    (now.getTime() - event.start.getTime()) / (event.end.getTime() - event.start.getTime());
+  return [Math.floor(home * played), Math.floor(away * played)];
+}
+
+const slugText = (text: string) => text.trim().replace(/\s+/g, '-').toLowerCase();
+
+function matchTexts(homeTeam: Team, awayTeam: Team, event: PlannedEvent, lang: Lang) {
+  const home = homeTeam.name[lang];
+  const away = awayTeam.name[lang];
+  const league = event.competition?.name[lang];
+  const venue = event.omit.has('venue') ? undefined : homeTeam.venue.name[lang];
+  if (lang === 'ar') {
+    return {
+      name: `${home} ضد ${away}`,
+      description: `${home} يستضيف ${away}${league ? ` في ${league}` : ''}${venue ? ` على ${venue}` : ''}.`,
+    };
+  }
+  return {
+    name: `${home} vs ${away}`,
+    description: `${home} host ${away}${league ? ` in the ${league}` : ''}${venue ? ` at ${venue}` : ''}.`,
+  };
+}
+
+export function renderEvent(event: PlannedEvent, ctx: RenderContext): EventRecord {
+  const { lang, origin, now } = ctx;
+  const status = streamingStatus(event, now);
+  const day = serverDay(event.start);
+  const match =
+    event.type === 'match' && event.home && event.away
+      ? { home: event.home, away: event.away }
+      : undefined;
+  const texts = match
+    ? matchTexts(match.home, match.away, event, lang)
+    : { name: event.show!.name[lang], description: event.show!.description[lang] };
+  const slug: Bilingual = match
+    ? {
+        en: `${match.home.key}-vs-${match.away.key}-${day}`,
+        ar: slugText(`${match.home.name.ar} ضد ${match.away.name.ar} ${day}`),
+      }
+    : { en: `${event.show!.slug.en}-${day}`, ar: `${event.show!.slug.ar}-${day}` };
+  const competition = event.competition;
+  const score = match && !event.withoutScores ? currentScore(event, status, now) : undefined;
+  const thumb = match ? imagePath.match(match.home, match.away) : imagePath.show(event.show!);
+
+  return {
+    _id: event._id,
+    type: event.type,
+    name: texts.name,
+    ...(event.omit.has('description') ? {} : { description: texts.description }),
+    ...(event.omit.has('thumb') ? {} : { thumb: origin + thumb }),
+    start_date_time: serverDateTime(event.start),
+    end_date_time: serverDateTime(event.end),
+    streaming_status: status,
+    status: event.blocked ? 'blocked' : 'active',
+    // Key order is meaningful: the first key is the home team.
+    ...(match && score
+      ? { scores: { [match.home._id]: score[0], [match.away._id]: score[1] } }
+      : {}),
+    ...(match
+      ? {
+          teams: (event.awayListedFirst ? [match.away, match.home] : [match.home, match.away]).map(
+            (t) => teamRecord(t, ctx),
+          ),
+        }
+      : {}),
+    ...(match && event.round ? { round: event.round[lang] } : {}),
+    ...(match && !event.omit.has('venue') ? { venue: { name: match.home.venue.name[lang] } } : {}),
+    ...(match ? { api_reference: numberFrom(`match-ref:${event._id}`, 1000000, 9999999) } : {}),
+    slug,
+    ...(event.tagIds ? { tag_ids: event.tagIds } : {}),
+    channel_ids: event.channelIds,
+    live_url: origin + videoPath.webm,
+    ...(event.omit.has('live_url_dash') ? {} : { live_url_dash: origin + videoPath.dash }),
+    ...(competition
+      ? {
+          season: {
+            _id: competition.seasonId,
+            name: competition.seasonName,
+            competition: { _id: competition._id, name: competition.name[lang] },
+            thumb: origin + imagePath.competition(competition),
+            api_reference: competition.seasonApiReference,
+          },
+        }
+      : {}),
+  };
+}
+
+// ---- the list query ----
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+export interface EventQuery {
+  lang: Lang;
+  types: string[];
+  competitions: string[];
+  teams: string[];
+  channels: string[];
+  /** Inclusive bounds on the start, as UTC+3 wall-clock "YYYY-MM-DD HH:mm:ss". */
+  from?: string;
+  to?: string;
+  live: boolean;
+  order: 'asc' | 'desc';
+  page: number;
+  perPage: number | 'all';
+}
+
+export function parseLang(params: URLSearchParams): Lang {
+  return params.get('lang') === 'ar' ? 'ar' : 'en';
+}
+
+/** The values of a list key: "key[]" once per value (a plain "key" is taken too). */
+export const listParam = (params: URLSearchParams, key: string) =>
+  [...params.getAll(`${key}[]`), ...params.getAll(key)].filter((v) => v !== '');
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * Date bounds compare with the event's start on the UTC+3 wall clock, the only
+ * time the service knows: a bare day covers that whole server day, a date with
+ * a time starts (or ends) at that minute.
+ */
+function dateBound(value: string, edge: 'from' | 'to'): string | undefined {
+  const m = DATE.exec(value);
+  if (!m) return undefined;
+  const [, y, mo, d, hh, mm, ss] = m;
+  const probe = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d)));
+  if (probe.getUTCMonth() !== Number(mo) - 1 || probe.getUTCDate() !== Number(d)) return undefined;
+  if (hh === undefined) return `${y}-${mo}-${d} ${edge === 'from' ? '00:00:00' : '23:59:59'}`;
+  if (Number(hh) > 23 || Number(mm) > 59 || Number(ss ?? 0) > 59) return undefined;
+  return `${y}-${mo}-${d} ${hh}:${mm}:${ss ?? (edge === 'from' ? '00' : '59')}`;
+}
+
+export function parseEventQuery(
+  params: URLSearchParams,
+): { query: EventQuery } | { error: string } {
+  const query: EventQuery = {
+    lang: parseLang(params),
+    types: listParam(params, 'types'),
+    competitions: listParam(params, 'competitions'),
+    teams: listParam(params, 'teams'),
+    channels: listParam(params, 'channels'),
+    live: params.get('live') === 'yes',
+    order: 'asc',
+    page: 1,
+    perPage: DEFAULT_PAGE_SIZE,
+  };
+  for (const [key, edge] of [
+    ['startDate', 'from'],
+    ['endDate', 'to'],
+  ] as const) {
+    const value = params.get(key);
+    if (!value) continue;
+    const bound = dateBound(value, edge);
+    if (!bound) return { error: `${key} must be YYYY-MM-DD or YYYY-MM-DD HH:mm:ss` };
+    query[edge] = bound;
+  }
+  const sort = params.get('sortBy[start_date_time]');
+  if (sort !== null) {
+    if (sort !== 'asc' && sort !== 'desc')
+      return { error: 'sortBy[start_date_time] must be asc or desc' };
+    query.order = sort;
+  }
+  const page = params.get('page');
+  if (page !== null) {
+    if (!/^\d+$/.test(page) || Number(page) < 1)
+      return { error: 'page must be a whole number from 1' };
+    query.page = Number(page);
+  }
+  const perPage = params.get('per_page');
+  if (perPage !== null) {
+    if (perPage === '-1') query.perPage = 'all';
+    else if (/^\d+$/.test(perPage) && Number(perPage) >= 1) query.perPage = Number(perPage);
+    else return { error: 'per_page must be a whole number from 1, or -1 for the whole list' };
+  }
+  return { query };
+}
+
+export interface EventPage {
+  items: PlannedEvent[];
+  total: number;
+  lastPage: number;
+  perPage: number;
+}
+
+export function selectEvents(plans: PlannedEvent[], q: EventQuery, now: Date): EventPage {
+  const matches = plans.filter((e) => {
+    const start = serverDateTime(e.start);
+    if (q.from && start < q.from) return false;
+    if (q.to && start > q.to) return false;
+    if (q.types.length && !q.types.includes(e.type)) return false;
+    if (q.competitions.length && !(e.competition && q.competitions.includes(e.competition._id)))
+      return false;
+    if (q.teams.length && ![e.home?._id, e.away?._id].some((id) => id && q.teams.includes(id)))
+      return false;
+    if (q.channels.length && !e.channelIds.some((id) => q.channels.includes(id))) return false;
+    if (q.live && streamingStatus(e, now) !== 'started') return false;
+    return true;
+  });
+  const direction = q.order === 'asc' ? 1 : -1;
+  matches.sort(
+    (a, b) => direction * (a.start.getTime() - b.start.getTime()) || a._id.localeCompare(b._id),
+  );
+  const total = matches.length;
+  const perPage = q.perPage === 'all' ? Math.max(total, 1) : q.perPage;
+  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  // A page past the end is empty rather than an error: some lists stop at the first empty page.
+  const items = matches.slice((q.page - 1) * perPage, q.page * perPage);
+  return { items, total, lastPage, perPage };
+}

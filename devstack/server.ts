@@ -1,0 +1,59 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createAdaptorServer } from '@hono/node-server';
+import { createDevstack, type Devstack, type DevstackOptions } from './app';
+import { HOST } from './settings';
+
+export interface RunningDevstack {
+  server: Server;
+  url: string;
+  port: number;
+  devstack: Devstack;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the devstack on 127.0.0.1. Port 0 picks a free port; the origin in
+ * replies and the issuer follow the port actually bound.
+ */
+export async function startDevstack(
+  options: Omit<DevstackOptions, 'baseUrl'> & { port?: number } = {},
+): Promise<RunningDevstack> {
+  const { port: wanted = 0, ...rest } = options;
+  let devstack: Devstack | undefined;
+  const server = createAdaptorServer({
+    hostname: HOST,
+    // The adapter's own Response class loses the "already sent" mark when a
+    // middleware copies the response, and the identity provider writes its replies itself.
+    overrideGlobalObjects: false,
+    fetch: (request, env) =>
+      devstack ? devstack.app.fetch(request, env) : new Response('starting', { status: 503 }),
+  }) as Server;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wanted, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  const close = () =>
+    new Promise<void>((resolve, reject) => {
+      server.close((err) => (err ? reject(err) : resolve()));
+      server.closeAllConnections();
+    });
+
+  const created = createDevstack({ ...rest, baseUrl: url });
+  try {
+    await created.auth.start();
+  } catch (err) {
+    await close();
+    throw err;
+  }
+  devstack = created;
+
+  return { server, url, port, devstack, close };
+}

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEFAULT_WEB_REDIRECTS, readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('has defaults for an empty environment', () => {
+    assert.deepEqual(readSettings({}), {
+      host: '127.0.0.1',
+      port: 8787,
+      accessTokenTtl: 300,
+      webRedirects: DEFAULT_WEB_REDIRECTS,
+    });
+  });
+
+  it('reads every setting', () => {
+    const settings = readSettings({
+      DEVSTACK_PORT: '9000',
+      DEVSTACK_HOST: '127.0.0.1',
+      DEVSTACK_NOW: '2025-05-10T15:20:00Z',
+      DEVSTACK_ACCESS_TOKEN_TTL: '20',
+      DEVSTACK_WEB_REDIRECTS: ' http://localhost:8081/auth/callback , http://localhost:4173/cb ',
+    });
+    assert.equal(settings.port, 9000);
+    assert.equal(settings.now?.toISOString(), '2025-05-10T15:20:00.000Z');
+    assert.equal(settings.accessTokenTtl, 20);
+    assert.deepEqual(settings.webRedirects, [
+      'http://localhost:8081/auth/callback',
+      'http://localhost:4173/cb',
+    ]);
+  });
+
+  for (const [name, env] of [
+    ['another host', { DEVSTACK_HOST: '0.0.0.0' }],
+    ['a port that is not a number', { DEVSTACK_PORT: 'http' }],
+    ['a port out of range', { DEVSTACK_PORT: '70000' }],
+    ['a time that is not ISO', { DEVSTACK_NOW: 'yesterday' }],
+    ['a bare day for the time', { DEVSTACK_NOW: '2025-05-10' }],
+    ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
+    ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
+  ] as const) {
+    it(`refuses ${name}`, () => {
+      assert.throws(() => readSettings(env));
+    });
+  }
+});

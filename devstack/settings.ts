@@ -1,0 +1,69 @@
+/** The devstack's settings, read from the environment by main.ts. */
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_ACCESS_TOKEN_TTL = 300;
+export const DEFAULT_WEB_REDIRECTS = [
+  'http://localhost:8081/auth/callback',
+  'http://127.0.0.1:8081/auth/callback',
+];
+
+export interface Settings {
+  host: typeof HOST;
+  port: number;
+  now?: Date;
+  accessTokenTtl: number;
+  webRedirects: string[];
+}
+
+type Env = Record<string, string | undefined>;
+
+export function readSettings(env: Env): Settings {
+  const host = env.DEVSTACK_HOST?.trim();
+  if (host && host !== HOST) {
+    throw new Error(`DEVSTACK_HOST may only be ${HOST}: the devstack never listens elsewhere`);
+  }
+
+  const settings: Settings = {
+    host: HOST,
+    port: DEFAULT_PORT,
+    accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
+    webRedirects: DEFAULT_WEB_REDIRECTS,
+  };
+
+  const port = env.DEVSTACK_PORT?.trim();
+  if (port) {
+    if (!/^\d+$/.test(port) || Number(port) > 65535)
+      throw new Error(`DEVSTACK_PORT is not a port: ${port}`);
+    settings.port = Number(port);
+  }
+
+  const now = env.DEVSTACK_NOW?.trim();
+  if (now) {
+    const date = new Date(now);
+    if (!/^\d{4}-\d{2}-\d{2}T/.test(now) || Number.isNaN(date.getTime())) {
+      throw new Error(`DEVSTACK_NOW is not an ISO instant: ${now}`);
+    }
+    settings.now = date;
+  }
+
+  const ttl = env.DEVSTACK_ACCESS_TOKEN_TTL?.trim();
+  if (ttl) {
+    if (!/^\d+$/.test(ttl) || Number(ttl) < 1)
+      throw new Error(`DEVSTACK_ACCESS_TOKEN_TTL is not a number of seconds: ${ttl}`);
+    settings.accessTokenTtl = Number(ttl);
+  }
+
+  const redirects = env.DEVSTACK_WEB_REDIRECTS?.split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  if (redirects?.length) {
+    for (const uri of redirects) {
+      if (!URL.canParse(uri))
+        throw new Error(`DEVSTACK_WEB_REDIRECTS holds an invalid URL: ${uri}`);
+    }
+    settings.webRedirects = redirects;
+  }
+
+  return settings;
+}
