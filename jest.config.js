@@ -7,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  globalTeardown: '<rootDir>/jest.globalTeardown.js',
   projects: [
     {
       ...shared,

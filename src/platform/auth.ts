@@ -39,8 +39,15 @@ export function toAuthTokens(r: AuthSession.TokenResponse, heldRefreshToken?: st
   return tokens;
 }
 
-/** Authorization code with PKCE (S256) in the system browser; throws when it does not end in a token set. */
-export async function authorize(config: KeycloakConfig): Promise<AuthTokens> {
+export type PendingAuthorization = {
+  request: AuthSession.AuthRequest;
+  discovery: AuthSession.DiscoveryDocument;
+  /** The provider's authorization URL, with the PKCE challenge and the state. */
+  url: string;
+};
+
+/** Prepares an authorization-code request with PKCE (S256). */
+export async function prepareAuthorization(config: KeycloakConfig): Promise<PendingAuthorization> {
   const discovery = await discover(config.issuer);
   const request = new AuthSession.AuthRequest({
     clientId: config.clientId,
@@ -50,23 +57,39 @@ export async function authorize(config: KeycloakConfig): Promise<AuthTokens> {
     codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
     extraParams: config.additionalParameters,
   });
+  const url = await request.makeAuthUrlAsync(discovery);
+  return { request, discovery, url };
+}
+
+/** Exchanges the code that came back to the redirect URL for the token set. */
+export async function exchangeCode(
+  config: KeycloakConfig,
+  pending: PendingAuthorization,
+  code: string,
+): Promise<AuthTokens> {
+  const response = await AuthSession.exchangeCodeAsync(
+    {
+      clientId: config.clientId,
+      code,
+      redirectUri: config.redirectUrl,
+      extraParams: { code_verifier: pending.request.codeVerifier ?? '' },
+    },
+    pending.discovery,
+  );
+  return toAuthTokens(response);
+}
+
+/** Authorization in the system browser; throws when it does not end in a token set. */
+export async function authorize(config: KeycloakConfig): Promise<AuthTokens> {
+  const pending = await prepareAuthorization(config);
   // promptAsync compares the returned state with the one it sent and reports a mismatch as an error.
-  const result = await request.promptAsync(discovery);
+  const result = await pending.request.promptAsync(pending.discovery, { url: pending.url });
   if (result.type !== 'success') {
     throw result.type === 'error' && result.error
       ? result.error
       : new Error(`authorization ${result.type}`);
   }
-  const response = await AuthSession.exchangeCodeAsync(
-    {
-      clientId: config.clientId,
-      code: result.params.code,
-      redirectUri: config.redirectUrl,
-      extraParams: { code_verifier: request.codeVerifier ?? '' },
-    },
-    discovery,
-  );
-  return toAuthTokens(response);
+  return exchangeCode(config, pending, result.params.code);
 }
 
 /** A new token set for a refresh token; a reply without a refresh token keeps the one held. */

@@ -1,0 +1,74 @@
+/** The devstack that the Jest run started (jest.globalSetup.js). */
+export const devstackUrl = process.env.EXPO_PUBLIC_DEVSTACK_URL ?? 'http://127.0.0.1:8790';
+
+/** Cookies kept by hand across the sign-in redirects, as a browser would. */
+class CookieJar {
+  private cookies = new Map<string, string>();
+
+  take(res: Response) {
+    for (const line of res.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const eq = pair.indexOf('=');
+      const name = pair.slice(0, eq).trim();
+      const value = pair.slice(eq + 1).trim();
+      if (value) this.cookies.set(name, value);
+      else this.cookies.delete(name);
+    }
+  }
+
+  header() {
+    return [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+  }
+}
+
+export type SignInStep = { status: number; location: URL | null; html: string };
+
+/**
+ * Plays the browser's part of a sign-in at the provider's authorization URL: opens the page,
+ * submits the credentials and follows the redirects up to the app's redirect URL. Resolves to the
+ * redirect that carries the code, or to the page shown when the provider refuses.
+ */
+export async function signInInBrowser(
+  authorizationUrl: string,
+  username: string,
+  password: string,
+): Promise<SignInStep> {
+  const jar = new CookieJar();
+  const go = async (url: string, form?: Record<string, string>): Promise<SignInStep> => {
+    const res = await fetch(url, {
+      method: form ? 'POST' : 'GET',
+      redirect: 'manual',
+      headers: {
+        cookie: jar.header(),
+        ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+      },
+      body: form ? new URLSearchParams(form).toString() : undefined,
+    });
+    jar.take(res);
+    const location = res.headers.get('location');
+    return {
+      status: res.status,
+      location: location ? new URL(location, url) : null,
+      html: await res.text(),
+    };
+  };
+  const isProvider = (u: URL) => u.origin === devstackUrl;
+
+  let step = await go(authorizationUrl);
+  let submitted = false;
+  for (let hops = 0; hops < 10; hops++) {
+    if (step.location && !isProvider(step.location)) return step;
+    if (step.location) {
+      step = await go(step.location.href);
+      continue;
+    }
+    const action = /<form method="post" action="([^"]+)"/.exec(step.html)?.[1];
+    if (!action || submitted) return step;
+    submitted = true;
+    step = await go(new URL(action.replace(/&amp;/g, '&'), devstackUrl).href, {
+      username,
+      password,
+    });
+  }
+  return step;
+}
