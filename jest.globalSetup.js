@@ -1,27 +1,27 @@
-// Tests that talk to a server use a real devstack of their own, started once for the whole run.
+// Tests that talk to a server use a real devstack of their own, started once for the whole run on a
+// free port, so that several runs on one machine never collide.
 const { spawn } = require('node:child_process');
 
-const PORT = Number(process.env.JEST_DEVSTACK_PORT ?? 8790);
-
 module.exports = async function globalSetup() {
-  const url = `http://127.0.0.1:${PORT}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'devstack/main.ts'], {
-    env: { ...process.env, DEVSTACK_PORT: String(PORT) },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DEVSTACK_PORT: process.env.JEST_DEVSTACK_PORT ?? '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   globalThis.__devstack = child;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`devstack exited with ${child.exitCode}`);
-    try {
-      const res = await fetch(`${url}/__devstack/health`);
-      if (res.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('devstack did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const url = await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('devstack did not start')), 30_000);
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`devstack exited with ${code}`)));
+  });
+  child.stdout.resume();
   // The app's dev environment points at it in every test worker.
   process.env.EXPO_PUBLIC_APP_ENV = 'dev';
   process.env.EXPO_PUBLIC_DEVSTACK_URL = url;

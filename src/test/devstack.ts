@@ -1,5 +1,5 @@
 /** The devstack that the Jest run started (jest.globalSetup.js). */
-export const devstackUrl = process.env.EXPO_PUBLIC_DEVSTACK_URL ?? 'http://127.0.0.1:8790';
+export const devstackUrl = process.env.EXPO_PUBLIC_DEVSTACK_URL ?? '';
 
 /** Cookies kept by hand across the sign-in redirects, as a browser would. */
 class CookieJar {
