@@ -254,3 +254,29 @@ writeFileSync(
   ]),
 );
 console.log('drew icons and logos');
+
+// Today's matches: a pitch drawn in lines for the live and ended cards, and a wide band of
+// diagonal stripes behind the strip.
+{
+  const W = 290,
+    H = 175,
+    G = [0x2e, 0x7d, 0x32];
+  const lines = [
+    frame(8, 8, W - 8, H - 8, 2),
+    inRect(W / 2 - 1, 8, W / 2 + 1, H - 8),
+    ring(W / 2, H / 2, 28, 2),
+    frame(8, H / 2 - 36, 44, H / 2 + 36, 2),
+    frame(W - 44, H / 2 - 36, W - 8, H / 2 + 36, 2),
+  ];
+  writeFileSync(
+    'src/images/todayMatchesBackground.png',
+    draw(W, H, [[inRect(0, 0, W, H), G], ...lines.map((l) => [l, [0xe8, 0xf5, 0xe9]])], 2),
+  );
+  const DW = 512,
+    DH = 308;
+  writeFileSync(
+    'src/images/todayMatchesDecoration.png',
+    draw(DW, DH, [[(x, y) => Math.floor((x + y) / 24) % 2 === 0, [0x34, 0x3a, 0x40, 120]]], 1),
+  );
+}
+console.log('drew today-matches art');

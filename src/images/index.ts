@@ -9,6 +9,8 @@ export const images = {
   OrbenoLogoColored2: require('./OrbenoLogoColored2.png'),
   OrbenoLogoColored3: require('./OrbenoLogoColored3.png'),
   OrbenoLogoColored4: require('./OrbenoLogoColored4.png'),
+  todayMatchesBackground: require('./todayMatchesBackground.png'),
+  todayMatchesDecoration: require('./todayMatchesDecoration.png'),
   watch: require('./watch.png'),
   watchActive: require('./watchActive.png'),
   favorite: require('./favorite.png'),

@@ -1,0 +1,164 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pick } from '@/i18n';
+import { images } from '@/images';
+
+import type { Team } from './records';
+import { parseLocalTime } from './serverTime';
+import { formatCountdown, useCountdown } from './useCountdown';
+
+export type MatchCountdownCardProps = {
+  onPress?: () => void;
+  homeTeam: Team;
+  awayTeam: Team;
+  scores?: Record<string, number | string>;
+  round?: string;
+  seasonThumb?: string;
+  startTime?: string;
+  timeUntilLive: number;
+  isLive?: boolean;
+  ended?: boolean;
+  testID?: string;
+};
+
+function TeamColumn({ team }: { team: Team }) {
+  return (
+    <View style={styles.team}>
+      {team.thumb ? (
+        <Image source={{ uri: team.thumb }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text style={styles.teamName} numberOfLines={2}>
+        {team.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function Countdown({ seconds }: { seconds: number }) {
+  const left = useCountdown(seconds);
+  return <Text style={styles.countdown}>{formatCountdown(left)}</Text>;
+}
+
+function startLabel(startTime: string | undefined): string {
+  // The hour of the 24-hour clock with the am/pm marker, in the display language.
+  return parseLocalTime(startTime)?.format('HH:mm a') ?? '';
+}
+
+function scoreOf(scores: MatchCountdownCardProps['scores'], team: Team): string {
+  const value = team._id !== undefined ? scores?.[team._id] : undefined;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A match of today: live score, final score, or a countdown to kick-off. */
+export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchCountdownCardProps) {
+  const { homeTeam, awayTeam, scores, isLive, ended } = props;
+  const state = isLive ? 'live' : ended ? 'ended' : 'upcoming';
+  const scoreText = `${scoreOf(scores, homeTeam)} - ${scoreOf(scores, awayTeam)}`;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.card}
+      testID={props.testID}
+      accessibilityState={{}}
+    >
+      {state !== 'upcoming' ? (
+        <Image
+          source={images.todayMatchesBackground}
+          style={styles.background}
+          resizeMode="cover"
+        />
+      ) : null}
+      <TeamColumn team={homeTeam} />
+      <View style={styles.middle}>
+        {state === 'upcoming' ? (
+          <LinearGradient
+            colors={['#FBDA09', '#FFBC00']}
+            style={styles.badge}
+            testID="match_card.countdown"
+          >
+            <Countdown seconds={props.timeUntilLive} />
+          </LinearGradient>
+        ) : (
+          <LinearGradient
+            colors={['#DC3545', '#CB4B57']}
+            // An ended match keeps the badge's room so its score sits where a live one's does.
+            style={[styles.badge, state === 'ended' && styles.hidden]}
+            testID={`match_card.badge.${state}`}
+          >
+            <Text style={styles.badgeText}>{pick({ en: 'LIVE', ar: 'مباشر' })}</Text>
+          </LinearGradient>
+        )}
+        <Text style={styles.round} numberOfLines={1}>
+          {props.round ?? ''}
+        </Text>
+        <View
+          style={[
+            styles.box,
+            state === 'live'
+              ? styles.liveBox
+              : state === 'ended'
+                ? styles.endedBox
+                : styles.timeBox,
+          ]}
+          testID={`match_card.state.${state}`}
+        >
+          <Text style={styles.boxText}>
+            {state === 'upcoming' ? startLabel(props.startTime) : scoreText}
+          </Text>
+        </View>
+        {props.seasonThumb ? (
+          <Image source={{ uri: props.seasonThumb }} style={styles.league} resizeMode="contain" />
+        ) : (
+          <View style={styles.league} />
+        )}
+      </View>
+      <TeamColumn team={awayTeam} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 290,
+    height: 175,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#1B1F23',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginEnd: 12,
+  },
+  background: { ...StyleSheet.absoluteFill, width: 290, height: 175, opacity: 0.4 },
+  team: { flex: 1, alignItems: 'center' },
+  logo: { width: 58, height: 58 },
+  teamName: { color: '#FFF', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  middle: { flex: 1.5, alignItems: 'center', justifyContent: 'space-between', height: 150 },
+  badge: {
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minWidth: 60,
+    alignItems: 'center',
+  },
+  hidden: { opacity: 0 },
+  badgeText: { color: '#FFF', fontSize: 12, fontWeight: '700' },
+  countdown: { color: '#212529', fontSize: 13, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  round: { color: '#ADB5BD', fontSize: 12 },
+  box: {
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minWidth: 70,
+    alignItems: 'center',
+  },
+  liveBox: { backgroundColor: '#DC3545' },
+  endedBox: { backgroundColor: '#000' },
+  timeBox: { backgroundColor: '#495057' },
+  boxText: { color: '#FFF', fontSize: 15, fontWeight: '700', writingDirection: 'ltr' },
+  league: { width: 40, height: 40 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { GradientText } from '@/components/GradientText';
+import { pick } from '@/i18n';
+import { images } from '@/images';
+import { AppStore } from '@/stores/AppStore';
+
+import { navigateToEvent, type Navigation } from './navigateToEvent';
+import type { Event } from './records';
+import { TodayMatchCard } from './TodayMatchCard';
+import { fetchTodayMatches } from './todayMatches';
+
+const windowWidth = Dimensions.get('window').width;
+
+const keyOf = (item: Event, index: number) => item._id ?? String(index);
+
+/** Tablet: today's matches from `todayMatches`, fetched once per mount. */
+export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => {
+    void fetchTodayMatches();
+  }, []);
+
+  const matches = AppStore.todayMatches as Event[];
+  if (matches.length === 0) return null;
+
+  const renderItem: ListRenderItem<Event> = ({ item }) => (
+    <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+  );
+  return (
+    <View style={styles.container} testID="today_matches">
+      {/* Pinned to the physical left edge, whatever the direction. */}
+      <Image source={images.todayMatchesDecoration} style={styles.decoration} resizeMode="cover" />
+      <GradientText style={styles.title}>
+        {pick({ en: 'Today Matches', ar: 'مباريات اليوم' }).toUpperCase()}
+      </GradientText>
+      <FlatList
+        horizontal
+        data={matches}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 12 },
+  decoration: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: windowWidth / 2,
+    height: windowWidth * 0.3,
+  },
+  title: { fontSize: 20, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
+  list: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import useSWR from 'swr';
+
+import { pick } from '@/i18n';
+import { reportFailure } from '@/platform/crashReporter';
+import { AppStore } from '@/stores/AppStore';
+
+import { navigateToEvent, type Navigation } from '../navigateToEvent';
+import type { Event } from '../records';
+import { TodayMatchCard } from '../TodayMatchCard';
+import { fetchTodayEvents, todayMatchesPath } from '../todayMatches';
+
+/**
+ * Phone: today's matches through the data cache, seeded from the screen cache and saved back into
+ * it after every successful fetch.
+ */
+export function useTodayEvents() {
+  const cached = AppStore.cachedScreenData;
+  return useSWR<Event[]>(todayMatchesPath(), fetchTodayEvents, {
+    fallbackData: Array.isArray(cached.todayEvents) ? (cached.todayEvents as Event[]) : undefined,
+    revalidateOnMount: cached.revalidate,
+    onSuccess: (list) => void AppStore.saveCachedScreenData('todayEvents', list),
+    onError: (e) => reportFailure('WatchStripped->fetchTodayEvents error', e),
+  });
+}
+
+const keyOf = (item: Event, index: number) => item._id ?? String(index);
+
+export function TodaySection({ matches }: { matches: Event[] | undefined }) {
+  const navigation = useNavigation<Navigation>();
+  if (!matches || matches.length === 0) return null;
+  const renderItem: ListRenderItem<Event> = ({ item }) => (
+    <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+  );
+  return (
+    <View style={styles.container} testID="today_matches">
+      <Text style={styles.title}>{pick({ en: "Today's Matches", ar: 'مباريات اليوم' })}</Text>
+      <FlatList
+        horizontal
+        data={matches}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        removeClippedSubviews
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={350}
+        windowSize={15}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 12 },
+  title: { color: '#FFF', fontSize: 18, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
+  list: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,97 @@
+import { dayjs } from '@/i18n/dates';
+
+import { convertServerTime, localizeEvent } from './serverTime';
+
+// The device zone as the platform reports it.
+let zone = 'UTC';
+const setZone = (timeZone: string) => (zone = timeZone);
+const realOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+beforeEach(() => {
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+    this: Intl.DateTimeFormat,
+  ) {
+    return { ...realOptions.call(this), timeZone: zone };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['UTC', '2021-05-01 21:00:00', '2021-05-01 18:00:00'],
+  ['Asia/Riyadh', '2021-05-01 21:00:00', '2021-05-01 21:00:00'],
+  ['Asia/Kolkata', '2021-05-01 21:00:00', '2021-05-01 23:30:00'],
+  ['Asia/Dubai', '2021-05-01 23:30:00', '2021-05-02 00:30:00'],
+  ['UTC', '2021-05-01 01:00:00', '2021-04-30 22:00:00'],
+  ['America/New_York', '2021-05-01 01:00:00', '2021-04-30 18:00:00'],
+])('at %s the server time %s reads %s', (tz, server, device) => {
+  setZone(tz);
+  expect(convertServerTime(server)).toBe(device);
+});
+
+test('the zone is looked up for every conversion', () => {
+  setZone('UTC');
+  expect(convertServerTime('2021-05-01 21:00:00')).toBe('2021-05-01 18:00:00');
+  setZone('Asia/Dubai');
+  expect(convertServerTime('2021-05-01 21:00:00')).toBe('2021-05-01 22:00:00');
+});
+
+test('machine texts keep Latin digits under the Arabic locale', () => {
+  setZone('UTC');
+  dayjs.locale('ar');
+  try {
+    expect(convertServerTime('2021-05-01 21:00:00')).toBe('2021-05-01 18:00:00');
+  } finally {
+    dayjs.locale('en');
+  }
+});
+
+test.each([undefined, '', 'soon'])('a missing or unreadable time %j is kept as it came', (text) => {
+  expect(convertServerTime(text)).toBe(text);
+});
+
+describe('localizeEvent', () => {
+  beforeEach(() => {
+    setZone('UTC');
+  });
+  // Server times are UTC+3: 15:00 on the server is 12:00 UTC.
+  const now = dayjs.utc('2021-05-01 12:00:00');
+  test.each([
+    ['starts now', '2021-05-01 15:00:00', '2021-05-01 17:00:00', undefined, 'live'],
+    ['ends now', '2021-05-01 13:00:00', '2021-05-01 15:00:00', undefined, 'live'],
+    [
+      'window holds now though "finished"',
+      '2021-05-01 14:00:00',
+      '2021-05-01 16:00:00',
+      'finished',
+      'live',
+    ],
+    ['"started" after its end', '2021-05-01 10:00:00', '2021-05-01 11:00:00', 'started', 'live'],
+    ['ended, no status', '2021-05-01 10:00:00', '2021-05-01 14:59:59', undefined, 'past'],
+    [
+      '"finished" before its start',
+      '2021-05-01 18:00:00',
+      '2021-05-01 19:00:00',
+      'finished',
+      'past',
+    ],
+    ['later today', '2021-05-01 15:00:01', '2021-05-01 17:00:00', 'not_started', 'upcoming'],
+    ['no times', undefined, undefined, undefined, 'upcoming'],
+  ])('%s', (_name, start, end, status, state) => {
+    const event = localizeEvent(
+      { start_date_time: start, end_date_time: end, streaming_status: status },
+      now,
+    );
+    expect(event.live ? 'live' : event.past ? 'past' : 'upcoming').toBe(state);
+    expect(event.live && event.past).toBeFalsy();
+    expect(event.serverMatchTime).toBe(event.start_date_time);
+  });
+
+  test('converts both times in place', () => {
+    const event = { start_date_time: '2021-05-01 21:00:00', end_date_time: '2021-05-01 23:00:00' };
+    expect(localizeEvent(event, now)).toBe(event);
+    expect(event).toMatchObject({
+      start_date_time: '2021-05-01 18:00:00',
+      end_date_time: '2021-05-01 20:00:00',
+      serverMatchTime: '2021-05-01 18:00:00',
+    });
+  });
+});

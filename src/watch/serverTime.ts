@@ -1,0 +1,48 @@
+import { dayjs, machineFormat } from '@/i18n/dates';
+
+import type { Event } from './records';
+
+export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * The service sends wall-clock times of UTC+3 without a zone mark. The device zone is looked up
+ * for every conversion, so a zone change during the run applies to the next list fetched.
+ */
+export function convertServerTime(text: string): string;
+export function convertServerTime(text: string | undefined): string | undefined;
+export function convertServerTime(text: string | undefined): string | undefined {
+  if (typeof text !== 'string') return text;
+  const wall = dayjs.utc(text, SERVER_FORMAT, true);
+  if (!wall.isValid()) return text;
+  const instant = wall.subtract(3, 'hour');
+  return machineFormat(instant.tz(deviceZone()), SERVER_FORMAT);
+}
+
+/** The device's time zone as it is now. */
+export function deviceZone(): string {
+  return dayjs.tz.guess();
+}
+
+/** A device-zone "YYYY-MM-DD HH:mm:ss" text as an instant, or null when it is not one. */
+export function parseLocalTime(text: string | undefined): dayjs.Dayjs | null {
+  if (typeof text !== 'string' || !dayjs(text, SERVER_FORMAT, true).isValid()) return null;
+  return dayjs.tz(text, SERVER_FORMAT, deviceZone());
+}
+
+/** Converts the event's times in place and marks it live or finished. Apply once per event. */
+export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayjs()): T {
+  const start = convertServerTime(event.start_date_time);
+  const end = convertServerTime(event.end_date_time);
+  const startAt = parseLocalTime(start);
+  const endAt = parseLocalTime(end);
+  const inWindow = !!startAt && !!endAt && !startAt.isAfter(now) && !endAt.isBefore(now);
+  if (inWindow || event.streaming_status === 'started') {
+    event.live = true;
+  } else if ((endAt && endAt.isBefore(now)) || event.streaming_status === 'finished') {
+    event.past = true;
+  }
+  event.start_date_time = start;
+  event.end_date_time = end;
+  event.serverMatchTime = start;
+  return event;
+}

@@ -1,0 +1,65 @@
+import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import { dayjs } from '@/i18n/dates';
+import { AppStore } from '@/stores/AppStore';
+import { devstackUrl } from '@/test/devstack';
+
+import { fetchTodayEvents, fetchTodayMatches, todayMatchesPath } from './todayMatches';
+
+jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => true } }));
+
+beforeEach(() => {
+  clearCrashLog();
+  AppStore.saveAllTodayMatches([]);
+  jest.restoreAllMocks();
+});
+
+test('the request names today by the device date in Latin digits', () => {
+  expect(todayMatchesPath(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
+    '/v2/events?lang=ar&startDate=2026-03-10&endDate=2026-03-10&sortBy[start_date_time]=asc&types[]=match&per_page=-1',
+  );
+});
+
+test("today's matches from the devstack are converted once and kept in the store", async () => {
+  await fetchTodayMatches();
+  const list = AppStore.todayMatches as {
+    type?: string;
+    serverMatchTime?: string;
+    start_date_time?: string;
+  }[];
+  expect(list.length).toBeGreaterThan(0);
+  for (const m of list) {
+    expect(m.type).toBe('match');
+    expect(m.serverMatchTime).toBe(m.start_date_time);
+  }
+  const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api/v2/events`).then((r) =>
+    r.json(),
+  );
+  expect(log.data.at(-1).search).toContain(`startDate=${dayjs().format('YYYY-MM-DD')}`);
+});
+
+test('an empty reply keeps the list shown; a failure keeps it too and is logged', async () => {
+  const kept = [{ _id: 'old' }];
+  AppStore.saveAllTodayMatches(kept);
+  jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"data":[]}'));
+  await fetchTodayMatches();
+  expect(AppStore.todayMatches).toBe(kept);
+
+  jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+  await fetchTodayMatches({ refresh: true });
+  expect(AppStore.todayMatches).toBe(kept);
+  expect(crashLines()).toEqual(['Home->fetchTodayMatches error']);
+});
+
+test('the refresh copy saves the chat address', async () => {
+  const save = jest.spyOn(AppStore, 'saveChatEndpoint');
+  await fetchTodayMatches({ refresh: true });
+  expect(save).toHaveBeenCalledWith(devstackUrl);
+  save.mockClear();
+  await fetchTodayMatches();
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('the phone fetcher resolves to the converted list', async () => {
+  const list = await fetchTodayEvents(todayMatchesPath());
+  expect(list.every((m) => m.serverMatchTime !== undefined)).toBe(true);
+});
