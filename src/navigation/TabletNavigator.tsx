@@ -11,6 +11,8 @@ import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 
+import { WatchScreen } from '@/watch/tablet/WatchScreen';
+
 import { BackChevron, CloseDown, LiveButton, LogoTitle } from './HeaderParts';
 import { placeholder } from './PlaceholderScreen';
 import type {
@@ -32,7 +34,7 @@ export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'Profile
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = {
-  WatchScreen: placeholder('WatchScreen'),
+  WatchScreen,
   Following: placeholder('Following'),
   EventsScreen: placeholder('EventsScreen'),
   ProfileScreen: placeholder('ProfileScreen'),

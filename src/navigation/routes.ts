@@ -62,6 +62,9 @@ export type WatchAllParams = {
     is_followed?: boolean;
   } & Partial<Competition>;
   isFollowed?: boolean;
+  /** Tablet callers name the page's item here as well. */
+  _id?: string;
+  type?: 'team' | 'competition' | 'channel';
 };
 
 export type ChannelsStreamingParams = {

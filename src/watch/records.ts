@@ -58,6 +58,7 @@ export type Competition = {
   slug?: { ar?: string; en?: string };
   tag_ids?: string[];
   is_followed?: boolean;
+  seasons?: { name?: string }[];
   [field: string]: unknown;
 };
 
@@ -74,4 +75,13 @@ export type MediaSection = {
   title?: string;
   _id?: string;
   data?: Post[][];
+};
+
+/** A banner of the Watch tabs' carousels. */
+export type Banner = {
+  _id?: string;
+  name?: string;
+  url?: string;
+  image?: string;
+  [field: string]: unknown;
 };

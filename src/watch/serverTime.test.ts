@@ -1,5 +1,6 @@
 import { dayjs } from '@/i18n/dates';
 
+import type { Event } from './records';
 import { convertServerTime, localizeEvent } from './serverTime';
 
 // The device zone as the platform reports it.
@@ -76,7 +77,7 @@ describe('localizeEvent', () => {
     ['later today', '2021-05-01 15:00:01', '2021-05-01 17:00:00', 'not_started', 'upcoming'],
     ['no times', undefined, undefined, undefined, 'upcoming'],
   ])('%s', (_name, start, end, status, state) => {
-    const event = localizeEvent(
+    const event = localizeEvent<Event>(
       { start_date_time: start, end_date_time: end, streaming_status: status },
       now,
     );

@@ -1,0 +1,23 @@
+import type { TextProps } from 'react-native';
+
+/** The inputs of a plain text: style, number of lines, children and the rest. */
+export type GradientTextProps = TextProps;
+
+type Stops = {
+  colors: readonly [string, string, string];
+  locations: readonly [number, number, number];
+};
+
+const ltrColors = ['#F7ECE5', '#F1E2E2BA', '#EEEEEE68'] as const;
+const locations = [0.19, 0.56, 1] as const;
+
+/**
+ * Stops from the left edge to the right edge. Right to left keeps the stops and reverses the
+ * colours, so the opaque end stays where the text begins.
+ */
+export function gradientStops(rtl: boolean): Stops {
+  return {
+    colors: rtl ? [ltrColors[2], ltrColors[1], ltrColors[0]] : ltrColors,
+    locations,
+  };
+}

@@ -1,0 +1,179 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MediaPlayerParams } from '@/navigation/routes';
+import { device } from '@/platform/device';
+
+import { CachedImageBackground } from './CachedImageBackground';
+import { calendarDate } from './calendarDate';
+import type { Post } from './Post';
+
+// Measured once: a rotation or a resize keeps the card sizes of the start.
+const screen = Dimensions.get('window');
+export const mediaCardSize: { width: number; height: number } = device.isTablet()
+  ? { width: screen.width * 0.3, height: screen.height * 0.13 }
+  : { width: screen.width * 0.65, height: 160 };
+
+/** The record a tap hands to the host. */
+export type MediaCardPress = Required<
+  Pick<
+    MediaPlayerParams,
+    'mediaSlug' | 'mediaUrl' | 'mediaCreatedAt' | 'mediaName' | 'relatedMedia' | 'mediaId'
+  >
+> &
+  Pick<MediaPlayerParams, 'mediaThumbnail'>;
+
+export type MediaCardProps = {
+  onPress?: (media: MediaCardPress) => void;
+  mediaThumbnail?: string;
+  /** Already shortened by `durationLabel`. */
+  mediaDuration?: string;
+  mediaName?: string;
+  mediaId?: string | number;
+  mediaSlug?: string;
+  mediaUrl?: string;
+  mediaCreatedAt?: string;
+  relatedMedia?: NonNullable<MediaPlayerParams['relatedMedia']>;
+  mediaType?: string;
+  /** The image box. */
+  containersStyle?: StyleProp<ViewStyle>;
+  /** The title. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The date line. */
+  dateStyle?: StyleProp<TextStyle>;
+};
+
+const colors = { badge: '#343A40', play: '#CED4DA', text: '#FFFFFF', date: '#ADB5BD' } as const;
+
+const noRelated: Post[] = [];
+const doNothing = () => {};
+
+/** A video or news post as a thumbnail card; redraws only when an input changes. */
+export const MediaCard = memo(function MediaCard({
+  onPress = doNothing,
+  mediaThumbnail,
+  mediaDuration = '',
+  mediaName = '',
+  mediaId = 0,
+  mediaSlug = '',
+  mediaUrl = '',
+  mediaCreatedAt = '',
+  relatedMedia = noRelated,
+  mediaType = '',
+  containersStyle,
+  textStyle,
+  dateStyle,
+}: MediaCardProps) {
+  const press = useCallback(
+    () =>
+      onPress({
+        mediaSlug,
+        mediaUrl,
+        mediaCreatedAt,
+        mediaName,
+        mediaThumbnail,
+        relatedMedia,
+        mediaId,
+      }),
+    [
+      onPress,
+      mediaSlug,
+      mediaUrl,
+      mediaCreatedAt,
+      mediaName,
+      mediaThumbnail,
+      relatedMedia,
+      mediaId,
+    ],
+  );
+  const box = [styles.box, containersStyle];
+  // The texts wrap at the width of the box, whatever the host made it.
+  const width = StyleSheet.flatten(box).width;
+  const date = mediaCreatedAt ? calendarDate(mediaCreatedAt, 'media') : '';
+  const video = mediaType === 'video';
+
+  return (
+    <Pressable
+      testID={`media_card.${mediaId}`}
+      accessibilityRole="button"
+      accessibilityLabel={mediaName}
+      onPress={press}
+      style={{ width }}
+    >
+      <CachedImageBackground
+        testID="media_card.thumbnail"
+        source={mediaThumbnail ? { uri: mediaThumbnail } : undefined}
+        contentFit="cover"
+        style={box}
+      >
+        {video ? (
+          <>
+            <View style={styles.playButton} testID="media_card.play">
+              <FontAwesome5
+                testID="media_card.play.icon"
+                name="play"
+                size={16}
+                color={colors.badge}
+                style={styles.playIcon}
+              />
+            </View>
+            <View style={styles.badge} testID="media_card.duration">
+              <Text style={styles.badgeText}>{mediaDuration}</Text>
+            </View>
+          </>
+        ) : null}
+      </CachedImageBackground>
+      {date ? (
+        <Text testID="media_card.date" numberOfLines={1} style={[styles.date, dateStyle]}>
+          {date}
+        </Text>
+      ) : null}
+      <Text testID="media_card.title" numberOfLines={2} style={[styles.title, textStyle]}>
+        {mediaName}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    ...mediaCardSize,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1E272E',
+  },
+  playButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: colors.play,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
+  playIcon: { marginLeft: 3 },
+  badge: {
+    position: 'absolute',
+    bottom: 6,
+    end: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: colors.badge,
+  },
+  badgeText: { color: colors.text, fontSize: 11 },
+  date: { color: colors.date, fontSize: 12, marginTop: 8 },
+  title: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
+});

@@ -1,0 +1,11 @@
+export { AlbumCard, type AlbumCardProps } from './AlbumCard';
+export { CachedImageBackground, type CachedImageBackgroundProps } from './CachedImageBackground';
+export { calendarDate, type CalendarCard } from './calendarDate';
+export { durationLabel } from './durationLabel';
+export { GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText.types';
+export { MediaCard, mediaCardSize, type MediaCardPress, type MediaCardProps } from './MediaCard';
+export { openFeedItem, type PhoneRootNavigation } from './openFeedItem';
+export { openUrl } from './openUrl';
+export type { Post } from './Post';
+export { secondsUntil } from './secondsUntil';

@@ -1,0 +1,3 @@
+import type { FlingProps } from './flingScroll.types';
+
+export const flingProps: FlingProps = (onFling) => ({ onMomentumScrollBegin: onFling });
