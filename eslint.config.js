@@ -23,6 +23,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'reports/*',
       'node_modules/*',
       'devstack/*',

@@ -260,7 +260,7 @@ console.log('drew icons and logos');
 {
   const W = 290,
     H = 175,
-    G = [0x2e, 0x7d, 0x32];
+    G = [0x1b, 0x4d, 0x20];
   const lines = [
     frame(8, 8, W - 8, H - 8, 2),
     inRect(W / 2 - 1, 8, W / 2 + 1, H - 8),
@@ -270,7 +270,7 @@ console.log('drew icons and logos');
   ];
   writeFileSync(
     'src/images/todayMatchesBackground.png',
-    draw(W, H, [[inRect(0, 0, W, H), G], ...lines.map((l) => [l, [0xe8, 0xf5, 0xe9]])], 2),
+    draw(W, H, [[inRect(0, 0, W, H), G], ...lines.map((l) => [l, [0x4c, 0x7a, 0x50]])], 2),
   );
   const DW = 512,
     DH = 308;
