@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { E2E_DEVSTACK_PORT, E2E_NOW } from '../playwright.config';
+
+export const devstackUrl = `http://127.0.0.1:${E2E_DEVSTACK_PORT}`;
+
 export type Lang = 'ar' | 'en';
 
 /** Opens the app with the given stored language, past the first launch's restart. */
 export async function openApp(page: Page, lang: Lang, path = '/'): Promise<void> {
+  // Timers still run; only the wall clock starts at the instant the demo data was made for.
+  await page.clock.install({ time: new Date(E2E_NOW) });
   await page.addInitScript((l) => {
     window.localStorage.setItem('@UserStore:userLang', JSON.stringify(l));
     window.localStorage.setItem('layoutDirection.allowRTL', String(l === 'ar'));

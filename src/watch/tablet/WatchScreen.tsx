@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,7 +22,7 @@ import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { reportFailure } from '@/platform/crashReporter';
-import { flingProps } from '@/platform/flingScroll';
+import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 
 import type { Category, Channel, Competition } from '../records';
@@ -152,6 +152,15 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
     void fetchTodayMatches({ refresh: true });
   }, [fetchChannels, loadFirstCategories, loadFirstCompetitions]);
 
+  const rowGestures = useMemo(
+    () => scrollGestureProps({ onFling: competitions.onFling }),
+    [competitions.onFling],
+  );
+  const listGestures = useMemo(
+    () => scrollGestureProps({ onFling: categories.onFling, onPull: onRefresh }),
+    [categories.onFling, onRefresh],
+  );
+
   const loading = channelsLoading || categoriesLoading;
   const channel = channels[0];
 
@@ -181,7 +190,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
             contentContainerStyle={styles.row}
             onEndReached={() => void competitions.loadMore()}
             onEndReachedThreshold={0.5}
-            {...flingProps(competitions.onFling)}
+            {...rowGestures}
             ListFooterComponent={
               competitions.loadingMore ? (
                 <ActivityIndicator color="#FFF" style={styles.more} />
@@ -264,7 +273,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       }
       onEndReached={() => void categories.loadMore()}
       onEndReachedThreshold={0.5}
-      {...flingProps(categories.onFling)}
+      {...listGestures}
     />
   );
 }

@@ -1,3 +1,0 @@
-import type { FlingProps } from './flingScroll.types';
-
-export const flingProps: FlingProps = (onFling) => ({ onMomentumScrollBegin: onFling });

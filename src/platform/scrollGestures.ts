@@ -1,0 +1,5 @@
+import type { ScrollGestureProps } from './scrollGestures.types';
+
+// The native RefreshControl reports pulls by itself.
+export const scrollGestureProps: ScrollGestureProps = ({ onFling }) =>
+  onFling ? { onMomentumScrollBegin: onFling } : {};
