@@ -16,7 +16,7 @@ const devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 
 function build() {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
   });

@@ -3,12 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
-/** Stands in for a screen of a feature that is not built yet; shows its route name. */
-export function placeholder(routeName: string): ComponentType {
-  function Placeholder() {
+type Props = { route?: { params?: unknown } };
+
+/**
+ * Stands in for a screen of a feature that is not built yet; shows its route name, and its
+ * parameters for the browser tests that open it.
+ */
+export function placeholder(routeName: string): ComponentType<Props> {
+  function Placeholder({ route }: Props) {
     return (
       <View style={styles.box} testID={`screen.${routeName}`}>
         <Text style={styles.text}>{routeName}</Text>
+        <Text style={styles.params} testID={`screen.${routeName}.params`} numberOfLines={3}>
+          {JSON.stringify(route?.params ?? null)}
+        </Text>
       </View>
     );
   }
@@ -17,11 +25,7 @@ export function placeholder(routeName: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   text: { color: '#FFF', fontSize: 18 },
+  params: { color: '#6C757D', fontSize: 10, margin: 16 },
 });
