@@ -25,6 +25,8 @@ export interface DemoAccount {
   /** Which language's names go into the tokens; also the `locale` claim. */
   locale: Lang;
   subscriptions: DemoSubscriptionSeed[];
+  /** What the account follows at start, by catalog key. */
+  follows?: Partial<Record<'channel' | 'team' | 'competition', string[]>>;
 }
 
 const account = (a: Omit<DemoAccount, 'id'>): DemoAccount => ({
@@ -46,6 +48,7 @@ export const demoAccounts: DemoAccount[] = [
       { plan: 'free-membership', status: 'paid', startedDaysAgo: 200, lengthDays: 365 },
       { plan: 'free-membership', status: 'paid', startedDaysAgo: 10, lengthDays: 365 },
     ],
+    follows: { channel: ['tevano-2'], team: ['nakheel'], competition: ['desert-league'] },
   }),
   account({
     username: 'free',

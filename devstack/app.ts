@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { demoAccounts, type DemoAccount } from './accounts';
 import { AuthService, type NodeBindings } from './auth';
-import { channels, competitions, shows, teams } from './catalog';
+import { channels, competitions, listedCompetitions, shows, teams } from './catalog';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import {
@@ -13,10 +13,24 @@ import {
   renderEvent,
   selectEvents,
 } from './events';
+import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
 import { imageFor } from './images';
 import { Memberships } from './memberships';
+import { paginate, parsePaging } from './paging';
+import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
 import { RequestLog } from './requestLog';
 import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
+import { CLIP_PATHS, serveClip } from './video';
+import {
+  categories,
+  DEFAULT_CATEGORIES_PAGE_SIZE,
+  findFollowable,
+  followedList,
+  renderBanners,
+  renderCategory,
+  renderChannel,
+  renderCompetition,
+} from './watch';
 
 export interface DevstackOptions {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
@@ -28,6 +42,13 @@ export interface DevstackOptions {
   /** Sign-in callbacks of the web build, besides the app's own schemes. */
   webRedirects?: string[];
   accounts?: DemoAccount[];
+  /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
+  failFollow?: boolean;
+}
+
+/** Switches that tests may flip while the devstack runs. */
+export interface RuntimeSettings {
+  failFollow: boolean;
 }
 
 type Env = { Bindings: NodeBindings };
@@ -39,9 +60,14 @@ export interface Devstack {
   schedule: EventSchedule;
   memberships: Memberships;
   auth: AuthService;
+  posts: PostCatalog;
+  follows: Follows;
+  settings: RuntimeSettings;
   catalog: {
     teams: typeof teams;
     competitions: typeof competitions;
+    /** The competition list: the scheduled ones, then those between seasons. */
+    listedCompetitions: typeof listedCompetitions;
     channels: typeof channels;
     shows: typeof shows;
   };
@@ -60,7 +86,16 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     webRedirects: options.webRedirects ?? DEFAULT_WEB_REDIRECTS,
     baseUrl,
   });
+  const posts = new PostCatalog(schedule);
+  const follows = new Follows(accounts);
+  const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
+  const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
+  /** The account of a valid bearer token; public lists treat anything else as signed out. */
+  const bearerOf = (c: Context<Env>) => auth.verifyBearer(c.req.header('authorization'))?.sub;
+  /** The path after `prefix` as sent, before any decoding. */
+  const rawTail = (c: Context<Env>, prefix: string) =>
+    new URL(c.req.url).pathname.slice(prefix.length);
 
   const app = new Hono<Env>();
 
@@ -108,7 +143,110 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     });
   });
 
+  const postList = (c: Context<Env>, defaults: Parameters<typeof parsePostQuery>[1]) => {
+    const params = searchOf(c);
+    const parsed = parsePostQuery(params, defaults);
+    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
+    const ctx = { lang: parseLang(params), origin: originOf(c) };
+    const page = selectPosts(posts.at(clock()).posts, parsed.query);
+    return c.json({ ...page, data: page.data.map((p) => renderPost(p, ctx)) });
+  };
+  app.get('/api/v2/posts', (c) => postList(c, {}));
+  // Media lists are videos unless types[] asks for others.
+  app.get('/api/v2/media', (c) => postList(c, { types: ['video'] }));
+
+  app.get('/api/v2/posts/*', (c) => {
+    const slug = decodeSlug(rawTail(c, '/api/v2/posts/'));
+    const library = posts.at(clock());
+    const post = slug === undefined ? undefined : library.bySlug.get(slug);
+    if (!post) return c.json({ message: 'Post not found' }, 404);
+    const ctx = { lang: parseLang(searchOf(c)), origin: originOf(c) };
+    return c.json(renderPost(post, ctx, { tagNames: library.tagNames }));
+  });
+
+  app.get('/api/v2/channels', (c) => {
+    const account = bearerOf(c);
+    const ctx = {
+      lang: parseLang(searchOf(c)),
+      origin: originOf(c),
+      followed: follows.ids(account, 'channel'),
+    };
+    const page = paginate(
+      channels.map((ch) => renderChannel(ch, ctx)),
+      { page: 1, perPage: 'all' },
+    );
+    return c.json({ ...page, followed_list: followedList('channel', ctx) });
+  });
+
+  app.get('/api/v2/competitions', (c) => {
+    const params = searchOf(c);
+    const parsed = parsePaging(params, 10);
+    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
+    const ctx = {
+      lang: parseLang(params),
+      origin: originOf(c),
+      followed: follows.ids(bearerOf(c), 'competition'),
+    };
+    const page = paginate(listedCompetitions, parsed.paging);
+    return c.json({
+      ...page,
+      data: page.data.map((comp) => renderCompetition(comp, ctx)),
+      followed_list: followedList('competition', ctx),
+    });
+  });
+
+  app.get('/api/v2/categories', (c) => {
+    const params = searchOf(c);
+    const parsed = parsePaging(params, DEFAULT_CATEGORIES_PAGE_SIZE);
+    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
+    const ctx = { lang: parseLang(params), origin: originOf(c) };
+    const all = posts.at(clock()).posts;
+    const page = paginate(categories, parsed.paging);
+    return c.json({ ...page, data: page.data.map((cat) => renderCategory(cat, all, ctx)) });
+  });
+
+  app.get('/api/v2/banners', (c) => {
+    const params = searchOf(c);
+    const ctx = { lang: parseLang(params), origin: originOf(c) };
+    return c.json({ data: renderBanners(params.get('type') ?? undefined, ctx) });
+  });
+
+  const follow = (c: Context<Env>, on: boolean) => {
+    const account = bearerOf(c);
+    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
+    if (!memberships.isMember(account))
+      return c.json({ message: 'A paid membership is needed to follow.' }, 403);
+    if (settings.failFollow)
+      return c.json({ message: 'Following is failing on purpose (failFollow is set).' }, 500);
+    const params = searchOf(c);
+    const type = params.get('type') ?? undefined;
+    if (!isFollowType(type))
+      return c.json({ message: `type must be one of ${FOLLOW_TYPES.join(', ')}` }, 422);
+    const lang = parseLang(params);
+    const slug = decodeSlug(rawTail(c, '/api/v2/follow/'));
+    const item = slug === undefined ? undefined : findFollowable(type, slug, lang);
+    if (!item) return c.json({ message: `No ${type} has the ${lang} slug ${slug ?? ''}` }, 404);
+    if (on) follows.follow(account, type, item._id);
+    else follows.unfollow(account, type, item._id);
+    const ctx = { lang, origin: originOf(c), followed: follows.ids(account, type) };
+    return c.json({
+      message: on ? 'Followed' : 'Unfollowed',
+      type,
+      _id: item._id,
+      is_followed: on,
+      followed_list: followedList(type, ctx),
+    });
+  };
+  app.post('/api/v2/follow/*', (c) => follow(c, true));
+  app.delete('/api/v2/follow/*', (c) => follow(c, false));
+
   app.all('/api/*', (c) => c.json({ message: 'Not found' }, 404));
+
+  app.get('/static/video/*', (c) =>
+    CLIP_PATHS.has(c.req.path)
+      ? serveClip(c.req.method, c.req.header('range'))
+      : c.text('Not found', 404),
+  );
 
   app.get('/static/images/:kind/:file', (c) => {
     const art = imageFor(c.req.param('kind'), c.req.param('file'));
@@ -130,6 +268,40 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   app.get('/__devstack/health', (c) => c.json({ ok: true, now: clock().toISOString() }));
 
+  app.get('/__devstack/settings', (c) => c.json(settings));
+  app.post('/__devstack/settings', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
+    if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
+      return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
+    settings.failFollow = failFollow;
+    return c.json(settings);
+  });
+
+  const accountNamed = (name: string | undefined) => {
+    const wanted = name?.trim().toLowerCase();
+    return accounts.find((a) => a.username === wanted || a.email.toLowerCase() === wanted);
+  };
+  app.get('/__devstack/follows', (c) => {
+    const account = accountNamed(c.req.query('account'));
+    if (!account) return c.json({ message: 'account=<username or email> of a demo account' }, 404);
+    const ctx = { lang: parseLang(searchOf(c)), origin: originOf(c) };
+    const data = Object.fromEntries(
+      FOLLOW_TYPES.map((type) => [
+        type,
+        followedList(type, { ...ctx, followed: follows.ids(account.id, type) }),
+      ]),
+    );
+    return c.json({ account: account.username, data });
+  });
+  app.delete('/__devstack/follows', (c) => {
+    const name = c.req.query('account');
+    const account = accountNamed(name);
+    if (name !== undefined && !account) return c.json({ message: 'unknown account' }, 404);
+    follows.reset(account?.id);
+    return c.body(null, 204);
+  });
+
   auth.routes(app);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
@@ -145,6 +317,9 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     schedule,
     memberships,
     auth,
-    catalog: { teams, competitions, channels, shows },
+    posts,
+    follows,
+    settings,
+    catalog: { teams, competitions, listedCompetitions, channels, shows },
   };
 }

@@ -39,8 +39,12 @@ export interface Channel {
   key: string;
   _id: string;
   name: Bilingual;
+  slug: Bilingual;
+  description: Bilingual;
   initials: string;
   colors: [string, string];
+  /** How its live stream is offered; "broken" points at a URL that never plays. */
+  stream: 'dash' | 'plain' | 'broken';
 }
 
 export interface Show {
@@ -52,6 +56,12 @@ export interface Show {
   colors: [string, string];
   channelKey: string;
 }
+
+/** "Al Nakheel" → "al-nakheel"; Arabic keeps its letters: "النخيل الجديد" → "النخيل-الجديد". */
+export const slugText = (text: string) => text.trim().replace(/\s+/g, '-').toLowerCase();
+
+/** Tag ids of the content, one seed per thing tagged: "team:nakheel", "show:fans-qa", ... */
+export const tagId = (ref: string) => hexId(`tag:${ref}`);
 
 const venue = (key: string, en: string, ar: string): Venue => ({ key, name: { en, ar } });
 
@@ -100,19 +110,59 @@ export const teams: Team[] = [
 
 function channel(
   key: string,
-  en: string,
-  ar: string,
+  name: Bilingual,
+  description: Bilingual,
   initials: string,
   colors: [string, string],
+  stream: Channel['stream'] = 'dash',
 ): Channel {
-  return { key, _id: hexId(`channel:${key}`), name: { en, ar }, initials, colors };
+  return {
+    key,
+    _id: hexId(`channel:${key}`),
+    name,
+    slug: { en: key, ar: slugText(name.ar) },
+    description,
+    initials,
+    colors,
+    stream,
+  };
 }
 
 export const channels: Channel[] = [
-  channel('tevano-1', 'Tevano Sports 1', 'تيفانو الرياضية 1', 'TS1', ['#0b1f3a', '#2f80ed']),
-  channel('tevano-2', 'Tevano Sports 2', 'تيفانو الرياضية 2', 'TS2', ['#1a0b3a', '#9b51e0']),
-  channel('tevano-studio', 'Tevano Studio', 'استوديو تيفانو', 'STD', ['#3a0b16', '#eb5757']),
-  channel('tevano-extra', 'Tevano Extra', 'تيفانو إكسترا', 'EXT', ['#0b3a2a', '#27ae60']),
+  channel(
+    'tevano-1',
+    { en: 'Tevano Sports 1', ar: 'تيفانو الرياضية 1' },
+    { en: 'Live league football, every matchday.', ar: 'مباريات الدوري مباشرة في كل جولة.' },
+    'TS1',
+    ['#0b1f3a', '#2f80ed'],
+  ),
+  channel(
+    'tevano-2',
+    { en: 'Tevano Sports 2', ar: 'تيفانو الرياضية 2' },
+    { en: 'Cup nights and international football.', ar: 'ليالي الكؤوس وكرة القدم الدولية.' },
+    'TS2',
+    ['#1a0b3a', '#9b51e0'],
+    'plain',
+  ),
+  channel(
+    'tevano-studio',
+    { en: 'Tevano Studio', ar: 'استوديو تيفانو' },
+    {
+      en: 'Talk, analysis and the shows around the games.',
+      ar: 'حوارات وتحليل وبرامج حول المباريات.',
+    },
+    'STD',
+    ['#3a0b16', '#eb5757'],
+  ),
+  channel(
+    'tevano-extra',
+    { en: 'Tevano Extra', ar: 'تيفانو إكسترا' },
+    { en: 'Youth football and extra coverage.', ar: 'كرة الشباب وتغطية إضافية.' },
+    'EXT',
+    ['#0b3a2a', '#27ae60'],
+    // Its stream fails on purpose: the players' error path needs one.
+    'broken',
+  ),
 ];
 
 function competition(
@@ -140,6 +190,7 @@ function competition(
   };
 }
 
+/** The competitions with fixtures in the schedule. */
 export const competitions: Competition[] = [
   competition(
     'desert-league',
@@ -179,6 +230,73 @@ export const competitions: Competition[] = [
   ),
 ];
 
+const resting = (
+  key: string,
+  en: string,
+  ar: string,
+  initials: string,
+  kind: 'league' | 'cup',
+  colors: [string, string],
+) => competition(key, en, ar, initials, kind, colors, 'tevano-extra');
+
+/**
+ * Competitions between seasons: listed, followable, without fixtures. They make
+ * the competition list long enough to page at the app's page size of 15.
+ */
+export const restingCompetitions: Competition[] = [
+  resting('mountain-league', 'Mountain League', 'دوري الجبال', 'MTL', 'league', [
+    '#37474f',
+    '#90a4ae',
+  ]),
+  resting('red-sea-cup', 'Red Sea Cup', 'كأس البحر الأحمر', 'RSC', 'cup', ['#b71c1c', '#ef9a9a']),
+  resting('valley-league', 'Valley First Division', 'دوري الوادي الدرجة الأولى', 'VFD', 'league', [
+    '#33691e',
+    '#c5e1a5',
+  ]),
+  resting('women-league', "Women's Premier League", 'الدوري الممتاز للسيدات', 'WPL', 'league', [
+    '#880e4f',
+    '#f8bbd0',
+  ]),
+  resting('futsal-league', 'Futsal League', 'دوري كرة الصالات', 'FSL', 'league', [
+    '#e65100',
+    '#ffcc80',
+  ]),
+  resting('beach-cup', 'Beach Soccer Cup', 'كأس كرة القدم الشاطئية', 'BSC', 'cup', [
+    '#f9a825',
+    '#fff59d',
+  ]),
+  resting('u19-cup', 'Under-19 Cup', 'كأس تحت 19 سنة', 'U19', 'cup', ['#01579b', '#81d4fa']),
+  resting('u17-league', 'Under-17 League', 'دوري تحت 17 سنة', 'U17', 'league', [
+    '#004d40',
+    '#80cbc4',
+  ]),
+  resting('crown-cup', 'Crown Cup', 'كأس التاج', 'CRC', 'cup', ['#4a148c', '#e1bee7']),
+  resting('falcon-shield', 'Falcon Shield', 'درع الصقر', 'FSH', 'cup', ['#3e2723', '#bcaaa4']),
+  resting('pearl-league', 'Pearl League', 'دوري اللؤلؤ', 'PRL', 'league', ['#006064', '#e0f7fa']),
+  resting('north-cup', 'Northern Clubs Cup', 'كأس أندية الشمال', 'NCC', 'cup', [
+    '#1a237e',
+    '#9fa8da',
+  ]),
+  resting('south-league', 'Southern League', 'دوري الجنوب', 'STL', 'league', [
+    '#bf360c',
+    '#ffab91',
+  ]),
+  resting('legends-series', 'Legends Series', 'سلسلة الأساطير', 'LGS', 'cup', [
+    '#212121',
+    '#ffd54f',
+  ]),
+];
+
+/** Every competition of the competition list, scheduled ones first. */
+export const listedCompetitions: Competition[] = [...competitions, ...restingCompetitions];
+
+export const competitionSlug = (c: Competition): Bilingual => ({
+  en: c.key,
+  ar: slugText(c.name.ar),
+});
+
+export const teamSlug = (team: Team): Bilingual => ({ en: team.key, ar: slugText(team.name.ar) });
+
 function show(
   key: string,
   type: 'studio' | 'show',
@@ -186,8 +304,9 @@ function show(
   slug: Bilingual,
   description: Bilingual,
   colors: [string, string],
+  channelKey = 'tevano-studio',
 ): Show {
-  return { key, type, name, slug, description, colors, channelKey: 'tevano-studio' };
+  return { key, type, name, slug, description, colors, channelKey };
 }
 
 export const shows: Show[] = [
@@ -232,6 +351,18 @@ export const shows: Show[] = [
       ar: 'نظرة قريبة على الخطط وأساليب اللعب.',
     },
     ['#1b262c', '#0f4c75'],
+  ),
+  show(
+    'extra-tonight',
+    'show',
+    { en: 'Extra Tonight', ar: 'إكسترا الليلة' },
+    { en: 'extra-tonight', ar: 'إكسترا-الليلة' },
+    {
+      en: 'The evening round-up on Tevano Extra.',
+      ar: 'الحصاد المسائي على تيفانو إكسترا.',
+    },
+    ['#0b3a2a', '#6fcf97'],
+    'tevano-extra',
   ),
 ];
 

@@ -3,6 +3,8 @@ import {
   channels,
   competitions,
   shows,
+  slugText,
+  teamSlug,
   teams,
   type Bilingual,
   type Competition,
@@ -51,6 +53,10 @@ export interface PlannedEvent {
   /** undefined: the record carries no `tag_ids` at all. */
   tagIds?: string[];
   omit: ReadonlySet<Optional>;
+  /** Its stream URLs fail on purpose. */
+  brokenStream?: boolean;
+  /** No post is tagged with this event or linked to it. */
+  withoutPosts?: boolean;
 }
 
 export type StreamingStatus = 'started' | 'finished' | 'not_started';
@@ -101,6 +107,7 @@ interface MatchSetup {
   extraChannel?: string;
   tagIds?: 'none' | 'empty';
   omit?: Optional[];
+  withoutPosts?: boolean;
 }
 
 function plannedMatch(setup: MatchSetup): PlannedEvent {
@@ -129,24 +136,27 @@ function plannedMatch(setup: MatchSetup): PlannedEvent {
     channelIds,
     tagIds,
     omit: new Set(setup.omit),
+    withoutPosts: setup.withoutPosts,
   };
 }
 
 function plannedShow(
   show: Show,
   start: Date,
-  options: { blocked?: boolean; omit?: Optional[] } = {},
+  options: { blocked?: boolean; omit?: Optional[]; minutes?: number } = {},
 ): PlannedEvent {
   const _id = hexId(`event:${show.type}:${show.key}:${start.toISOString()}`);
+  const channel = byKey(channels, show.channelKey);
   return {
     _id,
     type: show.type,
     start,
-    end: new Date(start.getTime() + SHOW_LENGTH),
+    end: new Date(start.getTime() + (options.minutes ? options.minutes * MINUTE : SHOW_LENGTH)),
     blocked: options.blocked ?? false,
     show,
-    channelIds: [byKey(channels, show.channelKey)._id],
+    channelIds: [channel._id],
     tagIds: [hexId(`tag:show:${show.key}`)],
+    brokenStream: channel.stream === 'broken',
     // A show has no venue of its own.
     omit: new Set<Optional>(['venue', ...(options.omit ?? [])]),
   };
@@ -175,6 +185,8 @@ function planToday(anchor: Date): PlannedEvent[] {
       extraChannel: 'tevano-1',
     }),
     plannedShow(show('matchday-studio'), at(-20)),
+    // Live all hour long on the channel whose stream fails.
+    plannedShow(show('extra-tonight'), at(-30), { minutes: 150 }),
     plannedMatch({ start: at(-240), competition: competition('desert-league'), ...pair(2), day }),
     plannedMatch({
       start: at(-210),
@@ -185,7 +197,13 @@ function planToday(anchor: Date): PlannedEvent[] {
       omit: ['live_url_dash'],
     }),
     plannedShow(show('final-whistle'), at(-125)),
-    plannedMatch({ start: at(120), competition: competition('desert-league'), ...pair(4), day }),
+    plannedMatch({
+      start: at(120),
+      competition: competition('desert-league'),
+      ...pair(4),
+      day,
+      withoutPosts: true,
+    }),
     plannedMatch({
       start: at(180),
       competition: competition('coast-youth'),
@@ -319,7 +337,15 @@ export const imagePath = {
   show: (show: Show) => `/static/images/shows/${show.key}.svg`,
 };
 
-export const videoPath = { webm: '/static/video/clip.webm', dash: '/static/video/clip.mpd' };
+/**
+ * No DASH manifest is served: the "dash" form is the same clip under its own
+ * path, so a player that prefers it still plays and tests can tell which was chosen.
+ */
+export const videoPath = {
+  webm: '/static/video/clip.webm',
+  dash: '/static/video/clip-dash.webm',
+  broken: '/static/video/broken.webm',
+};
 
 export function teamRecord(team: Team, ctx: RenderContext): TeamRecord {
   return {
@@ -327,7 +353,7 @@ export function teamRecord(team: Team, ctx: RenderContext): TeamRecord {
     name: team.name[ctx.lang],
     thumb: ctx.origin + imagePath.team(team),
     api_reference: team.api_reference,
-    slug: { en: team.key, ar: team.name.ar.replace(/\s+/g, '-') },
+    slug: teamSlug(team),
   };
 }
 
@@ -339,8 +365,6 @@ function currentScore(event: PlannedEvent, status: StreamingStatus, now: Date): 
     (now.getTime() - event.start.getTime()) / (event.end.getTime() - event.start.getTime());
   return [Math.floor(home * played), Math.floor(away * played)];
 }
-
-const slugText = (text: string) => text.trim().replace(/\s+/g, '-').toLowerCase();
 
 function matchTexts(homeTeam: Team, awayTeam: Team, event: PlannedEvent, lang: Lang) {
   const home = homeTeam.name[lang];
@@ -407,8 +431,10 @@ export function renderEvent(event: PlannedEvent, ctx: RenderContext): EventRecor
     slug,
     ...(event.tagIds ? { tag_ids: event.tagIds } : {}),
     channel_ids: event.channelIds,
-    live_url: origin + videoPath.webm,
-    ...(event.omit.has('live_url_dash') ? {} : { live_url_dash: origin + videoPath.dash }),
+    live_url: origin + (event.brokenStream ? videoPath.broken : videoPath.webm),
+    ...(event.omit.has('live_url_dash')
+      ? {}
+      : { live_url_dash: origin + (event.brokenStream ? videoPath.broken : videoPath.dash) }),
     ...(competition
       ? {
           season: {

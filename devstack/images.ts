@@ -8,6 +8,15 @@ import {
   type Show,
   type Team,
 } from './catalog';
+import {
+  banners,
+  GALLERY_SIZE,
+  matchPostKinds,
+  staticPosts,
+  type BannerDef,
+  type MatchPostKind,
+  type StaticPost,
+} from './content';
 
 /** Placeholder art drawn here, so the demo ships no borrowed images. */
 
@@ -96,6 +105,79 @@ export function showThumb(show: Show): string {
   return titled(show.colors, show.name.en, show.name.ar);
 }
 
+const PLAY =
+  '<circle cx="320" cy="150" r="46" fill="#000" fill-opacity="0.45"/><path d="M306 124 L348 150 L306 176 Z" fill="#fff"/>';
+
+function badge(text: string): string {
+  const width = 24 + text.length * 13;
+  return (
+    `<rect x="24" y="24" width="${width}" height="40" rx="8" fill="#000" fill-opacity="0.55"/>` +
+    `<text x="${24 + width / 2}" y="52" text-anchor="middle" font-size="22" font-weight="700" fill="#fff" ${FONT}>${escapeXml(text)}</text>`
+  );
+}
+
+const KIND_BADGE = { video: 'VIDEO', news: 'NEWS', album: 'ALBUM' } as const;
+
+export function postThumb(post: StaticPost): string {
+  const name = post.name.en ? post.name : post.summary;
+  return titled(
+    post.colors,
+    name.en,
+    name.ar,
+    badge(KIND_BADGE[post.type]) + (post.type === 'video' ? PLAY : ''),
+  );
+}
+
+export function matchPostThumb(kind: MatchPostKind, home: Team, away: Team): string {
+  const { type, label } = matchPostKinds[kind];
+  return titled(
+    [home.colors[0], away.colors[0]],
+    `${label.en}: ${home.name.en} vs ${away.name.en}`,
+    `${label.ar}: ${home.name.ar} ضد ${away.name.ar}`,
+    badge(label.en.toUpperCase()) +
+      shield(home, 150, 80, 1) +
+      shield(away, 370, 80, 1) +
+      (type === 'video' ? PLAY : ''),
+  );
+}
+
+/** One picture of a gallery: the gallery's colours, turned a little per picture. */
+export function albumPicture(colors: [string, string], title: string, n: number): string {
+  const turn = (n * 47) % 360;
+  return svg(
+    800,
+    600,
+    gradient('g', colors) +
+      `<rect width="800" height="600" fill="url(#g)"/>` +
+      `<g transform="rotate(${turn} 400 300)" fill="#fff" fill-opacity="0.18">` +
+      `<circle cx="260" cy="220" r="140"/><circle cx="560" cy="380" r="180"/></g>` +
+      `<text x="400" y="330" text-anchor="middle" font-size="120" font-weight="700" fill="#fff" ${FONT}>${n}</text>` +
+      `<text x="400" y="560" text-anchor="middle" font-size="30" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
+  );
+}
+
+export function bannerArt(banner: BannerDef, lang: 'ar' | 'en'): string {
+  const rtl = lang === 'ar' ? ' direction="rtl"' : '';
+  return svg(
+    1200,
+    600,
+    gradient('g', banner.colors) +
+      `<rect width="1200" height="600" fill="url(#g)"/>` +
+      `<circle cx="1040" cy="120" r="220" fill="#fff" fill-opacity="0.12"/>` +
+      `<text x="600" y="320" text-anchor="middle"${rtl} font-size="56" font-weight="700" fill="#fff" ${FONT}>${escapeXml(banner.name[lang])}</text>`,
+  );
+}
+
+const MATCH_POST = /^([a-z]+)--([a-z]+)-vs-([a-z]+)$/;
+
+function matchPostParts(key: string) {
+  const m = MATCH_POST.exec(key);
+  if (!m || !(m[1]! in matchPostKinds)) return undefined;
+  const home = teams.find((t) => t.key === m[2]);
+  const away = teams.find((t) => t.key === m[3]);
+  return home && away ? { kind: m[1] as MatchPostKind, home, away } : undefined;
+}
+
 /** The art for a path below /static/images/, or undefined when there is none. */
 export function imageFor(kind: string, file: string): string | undefined {
   const m = /^(.+)\.svg$/.exec(file);
@@ -125,6 +207,35 @@ export function imageFor(kind: string, file: string): string | undefined {
       const home = homeKey ? find(teams, homeKey) : undefined;
       const away = awayKey ? find(teams, awayKey) : undefined;
       return home && away ? matchThumb(home, away) : undefined;
+    }
+    case 'posts': {
+      const post = find(staticPosts, key);
+      if (post) return post.withoutThumb ? undefined : postThumb(post);
+      const match = matchPostParts(key);
+      return match && matchPostThumb(match.kind, match.home, match.away);
+    }
+    case 'albums': {
+      const m = /^(.+)-(\d+)$/.exec(key);
+      if (!m) return undefined;
+      const n = Number(m[2]);
+      const post = find(staticPosts, m[1]!);
+      if (post?.album) {
+        const count = Math.max(post.album.ar ?? 0, post.album.en ?? 0);
+        const title = post.name.en || post.summary.en;
+        return n >= 1 && n <= count ? albumPicture(post.colors, title, n) : undefined;
+      }
+      const match = matchPostParts(m[1]!);
+      if (match?.kind !== 'gallery' || n < 1 || n > GALLERY_SIZE) return undefined;
+      return albumPicture(
+        [match.home.colors[0], match.away.colors[0]],
+        `${match.home.name.en} vs ${match.away.name.en}`,
+        n,
+      );
+    }
+    case 'banners': {
+      const m = /^(.+)-(ar|en)$/.exec(key);
+      const banner = m && banners.find((b) => b.key === m[1] && b.image === 'art');
+      return banner ? bannerArt(banner, m[2] as 'ar' | 'en') : undefined;
     }
     default:
       return undefined;

@@ -8,6 +8,7 @@ async function main() {
     now: settings.now,
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
+    failFollow: settings.failFollow,
   });
   console.log(`devstack listening on ${running.url}`);
 

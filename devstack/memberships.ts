@@ -43,6 +43,11 @@ export class Memberships {
     );
   }
 
+  /** Whether the account holds a "paid" subscription, which is what the app counts as membership. */
+  isMember(accountId: string): boolean {
+    return this.list.some((s) => s.accountId === accountId && s.status === 'paid');
+  }
+
   /** Oldest first; `statuses` narrows the list when not empty. */
   of(accountId: string, lang: Lang, statuses: string[] = []): SubscriptionRecord[] {
     return this.list

@@ -9,8 +9,21 @@ describe('readSettings', () => {
       port: 8787,
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
+      failFollow: false,
     });
   });
+
+  for (const [value, expected] of [
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['false', false],
+    ['', false],
+  ] as const) {
+    it(`reads DEVSTACK_FAIL_FOLLOW=${value || '(empty)'}`, () => {
+      assert.equal(readSettings({ DEVSTACK_FAIL_FOLLOW: value }).failFollow, expected);
+    });
+  }
 
   it('reads every setting', () => {
     const settings = readSettings({
@@ -37,6 +50,7 @@ describe('readSettings', () => {
     ['a bare day for the time', { DEVSTACK_NOW: '2025-05-10' }],
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
     ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
+    ['a fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOLLOW: 'maybe' }],
   ] as const) {
     it(`refuses ${name}`, () => {
       assert.throws(() => readSettings(env));

@@ -14,6 +14,8 @@ export interface Settings {
   now?: Date;
   accessTokenTtl: number;
   webRedirects: string[];
+  /** Follow and unfollow answer 500 while set. */
+  failFollow: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -29,6 +31,7 @@ export function readSettings(env: Env): Settings {
     port: DEFAULT_PORT,
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
+    failFollow: false,
   };
 
   const port = env.DEVSTACK_PORT?.trim();
@@ -63,6 +66,13 @@ export function readSettings(env: Env): Settings {
         throw new Error(`DEVSTACK_WEB_REDIRECTS holds an invalid URL: ${uri}`);
     }
     settings.webRedirects = redirects;
+  }
+
+  const failFollow = env.DEVSTACK_FAIL_FOLLOW?.trim();
+  if (failFollow) {
+    if (!['0', '1', 'true', 'false'].includes(failFollow))
+      throw new Error(`DEVSTACK_FAIL_FOLLOW must be 1 or 0: ${failFollow}`);
+    settings.failFollow = failFollow === '1' || failFollow === 'true';
   }
 
   return settings;
