@@ -4,8 +4,12 @@ const { spawn } = require('node:child_process');
 
 module.exports = async function globalSetup() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devstack/main.ts'], {
-    env: { ...process.env, DEVSTACK_PORT: process.env.JEST_DEVSTACK_PORT ?? '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      DEVSTACK_PORT: process.env.JEST_DEVSTACK_PORT ?? '0',
+      DEVSTACK_EXIT_WITH_STDIN: '1',
+    },
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   globalThis.__devstack = child;
   const url = await new Promise((resolve, reject) => {

@@ -17,6 +17,13 @@ async function main() {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // A test runner that starts the devstack holds its stdin open; when the runner dies, even
+  // without a chance to stop it, the pipe closes and the devstack goes with it.
+  if (process.env.DEVSTACK_EXIT_WITH_STDIN === '1') {
+    process.stdin.on('end', stop);
+    process.stdin.on('close', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((err: unknown) => {
