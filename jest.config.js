@@ -4,6 +4,8 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/devstack/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Several suites talk to the devstack; a loaded machine must not turn a slow reply into a failure.
+  testTimeout: 20000,
 };
 
 module.exports = {

@@ -26,3 +26,15 @@ const nodeHttp = (globalThis as { __nodeHttp?: Record<string, unknown> }).__node
 if (nodeHttp) Object.assign(globalThis, nodeHttp);
 
 require('react-native-gesture-handler/jestSetup');
+
+// The device's crypto module, served by Node's own, so PKCE challenges against the devstack are real.
+jest.mock('expo-crypto', () => {
+  const crypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+    getRandomValues: (a: Uint8Array) => crypto.getRandomValues(a),
+    digestStringAsync: async (_alg: string, data: string, o: { encoding: 'base64' | 'hex' }) =>
+      crypto.createHash('sha256').update(data).digest(o.encoding),
+  };
+});

@@ -16,10 +16,14 @@ const devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 
 function build() {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
+    },
+  );
   if (r.status !== 0) throw new Error('web export failed');
 }
 
@@ -36,7 +40,10 @@ function bundleSizes() {
 }
 
 function start(cmd, args, env, ready) {
-  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(cmd, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (c) => {
@@ -55,16 +62,31 @@ const median = (xs) => {
 
 build();
 const sizes = bundleSizes();
-const devstack = await start(process.execPath, ['--import', 'tsx', 'devstack/main.ts'], { DEVSTACK_PORT: String(DEVSTACK_PORT) }, /listening/);
-const web = await start(process.execPath, ['scripts/serve-web.mjs'], { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST }, /web build/);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const devstack = await start(
+  process.execPath,
+  ['--import', 'tsx', 'devstack/main.ts'],
+  { DEVSTACK_PORT: String(DEVSTACK_PORT) },
+  /listening/,
+);
+const web = await start(
+  process.execPath,
+  ['scripts/serve-web.mjs'],
+  { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
+  /web build/,
+);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
 
 const times = [];
 let requests = {};
 try {
   for (let run = 0; run < RUNS; run++) {
     // A new context each time: no cache, no storage, as a first visit.
-    const context = await browser.newContext({ viewport: { width: 1024, height: 1366 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 1024, height: 1366 },
+      locale: 'en-US',
+    });
     await context.addInitScript(() => {
       localStorage.setItem('@UserStore:userLang', '"ar"');
       localStorage.setItem('layoutDirection.allowRTL', 'true');

@@ -13,6 +13,8 @@ import { SWRConfig } from 'swr';
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
+import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { BackChevron, CloseDown, LiveButton } from './HeaderParts';
@@ -59,12 +61,12 @@ const screens = {
   AlbumListDetails: placeholder('AlbumListDetails'),
   SeeAllList: placeholder('SeeAllList'),
   MyMembershipScreen: placeholder('MyMembershipScreen'),
-  ChannelsStreamingScreen: placeholder('ChannelsStreamingScreen'),
+  ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   EditProfileScreen: placeholder('EditProfileScreen'),
   LiveNowListScreen: placeholder('LiveNowListScreen'),
   NewsDetailsScreen: placeholder('NewsDetailsScreen'),
-  MediaPlayerComponent: placeholder('MediaPlayerComponent'),
+  MediaPlayerComponent,
   FeedbackQuestions: placeholder('FeedbackQuestions'),
   FeedbackDescription: placeholder('FeedbackDescription'),
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),

@@ -25,7 +25,12 @@ export function placeholder(routeName: string): ComponentType<Props> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   text: { color: '#FFF', fontSize: 18 },
   params: { color: '#6C757D', fontSize: 10, margin: 16 },
 });

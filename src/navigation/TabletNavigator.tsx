@@ -10,7 +10,9 @@ import { SWRConfig } from 'swr';
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 
+import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { BackChevron, CloseDown, LiveButton, LogoTitle } from './HeaderParts';
@@ -39,7 +41,7 @@ const screens = {
   EventsScreen: placeholder('EventsScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
   WatchAllList: placeholder('WatchAllList'),
-  ChannelsStreaming: placeholder('ChannelsStreaming'),
+  ChannelsStreaming,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
   MyInfo: placeholder('MyInfo'),
@@ -47,7 +49,7 @@ const screens = {
   FollowingList: placeholder('FollowingList'),
   NewsDetails: placeholder('NewsDetails'),
   AlbumDetails: placeholder('AlbumDetails'),
-  MediaPlayerComponent: placeholder('MediaPlayerComponent'),
+  MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   LiveEventDetails: placeholder('LiveEventDetails'),
   PastEventDetails: placeholder('PastEventDetails'),

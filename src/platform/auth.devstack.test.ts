@@ -6,17 +6,6 @@ import { signInInBrowser } from '@/test/devstack';
 
 import * as auth from './auth';
 
-// The device's crypto module, served by Node's own, so the PKCE challenge is real.
-jest.mock('expo-crypto', () => {
-  const crypto = require('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-    getRandomValues: (a: Uint8Array) => crypto.getRandomValues(a),
-    digestStringAsync: async (_alg: string, data: string, o: { encoding: 'base64' | 'hex' }) =>
-      crypto.createHash('sha256').update(data).digest(o.encoding),
-  };
-});
 jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false } }));
 
 async function signIn(username: string, password: string) {

@@ -1,3 +1,6 @@
+import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
+import * as auth from '@/platform/auth';
+
 /** The devstack that the Jest run started (jest.globalSetup.js). */
 export const devstackUrl = process.env.EXPO_PUBLIC_DEVSTACK_URL ?? '';
 
@@ -71,4 +74,13 @@ export async function signInInBrowser(
     });
   }
   return step;
+}
+
+/** A real token set from the devstack's provider for a demo account, through the app's own client. */
+export async function signInWithDevstack(username: string, password: string) {
+  const pending = await auth.prepareAuthorization(KEYCLOAK_CONFIG);
+  const step = await signInInBrowser(pending.url, username, password);
+  const code = step.location?.searchParams.get('code');
+  if (!code) throw new Error(`the devstack refused ${username}`);
+  return auth.exchangeCode(KEYCLOAK_CONFIG, pending, code);
 }

@@ -8,12 +8,10 @@ import { usePagedList } from './usePagedList';
 type Page = ListReply<string>;
 
 function pages(lastPage: unknown, count = 3) {
-  const load = jest.fn(
-    async (page?: number): Promise<Page> => ({
-      data: page === undefined || page <= count ? [`p${page ?? 1}`] : [],
-      last_page: lastPage as number,
-    }),
-  );
+  const load = jest.fn(async (page?: number): Promise<Page> => ({
+    data: page === undefined || page <= count ? [`p${page ?? 1}`] : [],
+    last_page: lastPage as number,
+  }));
   return load;
 }
 
@@ -93,7 +91,11 @@ test('a row guarded per page needs a new fling before each further page', async 
 });
 
 test('an empty page changes no list but still advances; a failure keeps the list', async () => {
-  const replies: (Page | Error)[] = [{ data: ['p1'], last_page: 4 }, { data: [], last_page: 4 }, new Error('offline')];
+  const replies: (Page | Error)[] = [
+    { data: ['p1'], last_page: 4 },
+    { data: [], last_page: 4 },
+    new Error('offline'),
+  ];
   const load = jest.fn(async () => {
     const r = replies.shift()!;
     if (r instanceof Error) throw r;

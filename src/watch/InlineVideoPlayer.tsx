@@ -1,0 +1,136 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlayerError, PlayerSpinner } from './PlayerError';
+import {
+  reportPlayerFailure,
+  useLater,
+  useMediaPlayerVideo,
+  videoModule,
+} from './useMediaPlayerVideo';
+
+const RETRY_DELAY_MS = 500;
+
+/** The player state that a phone screen keeps for its `InlineVideoPlayer`. */
+export type InlineVideoState = {
+  visible: boolean;
+  loading: boolean;
+  /** Whether the platform's controls are shown. */
+  controls: boolean;
+  loadingError: boolean;
+};
+
+const fresh: InlineVideoState = {
+  visible: true,
+  loading: true,
+  controls: true,
+  loadingError: false,
+};
+
+/**
+ * The state of a phone screen's player with its three changes: loaded, failed, and
+ * `_rerenderVideo`, which removes the player and starts a new one 500 ms later.
+ */
+export function useInlineVideo() {
+  const later = useLater();
+  const [state, setState] = useState(fresh);
+  const onLoad = useCallback(() => setState((s) => ({ ...s, loading: false })), []);
+  const onError = useCallback(
+    () => setState((s) => ({ ...s, loading: false, controls: false, loadingError: true })),
+    [],
+  );
+  const _rerenderVideo = useCallback(() => {
+    setState((s) => ({ ...s, visible: false }));
+    later(() => setState(fresh), RETRY_DELAY_MS);
+  }, [later]);
+  return { ...state, onLoad, onError, _rerenderVideo };
+}
+
+export type InlineVideoPlayerProps = InlineVideoState & {
+  url: string;
+  /** The hosting screen's crash-log line for a playback error. */
+  crashLog: string;
+  /** Lines written after it (the media player adds the video's name and URL). */
+  crashDetails?: readonly string[];
+  /** The screen's own pause (the channel screen pauses while its schedule is open). */
+  paused?: boolean;
+  onLoad: () => void;
+  onError: () => void;
+  onRetry: () => void;
+};
+
+type VideoProps = Pick<InlineVideoPlayerProps, 'url' | 'controls' | 'onLoad'> & {
+  paused: boolean;
+  onError: (error: unknown) => void;
+};
+
+function InlineVideo({ url, controls, paused, onLoad, onError }: VideoProps) {
+  // expo-video plays through the "playback" audio session, which sounds with the silent switch on.
+  const player = useMediaPlayerVideo(url, paused, { onLoad, onError });
+  const { VideoView } = videoModule();
+  return (
+    <VideoView
+      testID="player.video"
+      player={player}
+      style={StyleSheet.absoluteFill}
+      nativeControls={controls}
+      contentFit="contain"
+    />
+  );
+}
+
+/**
+ * The phone screens' player: a full-width box 250 high. It keeps playing when its screen loses
+ * the focus; only the screen's own `paused` stops it.
+ */
+export function InlineVideoPlayer({
+  url,
+  crashLog,
+  crashDetails,
+  visible,
+  loading,
+  controls = true,
+  loadingError,
+  paused = false,
+  onLoad,
+  onError,
+  onRetry,
+}: InlineVideoPlayerProps) {
+  const failed = useCallback(
+    (error: unknown) => {
+      reportPlayerFailure([crashLog, ...(crashDetails ?? [])], error);
+      onError();
+    },
+    [crashLog, crashDetails, onError],
+  );
+  return (
+    <View testID="player" style={styles.box}>
+      {visible ? (
+        <InlineVideo
+          url={url}
+          controls={controls}
+          paused={paused}
+          onLoad={onLoad}
+          onError={failed}
+        />
+      ) : null}
+      {loading ? (
+        <View style={[styles.over, styles.passThrough]}>
+          <PlayerSpinner />
+        </View>
+      ) : null}
+      {loadingError ? (
+        <View style={styles.over}>
+          <PlayerError onRetry={onRetry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 250, backgroundColor: '#000000' },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The controls stay usable under the spinner.
+  passThrough: { pointerEvents: 'none' },
+});

@@ -1,0 +1,39 @@
+import { apiHeaders, apiUrl, v2Path } from '@/api';
+import { reportFailure } from '@/platform/crashReporter';
+
+export type FollowType = 'channel' | 'team' | 'competition';
+
+/**
+ * Follows (POST) or unfollows (DELETE) an item by its slug in the layout's language. Resolves once
+ * the server has answered with a success; throws on any other reply, so that a refusal is never
+ * taken for a change.
+ */
+export async function sendFollow(
+  slug: string | null | undefined,
+  type: FollowType,
+  follow: boolean,
+): Promise<void> {
+  if (!slug) throw new Error(`the ${type} has no slug in this language`);
+  const method = follow ? 'POST' : 'DELETE';
+  const url = apiUrl(v2Path('follow', slug), { type });
+  const response = await fetch(url, { method, headers: apiHeaders() });
+  // Only the status counts; the body is drained so that the connection is free for the next call.
+  await response.text().catch(() => '');
+  if (!response.ok) throw new Error(`${method} ${url}: HTTP ${response.status}`);
+}
+
+/** `sendFollow` that reports its failure under the caller's crash-log line and answers false. */
+export async function changeFollow(
+  slug: string | null | undefined,
+  type: FollowType,
+  follow: boolean,
+  failureLine: string,
+): Promise<boolean> {
+  try {
+    await sendFollow(slug, type, follow);
+    return true;
+  } catch (e) {
+    reportFailure(failureLine, e);
+    return false;
+  }
+}

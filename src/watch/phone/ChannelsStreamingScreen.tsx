@@ -1,0 +1,195 @@
+import { Feather } from '@expo/vector-icons';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AlbumCard } from '@/components/AlbumCard';
+import { durationLabel } from '@/components/durationLabel';
+import { MediaCard } from '@/components/MediaCard';
+import { openFeedItem } from '@/components/openFeedItem';
+import type { Post } from '@/components/Post';
+import { isRTL, pick } from '@/i18n';
+import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
+import { colors } from '@/navigation/theme';
+
+import { BusyOverlay, ChannelLogoBox, FollowControl } from '../ChannelParts';
+import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
+import type { Channel, MediaSection } from '../records';
+import { LiveNowStrip, ScheduleButton, UpNextColumn } from '../UpNext';
+import { channelStreamUrl, channelStrings, useChannelStreaming } from '../useChannelStreaming';
+
+type Navigation = StackNavigationProp<PhoneRootParamList & PhoneChannelsParamList>;
+type Props = {
+  navigation: Navigation;
+  route: RouteProp<PhoneChannelsParamList, 'ChannelsStreamingScreen'>;
+};
+
+const noChannel: Channel = {};
+
+const Section = memo(function Section({
+  section,
+  navigation,
+}: {
+  section: MediaSection;
+  navigation: Navigation;
+}) {
+  const rtl = isRTL();
+  const first = section.data?.[0];
+  const posts = Array.isArray(first) ? first : [];
+  const renderCard: ListRenderItem<Post> = ({ item }) =>
+    item.type === 'album' ? (
+      <AlbumCard albums={item} />
+    ) : (
+      <MediaCard
+        mediaId={item._id}
+        mediaSlug={rtl ? item.slug?.ar : item.slug?.en}
+        mediaUrl={item.url}
+        mediaCreatedAt={item.created_at}
+        mediaThumbnail={item.thumb}
+        mediaDuration={durationLabel(item.duration)}
+        mediaName={item.name}
+        mediaType={item.type}
+        relatedMedia={posts}
+        onPress={() => openFeedItem(navigation, item)}
+      />
+    );
+  return (
+    <View style={styles.section} testID={`channel.section.${section._id}`}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.title} numberOfLines={1}>
+          {section.title ?? ''}
+        </Text>
+        <Pressable
+          style={styles.seeAll}
+          testID={`channel.section.${section._id}.see_all`}
+          onPress={() =>
+            navigation.navigate('SeeAllList', { listTitle: section.title, _id: section._id })
+          }
+        >
+          <Text style={styles.seeAllText}>{pick(channelStrings.seeAll)}</Text>
+          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.live} />
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={posts}
+        keyExtractor={(p, i) => p._id ?? String(i)}
+        renderItem={renderCard}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+});
+
+/**
+ * Phone: the channel's stream above its next events, schedule and media sections. Nothing but a
+ * spinner shows until the Up Next request has ended, so the stream starts after it.
+ */
+export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen({
+  navigation,
+  route,
+}: Props) {
+  const params = route.params;
+  const channel = params?.channelData ?? noChannel;
+  const channels = params?.channels;
+  const logo = params?.channelLogo;
+  const sections = (
+    Array.isArray(params?.mediaSections) ? params.mediaSections : []
+  ) as MediaSection[];
+
+  const openMembership = useCallback(
+    () => navigation.navigate('Modal', { screen: 'MembershipPlans' }),
+    [navigation],
+  );
+  const { followed, followBusy, signingIn, upNext, upNextLoading, onFollowPress } =
+    useChannelStreaming({ tree: 'phone', channel, openMembership });
+  const video = useInlineVideo();
+  // Only the schedule pauses the stream, and nothing resumes it.
+  const [paused, setPaused] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <ChannelLogoBox source={logo} bordered />,
+      headerRight: () => (
+        <FollowControl followed={followed} busy={followBusy} onPress={onFollowPress} />
+      ),
+    });
+  }, [navigation, logo, followed, followBusy, onFollowPress]);
+
+  const openSchedule = () => {
+    setPaused(true);
+    navigation.navigate('ChannelScheduleScreen', {
+      channels: Array.isArray(channels) ? channels : [],
+      channelId: channel._id,
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="channel.screen">
+      {upNextLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="channel.loading" size="large" color="#FFFFFF" />
+        </View>
+      ) : (
+        <>
+          <InlineVideoPlayer
+            url={channelStreamUrl(channel)}
+            crashLog="ChannelsStreaming->iOSVideoPlayer error"
+            visible={video.visible}
+            loading={video.loading}
+            controls
+            loadingError={video.loadingError}
+            paused={paused}
+            onLoad={video.onLoad}
+            onError={video.onError}
+            onRetry={video._rerenderVideo}
+          />
+          <ScrollView testID="channel.list" style={styles.list}>
+            <LiveNowStrip name={channel.name} />
+            <UpNextColumn events={upNext} />
+            <ScheduleButton onPress={openSchedule} />
+            {sections.map((section, index) => (
+              <Section
+                key={section._id ?? String(index)}
+                section={section}
+                navigation={navigation}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
+      {signingIn ? <BusyOverlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  section: { marginTop: 20 },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { flexShrink: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: { color: '#FFFFFF', fontSize: 14, marginEnd: 4 },
+  row: { paddingHorizontal: 16, gap: 12 },
+});

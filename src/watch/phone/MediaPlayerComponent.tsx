@@ -1,0 +1,128 @@
+import { Feather } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { durationLabel } from '@/components/durationLabel';
+import type { Post } from '@/components/Post';
+import { langCode } from '@/i18n';
+import type { PhoneModalParamList } from '@/navigation/routes';
+
+import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
+import { RelatedMediaCard, type RelatedMediaPress } from './RelatedMediaCard';
+
+type Props = StackScreenProps<PhoneModalParamList, 'MediaPlayerComponent'>;
+
+type Copy = { mediaUrl: string; mediaSlug: string; mediaName: string };
+
+const noRelated: Post[] = [];
+const WatchVideo = createContext<(media: RelatedMediaPress) => void>(() => {});
+
+const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
+  const watch = useContext(WatchVideo);
+  return (
+    <RelatedMediaCard
+      testID={`media_player.related.${post._id ?? ''}`}
+      mediaSlug={post.slug?.[langCode()]}
+      mediaUrl={post.url}
+      mediaCreatedAt={post.created_at}
+      mediaName={post.name}
+      mediaThumbnail={post.thumb}
+      mediaDuration={durationLabel(post.duration)}
+      onPress={watch}
+    />
+  );
+});
+
+const renderRow: ListRenderItem<Post> = ({ item }) => (item ? <RelatedRow post={item} /> : null);
+const rowKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
+
+function copyOf(params: Props['route']['params'] | undefined): Copy {
+  return {
+    mediaUrl: params?.mediaUrl ?? '',
+    mediaSlug: params?.mediaSlug ?? '',
+    mediaName: params?.mediaName ?? '',
+  };
+}
+
+/**
+ * The phone player of one video with the list its opener gave. A row plays its video in place;
+ * the list stays the one of the opening.
+ */
+export function MediaPlayerComponent({ navigation, route }: Props) {
+  const params = route.params;
+  const [copy, setCopy] = useState(() => copyOf(params));
+  const [relatedMedia] = useState(() =>
+    Array.isArray(params?.relatedMedia) ? params.relatedMedia : noRelated,
+  );
+  // Only another slug is another video: the same one tapped again only restarts the player.
+  if ((params?.mediaSlug ?? '') !== copy.mediaSlug) setCopy(copyOf(params));
+
+  const video = useInlineVideo();
+  const { _rerenderVideo } = video;
+  const onWatchVideo = useCallback(
+    ({ mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail }: RelatedMediaPress) => {
+      navigation.setParams({ mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail });
+      _rerenderVideo();
+    },
+    [navigation, _rerenderVideo],
+  );
+
+  const crashDetails = useMemo(
+    () => ['name:' + copy.mediaName, 'url:' + copy.mediaUrl],
+    [copy.mediaName, copy.mediaUrl],
+  );
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="media_player.close"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Feather name="chevron-down" size={28} color="#FFFFFF" />
+      </Pressable>
+      <InlineVideoPlayer
+        url={copy.mediaUrl}
+        crashLog="MediaPlayerComponent->VideoPlayer error"
+        crashDetails={crashDetails}
+        visible={video.visible}
+        loading={video.loading}
+        controls={video.controls}
+        loadingError={video.loadingError}
+        onLoad={video.onLoad}
+        onError={video.onError}
+        onRetry={_rerenderVideo}
+      />
+      <Text testID="media_player.title" style={styles.title}>
+        {copy.mediaName}
+      </Text>
+      <WatchVideo.Provider value={onWatchVideo}>
+        <FlatList
+          testID="media_player.related"
+          data={relatedMedia}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          contentContainerStyle={styles.list}
+        />
+      </WatchVideo.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#131517' },
+  close: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 17,
+    fontWeight: '700',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+});

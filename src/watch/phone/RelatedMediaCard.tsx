@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CachedImageBackground } from '@/components/CachedImageBackground';
+
+/** What a tap on a related row hands to the screen. */
+export type RelatedMediaPress = {
+  mediaSlug?: string;
+  mediaUrl?: string;
+  mediaCreatedAt?: string;
+  mediaName?: string;
+  mediaThumbnail?: string;
+};
+
+export type RelatedMediaCardProps = RelatedMediaPress & {
+  /** The badge text, already shortened by `durationLabel`. */
+  mediaDuration?: string;
+  onPress?: (media: RelatedMediaPress) => void;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** A related video as a row: the thumbnail with its duration badge, and the title beside it. */
+export const RelatedMediaCard = memo(function RelatedMediaCard({
+  mediaSlug,
+  mediaUrl,
+  mediaCreatedAt,
+  mediaName,
+  mediaThumbnail,
+  mediaDuration,
+  onPress = doNothing,
+  testID,
+}: RelatedMediaCardProps) {
+  const press = useCallback(
+    () => onPress({ mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail }),
+    [onPress, mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail],
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={mediaName}
+      onPress={press}
+      style={styles.row}
+    >
+      <CachedImageBackground
+        source={mediaThumbnail ? { uri: mediaThumbnail } : undefined}
+        contentFit="contain"
+        style={styles.thumb}
+      >
+        {mediaDuration ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{mediaDuration}</Text>
+          </View>
+        ) : null}
+      </CachedImageBackground>
+      <Text numberOfLines={2} style={styles.name}>
+        {mediaName ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  thumb: {
+    width: 109,
+    height: 72,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#1E272E',
+  },
+  badge: {
+    position: 'absolute',
+    bottom: 4,
+    end: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: '#343A40',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,276 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { login } from '@/app/session';
+import type { Post } from '@/components/Post';
+import type { ChannelsStreamingParams } from '@/navigation/routes';
+import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { UserStore } from '@/stores/UserStore';
+import { deferred } from '@/test/deferred';
+import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+
+import type { Category, Channel } from '../records';
+import { VideoPlayer } from '../VideoPlayer';
+import { ChannelsStreaming } from './ChannelsStreaming';
+
+// Only the busy overlay test signs in, and it is about what the screen shows meanwhile.
+jest.mock('@/app/session', () => ({ login: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: jest.fn(() => false) },
+}));
+jest.mock('../VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 1024, height: 768 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let channels: Required<Channel>[];
+const studio = () => channels.find((c) => c.slug.en === 'tevano-studio')!;
+
+const post = (type: string, id: string): Post => ({
+  _id: id,
+  type,
+  name: `${type} ${id}`,
+  slug: { en: `${type}-${id}`, ar: `ar-${id}` },
+  url: `https://v/${id}.mp4`,
+  thumb: `https://t/${id}.png`,
+  created_at: '2026-03-01 10:00:00',
+  duration: '00:03:25',
+});
+const category: Category = { _id: 'cat1', name: 'Goals', media: [post('news', 'n1')] };
+
+function open(params: Partial<ChannelsStreamingParams> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const route = {
+    key: 'ChannelsStreaming-1',
+    name: 'ChannelsStreaming' as const,
+    params: { channelData: studio(), channelLogo: 1, channels: [studio()], ...params },
+  };
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ChannelsStreaming navigation={navigation as never} route={route} />
+    </SafeAreaProvider>,
+  );
+  return { ...view, navigation, route };
+}
+
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('channel.loading')).not.toBeOnTheScreen());
+const follow = () => screen.getByTestId('channel.follow');
+/** What the control says, as a browser test reads it. */
+const followLabel = () => follow().props.accessibilityLabel as string;
+
+const memberTokens = () => signInWithDevstack('member', 'member123');
+
+async function memberFollows(): Promise<string[]> {
+  const reply = await fetch(`${devstackUrl}/__devstack/follows?account=member`).then((r) =>
+    r.json(),
+  );
+  return reply.data.channel.map((c: { _id: string }) => c._id);
+}
+
+beforeAll(async () => {
+  channels = (await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json())).data;
+});
+beforeEach(() => {
+  clearCrashLog();
+  UserStore.authTokens = null;
+  UserStore.subscription = null;
+  UserStore.saveFollowingChannels([]);
+  jest.mocked(layoutDirection.isRTL).mockReturnValue(false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('header, player and the live strip stand at once; the list waits for Up Next', async () => {
+  open({ mediaSections: [category] });
+  expect(screen.getByTestId('channel.header')).toBeTruthy();
+  expect(within(screen.getByTestId('channel.live_now')).getByText('LIVE NOW')).toBeTruthy();
+  expect(screen.getByText('Tevano Studio')).toBeTruthy();
+  expect(screen.getByTestId('channel.loading')).toBeTruthy();
+  expect(screen.queryByTestId('channel.schedule')).not.toBeOnTheScreen();
+  expect(jest.mocked(VideoPlayer).mock.lastCall?.[0]).toEqual({
+    mediaUrl: studio().live_url,
+    mediaId: studio()._id,
+    mediaName: studio().description,
+    mediaThumb: studio().thumb,
+    crashlyticsLog: 'ChannelsStreaming->error->',
+  });
+
+  await loaded();
+  const items = within(screen.getByTestId('channel.up_next')).getAllByText(/^Up Next /);
+  expect(items.length).toBeGreaterThan(0);
+  expect(items.length).toBeLessThanOrEqual(6);
+  expect(
+    within(screen.getByTestId('channel.schedule')).getByText('See Full Schedule'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('channel.section.cat1')).toHaveTextContent(/GOALS/);
+});
+
+test.each([
+  ['no events', () => ({ ...studio(), _id: 'f'.repeat(24) }), []],
+  ['a failed request', studio, ['ChannelsStreaming->fetchSchedule error']],
+])('Up Next with %s shows the empty text', async (_case, record, lines) => {
+  if (lines.length) jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+  open({ channelData: record() });
+  await loaded();
+  expect(screen.getByTestId('channel.up_next.empty')).toHaveTextContent(
+    'No upcoming events data available',
+  );
+  expect(crashLines()).toEqual(lines);
+});
+
+test('another channel reloads Up Next and recomputes the followed flag', async () => {
+  const [first, second] = channels;
+  UserStore.saveFollowingChannels([second]);
+  const { rerender, route } = open({ channelData: first });
+  await loaded();
+  expect(followLabel()).toBe('FOLLOW');
+  const sent = jest.spyOn(globalThis, 'fetch');
+  rerender(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ChannelsStreaming
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+        route={{ ...route, params: { ...route.params, channelData: second } }}
+      />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('channel.loading')).toBeTruthy();
+  await loaded();
+  expect(followLabel()).toBe('UNFOLLOW');
+  expect(sent.mock.calls.map(([url]) => String(url))).toEqual([
+    expect.stringContaining(`channels[]=${second._id}`),
+  ]);
+});
+
+test('schedule, see-all, cards and back open their routes', async () => {
+  const album = post('album', 'a1');
+  const section = { ...category, media: [post('news', 'n1'), album] };
+  const { navigation } = open({ mediaSections: [section], channels });
+  await loaded();
+
+  fireEvent.press(screen.getByTestId('channel.schedule'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('ChannelScheduleScreen', {
+    channels,
+    channelId: studio()._id,
+  });
+  fireEvent.press(screen.getByTestId('channel.section.cat1.see_all'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('MainStack', {
+    screen: 'SeeAllList',
+    params: { listTitle: 'Goals', _id: 'cat1' },
+  });
+  // News and albums too open the media player, with the whole category as related media.
+  for (const p of section.media) {
+    fireEvent.press(screen.getByTestId(`media_card.${p._id}`));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MediaPlayerComponent', {
+      mediaSlug: p.slug!.en,
+      mediaUrl: p.url,
+      mediaCreatedAt: p.created_at,
+      mediaName: p.name,
+      mediaThumbnail: p.thumb,
+      mediaId: p._id,
+      relatedMedia: section,
+    });
+  }
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('opened without sections, the screen ends with the schedule button', async () => {
+  open();
+  await loaded();
+  expect(screen.getByTestId('channel.schedule')).toBeTruthy();
+  expect(screen.queryByTestId(/^channel\.section\./)).not.toBeOnTheScreen();
+});
+
+test('signed in without membership, the follow control opens the plans by name', async () => {
+  UserStore.authTokens = { accessToken: 'token' };
+  const { navigation } = open();
+  await loaded();
+  fireEvent.press(follow());
+  expect(navigation.navigate).toHaveBeenCalledWith('MembershipPlans');
+  expect(followLabel()).toBe('FOLLOW');
+});
+
+test('the busy overlay covers the screen while the sign-in runs', async () => {
+  const pending = deferred<boolean>();
+  jest.mocked(login).mockImplementation(async (setLoading) => {
+    setLoading(true);
+    const ok = await pending.promise;
+    setLoading(false);
+    return ok;
+  });
+  UserStore.authTokens = null;
+  const alert = jest.spyOn(require('@/platform/alerts').alerts, 'alert');
+  alert.mockImplementation((...args: unknown[]) => {
+    const buttons = args[2] as { onPress: () => void }[];
+    buttons[0].onPress();
+  });
+  open();
+  await loaded();
+  fireEvent.press(follow());
+  await waitFor(() => expect(screen.getByTestId('channel.busy')).toBeTruthy());
+  await act(async () => pending.resolve(false));
+  expect(screen.queryByTestId('channel.busy')).not.toBeOnTheScreen();
+});
+
+describe('a member against the server', () => {
+  let tokens: Awaited<ReturnType<typeof memberTokens>>;
+  beforeAll(async () => {
+    tokens = await memberTokens();
+  });
+  beforeEach(() => {
+    UserStore.authTokens = tokens;
+    UserStore.saveSubscription({ status: 'paid' });
+  });
+
+  test.each([
+    [false, 'FOLLOW', 'UNFOLLOW'],
+    [true, 'متابعة', 'إلغاء\nالمتابعة'],
+  ])('rtl %s: follow then unfollow', async (rtl, shown, unfollowed) => {
+    jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
+    const record = studio();
+    open({ channelData: record });
+    await loaded();
+    expect(followLabel()).toBe(shown);
+    expect(follow()).toHaveTextContent(shown);
+
+    fireEvent.press(follow());
+    expect(screen.getByTestId('channel.follow.spinner')).toBeTruthy();
+    expect(follow()).toBeDisabled();
+    await waitFor(() => expect(followLabel()).toBe(unfollowed));
+    expect(follow()).toHaveTextContent(unfollowed);
+    expect(UserStore.followingChannels).toEqual([record]);
+    expect(await memberFollows()).toContain(record._id);
+
+    fireEvent.press(follow());
+    await waitFor(() => expect(followLabel()).toBe(shown));
+    expect(UserStore.followingChannels).toEqual([]);
+    expect(await memberFollows()).not.toContain(record._id);
+    expect(crashLines()).toEqual([]);
+  });
+
+  test.each([
+    [false, 'FOLLOW', 'ChannelsStreaming->followChannel error'],
+    [true, 'UNFOLLOW', 'ChannelsStreaming->unfollowChannel error'],
+  ])(
+    'a refused request (followed %s) keeps the label and the store, and logs its line',
+    async (followed, label, line) => {
+      // The server knows no channel by this slug and answers 404.
+      const record = { ...studio(), slug: { en: 'no-such-channel', ar: 'لا-قناة' } };
+      const store = followed ? [record] : [];
+      UserStore.saveFollowingChannels(store);
+      open({ channelData: record });
+      await loaded();
+      fireEvent.press(follow());
+      await waitFor(() =>
+        expect(screen.queryByTestId('channel.follow.spinner')).not.toBeOnTheScreen(),
+      );
+      expect(followLabel()).toBe(label);
+      expect(follow()).toBeEnabled();
+      expect(UserStore.followingChannels).toEqual(store);
+      expect(crashLines()).toEqual([line]);
+    },
+  );
+});

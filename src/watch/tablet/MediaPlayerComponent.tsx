@@ -1,0 +1,244 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
+import { durationLabel } from '@/components/durationLabel';
+import { GradientText } from '@/components/GradientText';
+import type { Post } from '@/components/Post';
+import { langCode, pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
+
+import { strings } from '../strings';
+import { useMediaPlayerRelated, type PostTag } from '../useMediaPlayerRelated';
+import { VideoPlayer } from '../VideoPlayer';
+
+type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;
+type Navigation = StackNavigationProp<TabletRootParamList, 'MediaPlayerComponent'>;
+
+// Measured once, like the player box above the grid.
+const placeholderWidth = Dimensions.get('window').width / 3.45;
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+const colors = {
+  screen: '#131517',
+  text: '#FFFFFF',
+  muted: '#ADB5BD',
+  chip: '#6C757D',
+  badge: '#343A40',
+  placeholder: '#2B3035',
+} as const;
+
+const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
+  const navigation = useNavigation<Navigation>();
+  // The route is the one on top: the navigator merges these fields into this screen's
+  // parameters, so the given related list and the views count stay.
+  const open = useCallback(
+    () =>
+      navigation.navigate('MediaPlayerComponent', {
+        mediaCreatedAt: post.created_at,
+        mediaName: post.name,
+        mediaSlug: post.slug?.[langCode()],
+        mediaThumbnail: post.thumb,
+        mediaUrl: post.url,
+        mediaId: post._id,
+      }),
+    [navigation, post],
+  );
+  const duration = durationLabel(post.duration);
+  const date = calendarDate(post.created_at, 'album');
+  return (
+    <Pressable
+      testID={`media_player.related.${post._id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={post.name}
+      onPress={open}
+      style={styles.tile}
+    >
+      <CachedImageBackground
+        source={post.thumb ? { uri: post.thumb } : undefined}
+        contentFit="cover"
+        style={styles.tileImage}
+      >
+        {duration ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{duration}</Text>
+          </View>
+        ) : null}
+      </CachedImageBackground>
+      <Text numberOfLines={2} style={styles.tileName}>
+        {post.name ?? ''}
+      </Text>
+      {date ? <Text style={styles.tileDate}>{date}</Text> : null}
+    </Pressable>
+  );
+});
+
+const renderTile: ListRenderItem<Post> = ({ item }) => (item ? <RelatedTile post={item} /> : null);
+const tileKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
+
+function Placeholders() {
+  return (
+    <View testID="media_player.placeholders" style={styles.placeholders}>
+      {PLACEHOLDERS.map((i) => (
+        <View key={i} style={styles.placeholder}>
+          <View style={styles.placeholderImage} />
+          <View style={[styles.bar, styles.barLong]} />
+          <View style={[styles.bar, styles.barShort]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Tags({ tags }: { tags: PostTag[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {tags.map((tag, i) => (
+        <View key={tag?._id ?? i} testID={`media_player.tag.${tag?._id ?? i}`} style={styles.chip}>
+          <Text style={styles.chipText}>{tag?.name ?? ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The tablet player of one video with the videos related to it in a three-column grid. */
+export function MediaPlayerComponent({ navigation, route }: Props) {
+  const {
+    mediaUrl = '',
+    mediaName = '',
+    mediaThumbnail = '',
+    mediaCreatedAt = '',
+    mediaSlug,
+    mediaId,
+    relatedMedia,
+    mediaViews = 0,
+  } = route.params ?? {};
+  const { related, tags, loading } = useMediaPlayerRelated({ mediaSlug, mediaId, relatedMedia });
+  const insets = useSafeAreaInsets();
+  const date = calendarDate(mediaCreatedAt, 'album');
+
+  const header = (
+    <View>
+      <View style={styles.info}>
+        <Text testID="media_player.title" style={styles.title}>
+          {mediaName}
+        </Text>
+        {date ? (
+          <Text testID="media_player.date" style={styles.date}>
+            {date}
+          </Text>
+        ) : null}
+        <Tags tags={tags} />
+        {mediaViews ? (
+          <View testID="media_player.views" style={styles.views}>
+            <Feather name="eye" size={14} color={colors.muted} />
+            <Text style={styles.viewsText}>{mediaViews}</Text>
+          </View>
+        ) : null}
+      </View>
+      <GradientText testID="media_player.related_title" style={styles.sectionTitle}>
+        {pick(strings.relatedVideos)}
+      </GradientText>
+    </View>
+  );
+
+  return (
+    <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="media_player.close"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Feather name="chevron-down" size={30} color={colors.text} />
+      </Pressable>
+      <VideoPlayer
+        mediaUrl={mediaUrl}
+        mediaName={mediaName}
+        mediaThumb={mediaThumbnail}
+        mediaId={mediaId}
+        crashlyticsLog="MediaPlayerComponent->error->"
+      />
+      <FlatList
+        testID="media_player.related"
+        data={loading ? [] : related}
+        renderItem={renderTile}
+        keyExtractor={tileKey}
+        numColumns={3}
+        // Rows, not tiles: the first row of three is drawn at once, the rest as they scroll in.
+        initialNumToRender={1}
+        ListHeaderComponent={header}
+        ListEmptyComponent={loading ? Placeholders : null}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  close: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  info: { paddingVertical: 12, gap: 6 },
+  title: { color: colors.text, fontSize: 20, fontWeight: '700' },
+  date: { color: colors.muted, fontSize: 13 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.chip,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { color: colors.text, fontSize: 13 },
+  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  viewsText: { color: colors.muted, fontSize: 13 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 8, marginBottom: 12 },
+  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: 16 },
+  tileImage: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.placeholder,
+  },
+  badge: {
+    position: 'absolute',
+    bottom: 6,
+    end: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: colors.badge,
+  },
+  badgeText: { color: colors.text, fontSize: 11 },
+  tileName: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
+  tileDate: { color: colors.muted, fontSize: 12, marginTop: 4 },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  placeholder: { width: placeholderWidth, marginBottom: 16, gap: 6 },
+  placeholderImage: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    backgroundColor: colors.placeholder,
+  },
+  bar: { height: 10, borderRadius: 5, backgroundColor: colors.placeholder },
+  barLong: { width: '80%' },
+  barShort: { width: '50%' },
+});

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+
+import { apiUrl, fetchJson, type ListReply, type QueryValue } from '@/api';
+import { login } from '@/app/session';
+import { isRTL, pick, type Texts } from '@/i18n';
+import { dayjs, machineFormat } from '@/i18n/dates';
+import { alerts } from '@/platform/alerts';
+import { reportFailure } from '@/platform/crashReporter';
+import { UserStore } from '@/stores/UserStore';
+
+import { changeFollow } from './follow';
+import type { Channel, Event } from './records';
+
+export type ChannelTree = 'tablet' | 'phone';
+
+/** Texts of the channel streaming screens. */
+export const channelStrings = {
+  follow: { en: 'FOLLOW', ar: 'متابعة' },
+  unfollow: { en: 'UNFOLLOW', ar: 'إلغاء\nالمتابعة' },
+  liveNow: { en: 'LIVE NOW', ar: 'مباشر الان' },
+  upNext: { en: 'Up Next', ar: 'لاحقا عند' },
+  noUpNext: {
+    en: 'No upcoming events data available',
+    ar: 'لا تتوفر بيانات فعاليات قادمة في الجدول',
+  },
+  fullSchedule: { en: 'See Full Schedule', ar: 'مشاهدة الجدول كامل' },
+  seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
+  signInToFollow: {
+    en: 'You need to sign in to follow the channel',
+    ar: 'الرجاء تسجيل الدخول لمتابعة القناة',
+  },
+  ok: { en: 'OK', ar: 'حسناً' },
+} satisfies Record<string, Texts>;
+
+const TAG = 'ChannelsStreaming';
+const SIGN_IN_DELAY_MS = 200;
+
+/** The channel's stream: the DASH form on Android when there is one. */
+export function channelStreamUrl(channel: Channel | undefined): string {
+  if (Platform.OS === 'android' && channel?.live_url_dash) return channel.live_url_dash;
+  return channel?.live_url ?? '';
+}
+
+/** The tablet asks for today's first six; the phone for the next four from this minute on. */
+function upNextQuery(tree: ChannelTree, channelId: string): Record<string, QueryValue> {
+  const now = dayjs();
+  return tree === 'tablet'
+    ? { channels: [channelId], startDate: now, per_page: 6 }
+    : {
+        channels: [channelId],
+        startDate: machineFormat(now, 'YYYY-MM-DD HH:mm:ss'),
+        per_page: 4,
+      };
+}
+
+/** The channel's next events, in the server's order; an empty or missing list is empty. */
+export async function fetchUpNext(tree: ChannelTree, channelId: string): Promise<Event[]> {
+  const reply = await fetchJson<ListReply<Event> | null>(
+    apiUrl('/v2/events', upNextQuery(tree, channelId)),
+  );
+  const data = reply?.data;
+  return Array.isArray(data) && data.length > 0 ? data : [];
+}
+
+/**
+ * "Up Next" and the event's start as the server wrote it: these times are not converted, so an
+ * event at 18:30 reads 6:30pm in every zone.
+ */
+export function upNextLabel(startDateTime: string | null | undefined): string {
+  const head = pick(channelStrings.upNext);
+  const start = startDateTime ? dayjs(startDateTime, 'YYYY-MM-DD HH:mm:ss', true) : null;
+  if (!start?.isValid()) return head;
+  const today = dayjs();
+  const words = start.isSame(today, 'day')
+    ? { en: '[at] h:mma', ar: '[في] h:mma' }
+    : start.isSame(today.add(1, 'day'), 'day')
+      ? { en: '[Tomorrow at] h:mma', ar: '[غدا في] h:mma' }
+      : { en: 'ddd D MMM [at] h:mma', ar: 'ddd D MMM [في] h:mma' };
+  const lang = isRTL() ? 'ar' : 'en';
+  return `${head} ${start.locale(lang).format(words[lang])}`;
+}
+
+type Schedule = { channelId: string | undefined; events: Event[]; loading: boolean };
+
+type Options = {
+  tree: ChannelTree;
+  channel: Channel;
+  /** The membership plans, in the tree's route form. */
+  openMembership: () => void;
+};
+
+/**
+ * What both channel screens share: the followed flag with its gate, and the Up Next list. The list
+ * belongs to one channel: another channel starts over with a spinner and an empty list.
+ */
+export function useChannelStreaming({ tree, channel, openMembership }: Options) {
+  const channelId = channel._id;
+  const [followed, setFollowed] = useState(tree === 'tablet' && channel.is_followed === true);
+  const [followBusy, setFollowBusy] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const [schedule, setSchedule] = useState<Schedule>({ channelId, events: [], loading: true });
+
+  // A reply for an earlier channel, or after the screen closed, is dropped.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The first frame shows the record's own flag; the store's list decides once mounted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFollowed(UserStore.followingChannels.some((c) => c._id === channelId));
+    let current = true;
+    const done = (events: Event[]) => {
+      if (!current) return;
+      if (tree === 'tablet') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setSchedule({ channelId, events, loading: false });
+    };
+    if (!channelId) {
+      done([]);
+    } else {
+      fetchUpNext(tree, channelId).then(done, (e: unknown) => {
+        reportFailure(`${TAG}->fetchSchedule error`, e);
+        done([]);
+      });
+    }
+    return () => {
+      current = false;
+    };
+  }, [tree, channelId]);
+
+  const upNextLoading = schedule.loading || schedule.channelId !== channelId;
+  const upNext = schedule.channelId === channelId ? schedule.events : [];
+
+  // One request at a time, even for two taps within one frame.
+  const requestRunning = useRef(false);
+  const toggleFollow = useCallback(async () => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    setFollowBusy(true);
+    const follow = !followed;
+    const slug = isRTL() ? channel.slug?.ar : channel.slug?.en;
+    const ok = await changeFollow(
+      slug,
+      'channel',
+      follow,
+      `${TAG}->${follow ? 'followChannel' : 'unfollowChannel'} error`,
+    );
+    if (ok) {
+      const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
+      UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
+      setFollowed(follow);
+    }
+    requestRunning.current = false;
+    setFollowBusy(false);
+  }, [channel, followed]);
+
+  // On the phone the header's control stays reachable above the busy overlay.
+  const signInRunning = useRef(false);
+  const signIn = useCallback(async () => {
+    signInRunning.current = true;
+    const signedIn = await login(setSigningIn, TAG);
+    signInRunning.current = false;
+    // A member who has just signed in taps again to follow.
+    if (signedIn && !UserStore.isSubscribed && alive.current) openMembership();
+  }, [openMembership]);
+
+  const signInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (signInTimer.current) clearTimeout(signInTimer.current);
+    },
+    [],
+  );
+
+  const onFollowPress = useCallback(() => {
+    if (requestRunning.current || signInRunning.current) return;
+    if (UserStore.isAuthenticated) {
+      if (UserStore.isSubscribed) void toggleFollow();
+      else openMembership();
+    } else if (tree === 'tablet') {
+      alerts.alert('', pick(channelStrings.signInToFollow), [
+        {
+          text: pick(channelStrings.ok),
+          // The alert must be gone before the sign-in page opens over it.
+          onPress: () => {
+            signInTimer.current = setTimeout(() => void signIn(), SIGN_IN_DELAY_MS);
+          },
+        },
+      ]);
+    } else {
+      void signIn();
+    }
+  }, [tree, toggleFollow, openMembership, signIn]);
+
+  return { followed, followBusy, signingIn, upNext, upNextLoading, onFollowPress };
+}
