@@ -12,6 +12,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DEVSTACK_PORT = 8798;
 const WEB_PORT = 8099;
 const DIST = 'dist-bench';
+// The same instant as the browser tests, so every run has live, ended and coming matches today.
+const NOW = '2026-06-15T12:20:00.000Z';
 const devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 
@@ -65,7 +67,7 @@ const sizes = bundleSizes();
 const devstack = await start(
   process.execPath,
   ['--import', 'tsx', 'devstack/main.ts'],
-  { DEVSTACK_PORT: String(DEVSTACK_PORT) },
+  { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_NOW: NOW },
   /listening/,
 );
 const web = await start(
@@ -86,6 +88,7 @@ try {
     const context = await browser.newContext({
       viewport: { width: 1024, height: 1366 },
       locale: 'en-US',
+      timezoneId: 'Asia/Riyadh',
     });
     await context.addInitScript(() => {
       localStorage.setItem('@UserStore:userLang', '"ar"');
@@ -93,6 +96,8 @@ try {
       localStorage.setItem('layoutDirection.forceRTL', 'true');
     });
     const page = await context.newPage();
+    // Only the wall clock is fixed: timers and performance.now run as usual.
+    await page.clock.setFixedTime(new Date(NOW));
     if (run === RUNS - 1) await fetch(`${devstackUrl}/__devstack/requests`, { method: 'DELETE' });
     await page.goto(webUrl);
     await page.getByTestId('banners').waitFor();
