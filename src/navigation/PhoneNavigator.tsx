@@ -28,7 +28,7 @@ import type {
   PhoneTabParamList,
 } from './routes';
 import { stackRouter } from './routers';
-import { tabIcon } from './tabIcon';
+import { tabOptions } from './tabIcon';
 import { colors } from './theme';
 
 const Root = createStackNavigator<PhoneRootParamList>();
@@ -134,41 +134,18 @@ function MainApp() {
       <Tabs.Screen
         name="WatchScreen"
         component={screens.WatchScreen}
-        options={{
-          tabBarLabel: pick({ en: 'Watch', ar: 'شاهد' }),
-          tabBarIcon: tabIcon(images.watchActive, images.watch),
-          tabBarButtonTestID: 'tab.WatchScreen',
-        }}
+        options={tabOptions('watch', 'WatchScreen')}
       />
       <Tabs.Screen
         name="NewFollowing"
         component={screens.NewFollowing}
-        options={{
-          tabBarLabel: pick({ en: 'Following', ar: 'المتابعون' }),
-          tabBarIcon: tabIcon(images.favorite, images.favorite, [
-            '#FFFFFF',
-            colors.favoriteInactive,
-          ]),
-          tabBarButtonTestID: 'tab.NewFollowing',
-        }}
+        options={tabOptions('following', 'NewFollowing')}
       />
-      <Tabs.Screen
-        name="Events"
-        component={EventsStack}
-        options={{
-          tabBarLabel: pick({ en: 'Events', ar: 'الفعاليات' }),
-          tabBarIcon: tabIcon(images.eventsActive, images.events),
-          tabBarButtonTestID: 'tab.Events',
-        }}
-      />
+      <Tabs.Screen name="Events" component={EventsStack} options={tabOptions('events', 'Events')} />
       <Tabs.Screen
         name="MoreScreen"
         component={screens.MoreScreen}
-        options={{
-          tabBarLabel: pick({ en: 'Account', ar: 'حسابي' }),
-          tabBarIcon: tabIcon(images.accountActive, images.account),
-          tabBarButtonTestID: 'tab.MoreScreen',
-        }}
+        options={tabOptions('account', 'MoreScreen')}
       />
     </Tabs.Navigator>
   );

@@ -9,7 +9,6 @@ import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
-import { images } from '@/images';
 import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -24,7 +23,7 @@ import type {
   TabletTabParamList,
 } from './routes';
 import { stackRouter } from './routers';
-import { tabIcon } from './tabIcon';
+import { tabOptions } from './tabIcon';
 import { colors } from './theme';
 
 const Root = createStackNavigator<TabletRootParamList>();
@@ -127,41 +126,22 @@ function TabStack() {
       <Tabs.Screen
         name="WatchScreen"
         component={screens.WatchScreen}
-        options={{
-          tabBarLabel: pick({ en: 'Watch', ar: 'شاهد' }),
-          tabBarIcon: tabIcon(images.watchActive, images.watch),
-          tabBarButtonTestID: 'tab.WatchScreen',
-        }}
+        options={tabOptions('watch', 'WatchScreen')}
       />
       <Tabs.Screen
         name="Following"
         component={screens.Following}
-        options={{
-          tabBarLabel: pick({ en: 'Following', ar: 'المتابعون' }),
-          tabBarIcon: tabIcon(images.favorite, images.favorite, [
-            '#FFFFFF',
-            colors.favoriteInactive,
-          ]),
-          tabBarButtonTestID: 'tab.Following',
-        }}
+        options={tabOptions('following', 'Following')}
       />
       <Tabs.Screen
         name="EventsScreen"
         component={EventsStack}
-        options={{
-          tabBarLabel: pick({ en: 'Events', ar: 'الفعاليات' }),
-          tabBarIcon: tabIcon(images.eventsActive, images.events),
-          tabBarButtonTestID: 'tab.EventsScreen',
-        }}
+        options={tabOptions('events', 'EventsScreen')}
       />
       <Tabs.Screen
         name="ProfileScreen"
         component={screens.ProfileScreen}
-        options={{
-          tabBarLabel: pick({ en: 'Account', ar: 'حسابي' }),
-          tabBarIcon: tabIcon(images.accountActive, images.account),
-          tabBarButtonTestID: 'tab.ProfileScreen',
-        }}
+        options={tabOptions('account', 'ProfileScreen')}
       />
     </Tabs.Navigator>
   );

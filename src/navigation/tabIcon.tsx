@@ -1,4 +1,10 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
+
+import { pick } from '@/i18n';
+import { images } from '@/images';
+
+import { colors } from './theme';
 
 /** A tab icon that changes with focus; `tint` colours a single image by focus instead. */
 export function tabIcon(
@@ -15,4 +21,32 @@ export function tabIcon(
     );
   }
   return TabIcon;
+}
+
+const tabs = {
+  watch: {
+    label: { en: 'Watch', ar: 'شاهد' },
+    icon: () => tabIcon(images.watchActive, images.watch),
+  },
+  following: {
+    label: { en: 'Following', ar: 'المتابعون' },
+    icon: () => tabIcon(images.favorite, images.favorite, ['#FFFFFF', colors.favoriteInactive]),
+  },
+  events: {
+    label: { en: 'Events', ar: 'الفعاليات' },
+    icon: () => tabIcon(images.eventsActive, images.events),
+  },
+  account: {
+    label: { en: 'Account', ar: 'حسابي' },
+    icon: () => tabIcon(images.accountActive, images.account),
+  },
+};
+
+/** The label, icon and testID of one of the four tabs; both trees share them under their own routes. */
+export function tabOptions(tab: keyof typeof tabs, route: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: pick(tabs[tab].label),
+    tabBarIcon: tabs[tab].icon(),
+    tabBarButtonTestID: `tab.${route}`,
+  };
 }

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 
 import { AlbumCard } from '@/components/AlbumCard';
-import { durationLabel } from '@/components/durationLabel';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/components/Post';
@@ -23,6 +22,7 @@ import { isRTL, pick } from '@/i18n';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { colors } from '@/navigation/theme';
 
+import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay, ChannelLogoBox, FollowControl } from '../ChannelParts';
 import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
 import type { Channel, MediaSection } from '../records';
@@ -52,14 +52,7 @@ const Section = memo(function Section({
       <AlbumCard albums={item} />
     ) : (
       <MediaCard
-        mediaId={item._id}
-        mediaSlug={rtl ? item.slug?.ar : item.slug?.en}
-        mediaUrl={item.url}
-        mediaCreatedAt={item.created_at}
-        mediaThumbnail={item.thumb}
-        mediaDuration={durationLabel(item.duration)}
-        mediaName={item.name}
-        mediaType={item.type}
+        {...mediaCardProps(item)}
         relatedMedia={posts}
         onPress={() => openFeedItem(navigation, item)}
       />

@@ -1,29 +1,17 @@
-import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { durationLabel } from '@/components/durationLabel';
-import { GradientText } from '@/components/GradientText';
-import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
-import type { Post } from '@/components/Post';
-import { isRTL, pick } from '@/i18n';
+import type { MediaCardPress } from '@/components/MediaCard';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors } from '@/navigation/theme';
 
+import { CategorySection } from '../CategorySection';
 import { BusyOverlay } from '../ChannelParts';
 import type { Category, Channel } from '../records';
 import { LiveNowStrip, ScheduleButton, UpNextRow } from '../UpNext';
-import { channelStreamUrl, channelStrings, useChannelStreaming } from '../useChannelStreaming';
+import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
 import { VideoPlayer } from '../VideoPlayer';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
 
@@ -35,63 +23,6 @@ type Props = {
 
 const noChannel: Channel = {};
 
-const Section = memo(function Section({
-  category,
-  navigation,
-}: {
-  category: Category;
-  navigation: Navigation;
-}) {
-  const rtl = isRTL();
-  // Every card opens the media player, news and albums included, with the whole category.
-  const openMedia = useCallback(
-    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
-    [navigation],
-  );
-  const renderCard: ListRenderItem<Post> = ({ item }) => (
-    <MediaCard
-      mediaId={item._id}
-      mediaSlug={rtl ? item.slug?.ar : item.slug?.en}
-      mediaUrl={item.url}
-      mediaCreatedAt={item.created_at}
-      mediaThumbnail={item.thumb}
-      mediaDuration={durationLabel(item.duration)}
-      mediaName={item.name}
-      mediaType={item.type}
-      relatedMedia={category}
-      onPress={openMedia}
-    />
-  );
-  return (
-    <View style={styles.section} testID={`channel.section.${category._id}`}>
-      <View style={styles.sectionHead}>
-        <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
-        <Pressable
-          style={styles.seeAll}
-          testID={`channel.section.${category._id}.see_all`}
-          onPress={() =>
-            navigation.navigate('MainStack', {
-              screen: 'SeeAllList',
-              params: { listTitle: category.name, _id: category._id },
-            })
-          }
-        >
-          <Text style={styles.seeAllText}>{pick(channelStrings.seeAll)}</Text>
-          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.live} />
-        </Pressable>
-      </View>
-      <FlatList
-        horizontal
-        data={Array.isArray(category.media) ? category.media : []}
-        keyExtractor={(p, i) => p._id ?? String(i)}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </View>
-  );
-});
-
 /** Tablet: one channel's live stream, its next events, its schedule and the media sections. */
 export const ChannelsStreaming = observer(function ChannelsStreaming({ navigation, route }: Props) {
   const params = route.params;
@@ -102,6 +33,31 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
   const openMembership = useCallback(() => navigation.navigate('MembershipPlans'), [navigation]);
   const { followed, followBusy, signingIn, upNext, upNextLoading, onFollowPress } =
     useChannelStreaming({ tree: 'tablet', channel, openMembership });
+
+  // Every card opens the media player, news and albums included, with the whole category.
+  const openMedia = useCallback(
+    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
+    [navigation],
+  );
+  const seeAll = useCallback(
+    (category: Category) =>
+      navigation.navigate('MainStack', {
+        screen: 'SeeAllList',
+        params: { listTitle: category.name, _id: category._id },
+      }),
+    [navigation],
+  );
+  const renderSection = useCallback<ListRenderItem<Category>>(
+    ({ item }) => (
+      <CategorySection
+        category={item}
+        testID={`channel.section.${item._id}`}
+        onSeeAll={seeAll}
+        onOpenMedia={openMedia}
+      />
+    ),
+    [seeAll, openMedia],
+  );
 
   const openSchedule = () =>
     navigation.navigate('ChannelScheduleScreen', {
@@ -139,7 +95,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
           style={styles.list}
           data={sections}
           keyExtractor={(c, i) => c._id ?? String(i)}
-          renderItem={({ item }) => <Section category={item} navigation={navigation} />}
+          renderItem={renderSection}
           ListHeaderComponent={
             <View>
               <UpNextRow events={upNext} />
@@ -158,16 +114,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   spinner: { marginTop: 40 },
   list: { flex: 1 },
-  section: { marginTop: 20 },
-  sectionHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: '#FFFFFF', fontSize: 14, marginEnd: 4 },
-  row: { paddingHorizontal: 16, gap: 12 },
 });

@@ -1,7 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,11 +13,9 @@ import {
 } from 'react-native';
 
 import { apiHeaders, apiUrl, fetchJson, type ListReply } from '@/api';
-import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
-import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
-import type { Post } from '@/components/Post';
-import { isRTL, pick } from '@/i18n';
+import type { MediaCardPress } from '@/components/MediaCard';
+import { pick } from '@/i18n';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { reportFailure } from '@/platform/crashReporter';
@@ -26,6 +23,7 @@ import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 
 import type { Category, Channel, Competition } from '../records';
+import { CategorySection } from '../CategorySection';
 import { TodayMatchesStrip } from '../TodayMatchesStrip';
 import { fetchTodayMatches } from '../todayMatches';
 import { usePagedList } from '../usePagedList';
@@ -43,62 +41,6 @@ const loadCompetitions = (page?: number) =>
 
 const followedCompetitions = (reply: ListReply<Competition>) =>
   UserStore.saveFollowingCompetitions(reply.followed_list);
-
-const Section = memo(function Section({
-  category,
-  navigation,
-}: {
-  category: Category;
-  navigation: Navigation;
-}) {
-  const rtl = isRTL();
-  const openMedia = useCallback(
-    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
-    [navigation],
-  );
-  const renderCard: ListRenderItem<Post> = ({ item }) => (
-    <MediaCard
-      mediaId={item._id}
-      mediaSlug={rtl ? item.slug?.ar : item.slug?.en}
-      mediaUrl={item.url}
-      mediaCreatedAt={item.created_at}
-      mediaThumbnail={item.thumb}
-      mediaDuration={durationLabel(item.duration)}
-      mediaName={item.name}
-      mediaType={item.type}
-      relatedMedia={category}
-      onPress={openMedia}
-    />
-  );
-  return (
-    <View style={styles.section} testID={`watch.section.${category._id}`}>
-      <View style={styles.sectionHead}>
-        <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
-        <Pressable
-          style={styles.seeAll}
-          testID={`watch.section.${category._id}.see_all`}
-          onPress={() =>
-            navigation.navigate('MainStack', {
-              screen: 'SeeAllList',
-              params: { listTitle: category.name, _id: category._id },
-            })
-          }
-        >
-          <Text style={styles.seeAllText}>{pick({ en: 'See all', ar: 'مشاهدة الكل' })}</Text>
-          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color="#DC3545" />
-        </Pressable>
-      </View>
-      <FlatList
-        horizontal
-        data={Array.isArray(category.media) ? category.media : []}
-        keyExtractor={(p, i) => p._id ?? String(i)}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </View>
-  );
-});
 
 export function WatchScreen({ navigation }: { navigation: Navigation }) {
   const [channels, setChannels] = useState<Channel[]>([]);
@@ -159,6 +101,30 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
   const listGestures = useMemo(
     () => scrollGestureProps({ onFling: categories.onFling, onPull: onRefresh }),
     [categories.onFling, onRefresh],
+  );
+
+  const openMedia = useCallback(
+    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
+    [navigation],
+  );
+  const seeAll = useCallback(
+    (category: Category) =>
+      navigation.navigate('MainStack', {
+        screen: 'SeeAllList',
+        params: { listTitle: category.name, _id: category._id },
+      }),
+    [navigation],
+  );
+  const renderSection = useCallback<ListRenderItem<Category>>(
+    ({ item }) => (
+      <CategorySection
+        category={item}
+        testID={`watch.section.${item._id}`}
+        onSeeAll={seeAll}
+        onOpenMedia={openMedia}
+      />
+    ),
+    [seeAll, openMedia],
   );
 
   const loading = channelsLoading || categoriesLoading;
@@ -262,7 +228,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       testID="watch.list"
       data={loading ? [] : categories.items}
       keyExtractor={(c, i) => c._id ?? String(i)}
-      renderItem={({ item }) => <Section category={item} navigation={navigation} />}
+      renderItem={renderSection}
       ListHeaderComponent={header}
       ListFooterComponent={
         categories.loadingMore ? <ActivityIndicator color="#FFF" style={styles.more} /> : null
@@ -283,16 +249,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   pad: { marginHorizontal: 16, marginTop: 16 },
   title: { fontSize: 18, fontWeight: '700' },
-  section: { marginTop: 20 },
-  sectionHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: '#FFF', fontSize: 14, marginEnd: 4 },
   row: { paddingHorizontal: 16, gap: 12 },
   more: { margin: 12 },
   competition: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FFF', marginTop: 8 },

@@ -1,0 +1,88 @@
+import { Feather } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { durationLabel } from '@/components/durationLabel';
+import { GradientText } from '@/components/GradientText';
+import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
+import type { Post } from '@/components/Post';
+import { isRTL, pick } from '@/i18n';
+
+import type { Category } from './records';
+
+/** A post's fields as a media card shows them. */
+export function mediaCardProps(post: Post) {
+  return {
+    mediaId: post._id,
+    mediaSlug: isRTL() ? post.slug?.ar : post.slug?.en,
+    mediaUrl: post.url,
+    mediaCreatedAt: post.created_at,
+    mediaThumbnail: post.thumb,
+    mediaDuration: durationLabel(post.duration),
+    mediaName: post.name,
+    mediaType: post.type,
+  };
+}
+
+type Props = {
+  category: Category;
+  /** testID of the section; its "See all" is `${testID}.see_all`. */
+  testID: string;
+  onSeeAll: (category: Category) => void;
+  /** Every card, whatever its type, hands on its record with the whole category. */
+  onOpenMedia: (media: MediaCardPress) => void;
+};
+
+/** Tablet: a category's heading with "See all", and a row of its posts as media cards. */
+export const CategorySection = memo(function CategorySection({
+  category,
+  testID,
+  onSeeAll,
+  onOpenMedia,
+}: Props) {
+  const rtl = isRTL();
+  const renderCard = useCallback<ListRenderItem<Post>>(
+    ({ item }) => (
+      <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
+    ),
+    [category, onOpenMedia],
+  );
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.head}>
+        <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
+        <Pressable
+          style={styles.seeAll}
+          testID={`${testID}.see_all`}
+          onPress={() => onSeeAll(category)}
+        >
+          <Text style={styles.seeAllText}>{pick({ en: 'See all', ar: 'مشاهدة الكل' })}</Text>
+          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color="#DC3545" />
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={Array.isArray(category.media) ? category.media : []}
+        keyExtractor={(p, i) => p._id ?? String(i)}
+        renderItem={renderCard}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700' },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: { color: '#FFF', fontSize: 14, marginEnd: 4 },
+  row: { paddingHorizontal: 16, gap: 12 },
+});
