@@ -14,9 +14,11 @@ export function placeholder(routeName: string): ComponentType<Props> {
     return (
       <View style={styles.box} testID={`screen.${routeName}`}>
         <Text style={styles.text}>{routeName}</Text>
-        <Text style={styles.params} testID={`screen.${routeName}.params`} numberOfLines={3}>
-          {JSON.stringify(route?.params ?? null)}
-        </Text>
+        {route?.params !== undefined ? (
+          <Text style={styles.params} testID={`screen.${routeName}.params`} numberOfLines={3}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
       </View>
     );
   }
