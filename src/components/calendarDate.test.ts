@@ -50,6 +50,18 @@ describe.each([
   });
 });
 
+test.each([
+  ['English', false, 'Today 12:30pm', 'Today 12:05am'],
+  ['Arabic', true, 'اليوم في 12:30م', 'اليوم في 12:05ص'],
+])(
+  '%s: the hour after noon is afternoon, the hour after midnight morning',
+  (_l, rtl, noon, night) => {
+    jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
+    expect(calendarDate('2024-03-10 12:30:00', 'media')).toBe(noon);
+    expect(calendarDate('2024-03-10 00:05:00', 'media')).toBe(night);
+  },
+);
+
 test.each([undefined, null, '', 'soon'])('%p gives no text', (createdAt) => {
   expect(calendarDate(createdAt, 'media')).toBe('');
 });

@@ -1,12 +1,17 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import updateLocale from 'dayjs/plugin/updateLocale';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+dayjs.extend(updateLocale);
+
+// The library's Arabic locale tests `hour > 12`, calling 12:00-12:59 in the afternoon morning.
+dayjs.updateLocale('ar', { meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م') });
 
 /**
  * Arabic calendar words in a right-to-left run. The zone-aware functions format through the same

@@ -51,6 +51,19 @@ describe('tablet tree', () => {
     expect(navigation.current?.getRootState()?.routes).toHaveLength(2);
   });
 
+  test("a nested form over the list stack keeps one screen's parameters from another", () => {
+    const { navigation } = renderWithNavigation(<TabletNavigator />);
+    act(() =>
+      navigation.current?.navigate('MainStack', {
+        screen: 'SeeAllList',
+        params: { listTitle: 'x', _id: 't1' },
+      }),
+    );
+    act(() => navigation.current?.navigate('MainStack', { screen: 'FollowingList' }));
+    expect(current(navigation)?.name).toBe('FollowingList');
+    expect(current(navigation)?.params).toBeUndefined();
+  });
+
   test.each([
     [true, 'header.logo', 'header.back.chevron-right', 'شاهد'],
     [false, 'header.logoEn', 'header.back.chevron-left', 'Watch'],
@@ -99,6 +112,18 @@ describe('phone tree', () => {
     fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
     await act(async () => {});
     expect(current(navigation)?.name).toBe('ChannelScheduleScreen');
+  });
+
+  test('a nested form naming the inner screen on top merges over its parameters', () => {
+    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    const schedule = (params: object) =>
+      navigation.current?.navigate('ChannelsStreaming', {
+        screen: 'ChannelScheduleScreen',
+        params,
+      });
+    act(() => schedule({ channels: [], channelId: 'c1' }));
+    act(() => schedule({ channelId: 'c2' }));
+    expect(current(navigation)?.params).toEqual({ channels: [], channelId: 'c2' });
   });
 
   test('naming the Watch tab from a stacked screen brings the tab bar to the front', () => {

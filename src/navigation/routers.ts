@@ -3,6 +3,10 @@ import type { ParamListBase, Router, StackNavigationState } from '@react-navigat
 type AnyStackRouter = Router<StackNavigationState<any>, any>;
 type NavigatePayload = { name: string; params?: object; merge?: boolean; pop?: boolean };
 
+function isNestedForm(params: object | undefined): boolean {
+  return typeof (params as { screen?: unknown } | undefined)?.screen === 'string';
+}
+
 /**
  * Opening the route that is already on top updates its parameters, merging the given fields over
  * the old ones (React Navigation replaces them unless told to merge). A root stack also takes the
@@ -31,7 +35,13 @@ export function stackRouter(tabs?: { route: string; names: readonly string[] }) 
                 pop: true,
               },
             };
-          } else if (payload.name === state.routes[state.index]?.name && !payload.merge) {
+          } else if (
+            payload.name === state.routes[state.index]?.name &&
+            !payload.merge &&
+            // A nested form is merged by the inner stack, on the screen it names; merged here, the
+            // old inner parameters would reach a different screen.
+            !isNestedForm(payload.params)
+          ) {
             action = { ...action, payload: { ...payload, merge: true } };
           }
         }

@@ -170,6 +170,19 @@ describe('follow gate', () => {
     expect(login).toHaveBeenCalledWith(expect.any(Function), 'ChannelsStreaming');
   });
 
+  test('a tap while the sign-in waits after OK starts no second alert or sign-in', async () => {
+    jest.useFakeTimers();
+    const { result } = await setup('tablet');
+    jest.mocked(login).mockResolvedValue(false);
+    act(() => result.current.onFollowPress());
+    const [, , buttons] = jest.mocked(alerts.alert).mock.calls[0];
+    act(() => buttons![0].onPress!());
+    act(() => result.current.onFollowPress());
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   test('the Arabic alert', async () => {
     jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
     const { result } = await setup('tablet');
@@ -245,5 +258,27 @@ describe('follow gate', () => {
     expect(result.current.followBusy).toBe(false);
     expect(result.current.followed).toBe(true);
     expect(UserStore.followingChannels).toEqual([channel]);
+  });
+
+  test('a follow that ends after the tablet moved to another channel leaves that one unfollowed', async () => {
+    signedIn(true);
+    const other: Channel = { _id: 'beef', slug: { en: 'tevano-2' }, name: 'Two' };
+    const reply = deferred<Response>();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const openMembership = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ record }: { record: Channel }) =>
+        useChannelStreaming({ tree: 'tablet', channel: record, openMembership }),
+      { initialProps: { record: channel } },
+    );
+    await waitFor(() => expect(result.current.upNextLoading).toBe(false));
+    sent.mockReturnValueOnce(reply.promise);
+    act(() => result.current.onFollowPress());
+    rerender({ record: other });
+    await waitFor(() => expect(result.current.upNextLoading).toBe(false));
+    await act(async () => reply.resolve(new Response('{}', { status: 200 })));
+    expect(UserStore.followingChannels).toEqual([channel]);
+    expect(result.current.followed).toBe(false);
+    expect(result.current.followBusy).toBe(false);
   });
 });

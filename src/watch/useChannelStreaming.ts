@@ -133,6 +133,12 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
     };
   }, [tree, channelId]);
 
+  // The channel shown now, for replies that arrive after the tablet was given another one.
+  const shownId = useRef(channelId);
+  useEffect(() => {
+    shownId.current = channelId;
+  }, [channelId]);
+
   const upNextLoading = schedule.loading || schedule.channelId !== channelId;
   const upNext = schedule.channelId === channelId ? schedule.events : [];
 
@@ -153,7 +159,8 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
     if (ok) {
       const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
       UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
-      setFollowed(follow);
+      // The label belongs to the channel on screen; another one keeps its own flag.
+      if (shownId.current === channel._id) setFollowed(follow);
     }
     requestRunning.current = false;
     setFollowBusy(false);
@@ -188,6 +195,8 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
           text: pick(channelStrings.ok),
           // The alert must be gone before the sign-in page opens over it.
           onPress: () => {
+            // The wait counts as the sign-in, so a tap meanwhile cannot start a second one.
+            signInRunning.current = true;
             signInTimer.current = setTimeout(() => void signIn(), SIGN_IN_DELAY_MS);
           },
         },

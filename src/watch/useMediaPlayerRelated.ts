@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { apiUrl, fetchJson, pageItems, v2Path, type ListReply } from '@/api';
+import { apiUrl, fetchJson, v2Path, type ListReply } from '@/api';
 import type { Post } from '@/components/Post';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { reportFailure } from '@/platform/crashReporter';
@@ -84,7 +84,9 @@ export function useMediaPlayerRelated({
         update({ loading: false });
         return;
       }
-      if (live) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      // A closed screen, or one showing another item, asks for nothing more.
+      if (!live) return;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       update({ tags: Array.isArray(details?.tags) ? details.tags : [] });
       if (given) return;
 
@@ -95,7 +97,10 @@ export function useMediaPlayerRelated({
         return;
       }
       try {
-        const data = pageItems(await fetchRelatedVideos(tagIds));
+        const reply = await fetchRelatedVideos(tagIds);
+        // An error body parses too: without its list the reply is a failure, not an empty grid.
+        if (!Array.isArray(reply?.data)) throw new Error('related videos: reply has no data list');
+        const data = reply.data;
         if (data.length > 0) {
           update({
             related: data.filter(

@@ -111,3 +111,17 @@ test('an empty page changes no list but still advances; a failure keeps the list
   expect(result.current.loadingMore).toBe(false);
   expect(crashLines()).toEqual(['List->fetch error']);
 });
+
+test('a failed refresh keeps the list and its page: the next fling asks for the page after it', async () => {
+  const load = pages(5);
+  const { result } = setup(load);
+  await act(() => result.current.loadFirst());
+  act(() => result.current.onFling());
+  await act(() => result.current.loadMore());
+  load.mockRejectedValueOnce(new Error('offline'));
+  await act(() => result.current.loadFirst());
+  await act(() => result.current.loadMore());
+  expect(load.mock.calls).toEqual([[], [2], [], [3]]);
+  expect(result.current.items).toEqual(['p1', 'p2', 'p3']);
+  expect(crashLines()).toEqual(['List->fetch error']);
+});

@@ -25,12 +25,13 @@ export function usePagedList<T>({ load, failureLine, onFirstReply, guardEveryPag
   const moreRunning = useRef(false);
 
   const loadFirst = useCallback(async () => {
-    paging.current = firstPage();
     try {
       const reply = await load();
       if (!Array.isArray(reply?.data)) throw new Error('reply has no data list');
       onFirstReply?.(reply);
-      paging.current = afterReply(paging.current, reply.last_page);
+      // Restarted only by a reply: a failed refresh keeps the list and the page after it, so the
+      // next fling does not append page 1 again.
+      paging.current = afterReply(firstPage(), reply.last_page);
       if (reply.data.length > 0) setItems(reply.data);
     } catch (e) {
       reportFailure(failureLine, e);

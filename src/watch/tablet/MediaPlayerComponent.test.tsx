@@ -5,7 +5,7 @@ import { API_URL } from '@/app/AppConfig';
 import type { Post } from '@/components/Post';
 import { stackRouter } from '@/navigation/routers';
 import type { MediaPlayerParams, TabletRootParamList } from '@/navigation/routes';
-import { clearCrashLog, crashLog } from '@/platform/crashReporter';
+import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { renderWithNavigation } from '@/test/renderScreen';
 import type { Category } from '@/watch/records';
@@ -189,6 +189,30 @@ test.each([
     failing === 1 ? (archive.tags ?? []).length : 0,
   );
   await created(1);
+});
+
+test('a related reply without its list is logged as a failure and ends in an empty grid', async () => {
+  fetchSpy.mockImplementationOnce(realFetch);
+  fetchSpy.mockResolvedValueOnce(
+    new Response(JSON.stringify({ message: 'Server Error' }), { status: 500 }),
+  );
+  open(playing());
+  await loaded();
+  expect(crashLines()).toEqual(['LiveEventDetails->fetchRelatedNews error']);
+  expect(tiles()).toEqual([]);
+  await created(1);
+});
+
+test('details that come after the screen closed ask for no related videos', async () => {
+  let reply: (response: Response) => void = () => {};
+  fetchSpy.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+  const view = open(playing());
+  view.unmount();
+  await act(async () => {
+    reply(new Response(JSON.stringify(archive)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(requested()).toHaveLength(1);
 });
 
 test.each([
