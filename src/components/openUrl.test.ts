@@ -23,13 +23,16 @@ test('a URL the platform can open is opened', async () => {
   expect(openURL).toHaveBeenCalledWith('https://example.org/match?id=1');
 });
 
-test.each([undefined, null, ''])('%p does nothing and logs nothing', async (url) => {
-  openUrl(url);
-  await settle();
-  expect(canOpenURL).not.toHaveBeenCalled();
-  expect(console.warn).not.toHaveBeenCalled();
-  expect(crashLog()).toEqual([]);
-});
+test.each([undefined, null, '', 42, { href: 'x' }])(
+  '%p does nothing and logs nothing',
+  async (url) => {
+    openUrl(url);
+    await settle();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(crashLog()).toEqual([]);
+  },
+);
 
 test('a scheme nothing handles warns on the console only', async () => {
   canOpenURL.mockResolvedValue(false);

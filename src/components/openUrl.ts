@@ -13,8 +13,9 @@ function runsCode(url: string): boolean {
 }
 
 /** Opens a link outside the app when the platform can; fire and forget, nothing reaches the caller. */
-export function openUrl(url: string | null | undefined): void {
-  if (!url) return;
+export function openUrl(url: unknown): void {
+  // Links come from server records, where a field can hold anything or nothing.
+  if (typeof url !== 'string' || !url) return;
   if (runsCode(url)) {
     console.warn("Can't handle url: " + url);
     return;
