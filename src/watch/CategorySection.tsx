@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -7,6 +8,7 @@ import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
 import type { Post } from '@/components/Post';
 import { isRTL, pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
 
 import type { Category } from './records';
 
@@ -86,3 +88,36 @@ const styles = StyleSheet.create({
   seeAllText: { color: '#FFF', fontSize: 14, marginEnd: 4 },
   row: { paddingHorizontal: 16, gap: 12 },
 });
+
+/**
+ * Renders a tablet list's categories: "See all" opens the see-all list of the category, and every
+ * card opens the media player with the whole category as its related media.
+ */
+export function useCategorySections(
+  navigation: Pick<NavigationProp<TabletRootParamList>, 'navigate'>,
+  testIDPrefix: string,
+): ListRenderItem<Category> {
+  const openMedia = useCallback(
+    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
+    [navigation],
+  );
+  const seeAll = useCallback(
+    (category: Category) =>
+      navigation.navigate('MainStack', {
+        screen: 'SeeAllList',
+        params: { listTitle: category.name, _id: category._id },
+      }),
+    [navigation],
+  );
+  return useCallback<ListRenderItem<Category>>(
+    ({ item }) => (
+      <CategorySection
+        category={item}
+        testID={`${testIDPrefix}.${item._id}`}
+        onSeeAll={seeAll}
+        onOpenMedia={openMedia}
+      />
+    ),
+    [seeAll, openMedia, testIDPrefix],
+  );
+}

@@ -1,13 +1,12 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { MediaCardPress } from '@/components/MediaCard';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors } from '@/navigation/theme';
 
-import { CategorySection } from '../CategorySection';
+import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '../ChannelParts';
 import type { Category, Channel } from '../records';
 import { LiveNowStrip, ScheduleButton, UpNextRow } from '../UpNext';
@@ -34,30 +33,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
   const { followed, followBusy, signingIn, upNext, upNextLoading, onFollowPress } =
     useChannelStreaming({ tree: 'tablet', channel, openMembership });
 
-  // Every card opens the media player, news and albums included, with the whole category.
-  const openMedia = useCallback(
-    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
-    [navigation],
-  );
-  const seeAll = useCallback(
-    (category: Category) =>
-      navigation.navigate('MainStack', {
-        screen: 'SeeAllList',
-        params: { listTitle: category.name, _id: category._id },
-      }),
-    [navigation],
-  );
-  const renderSection = useCallback<ListRenderItem<Category>>(
-    ({ item }) => (
-      <CategorySection
-        category={item}
-        testID={`channel.section.${item._id}`}
-        onSeeAll={seeAll}
-        onOpenMedia={openMedia}
-      />
-    ),
-    [seeAll, openMedia],
-  );
+  const renderSection = useCategorySections(navigation, 'channel.section');
 
   const openSchedule = () =>
     navigation.navigate('ChannelScheduleScreen', {

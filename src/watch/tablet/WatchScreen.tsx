@@ -9,12 +9,10 @@ import {
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { apiHeaders, apiUrl, fetchJson, type ListReply } from '@/api';
 import { GradientText } from '@/components/GradientText';
-import type { MediaCardPress } from '@/components/MediaCard';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -23,7 +21,7 @@ import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 
 import type { Category, Channel, Competition } from '../records';
-import { CategorySection } from '../CategorySection';
+import { useCategorySections } from '../CategorySection';
 import { TodayMatchesStrip } from '../TodayMatchesStrip';
 import { fetchTodayMatches } from '../todayMatches';
 import { usePagedList } from '../usePagedList';
@@ -103,29 +101,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
     [categories.onFling, onRefresh],
   );
 
-  const openMedia = useCallback(
-    (media: MediaCardPress) => navigation.navigate('MediaPlayerComponent', media),
-    [navigation],
-  );
-  const seeAll = useCallback(
-    (category: Category) =>
-      navigation.navigate('MainStack', {
-        screen: 'SeeAllList',
-        params: { listTitle: category.name, _id: category._id },
-      }),
-    [navigation],
-  );
-  const renderSection = useCallback<ListRenderItem<Category>>(
-    ({ item }) => (
-      <CategorySection
-        category={item}
-        testID={`watch.section.${item._id}`}
-        onSeeAll={seeAll}
-        onOpenMedia={openMedia}
-      />
-    ),
-    [seeAll, openMedia],
-  );
+  const renderSection = useCategorySections(navigation, 'watch.section');
 
   const loading = channelsLoading || categoriesLoading;
   const channel = channels[0];
