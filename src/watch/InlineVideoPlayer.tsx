@@ -9,6 +9,10 @@ import {
   videoModule,
 } from './useMediaPlayerVideo';
 
+// A video element is a replaced element: pinned to all four edges it keeps its own size (and in a
+// right-to-left page sticks to the right), so it is sized to its box as well.
+const videoFill = StyleSheet.compose(StyleSheet.absoluteFill, { width: '100%', height: '100%' });
+
 const RETRY_DELAY_MS = 500;
 
 /** The player state that a phone screen keeps for its `InlineVideoPlayer`. */
@@ -72,7 +76,7 @@ function InlineVideo({ url, controls, paused, onLoad, onError }: VideoProps) {
     <VideoView
       testID="player.video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={videoFill}
       nativeControls={controls}
       contentFit="contain"
     />

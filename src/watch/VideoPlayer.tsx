@@ -14,6 +14,10 @@ import {
   videoModule,
 } from './useMediaPlayerVideo';
 
+// A video element is a replaced element: pinned to all four edges it keeps its own size (and in a
+// right-to-left page sticks to the right), so it is sized to its box as well.
+const videoFill = StyleSheet.compose(StyleSheet.absoluteFill, { width: '100%', height: '100%' });
+
 export type VideoPlayerProps = {
   /** The stream or file to play. */
   mediaUrl?: string;
@@ -59,7 +63,7 @@ function AndroidVideoPlayer({ mediaUrl, mediaName, paused, onLoad, onError }: Fo
     <VideoView
       testID="player.video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={videoFill}
       nativeControls
       contentFit="contain"
       requiresLinearPlayback={mediaUrl.includes('m3u8')}
@@ -77,7 +81,7 @@ function IOSVideoPlayer({ mediaUrl, paused, onLoad, onError }: FormProps) {
     <VideoView
       testID="player.video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={videoFill}
       nativeControls
       contentFit="cover"
     />
