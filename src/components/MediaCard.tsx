@@ -16,6 +16,7 @@ import { device } from '@/platform/device';
 
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
+import { DurationBadge } from './DurationBadge';
 import type { Post } from './Post';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
@@ -127,9 +128,7 @@ export const MediaCard = memo(function MediaCard({
                 style={styles.playIcon}
               />
             </View>
-            <View style={styles.badge} testID="media_card.duration">
-              <Text style={styles.badgeText}>{mediaDuration}</Text>
-            </View>
+            <DurationBadge label={mediaDuration} testID="media_card.duration" />
           </>
         ) : null}
       </CachedImageBackground>
@@ -164,16 +163,6 @@ const styles = StyleSheet.create({
   },
   // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
   playIcon: { marginLeft: 3 },
-  badge: {
-    position: 'absolute',
-    bottom: 6,
-    end: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: colors.badge,
-  },
-  badgeText: { color: colors.text, fontSize: 11 },
   date: { color: colors.date, fontSize: 12, marginTop: 8 },
   title: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
 });

@@ -11,12 +11,9 @@ import {
   resumeAt,
   useLater,
   useMediaPlayerVideo,
+  videoFill,
   videoModule,
 } from './useMediaPlayerVideo';
-
-// A video element is a replaced element: pinned to all four edges it keeps its own size (and in a
-// right-to-left page sticks to the right), so it is sized to its box as well.
-const videoFill = StyleSheet.compose(StyleSheet.absoluteFill, { width: '100%', height: '100%' });
 
 export type VideoPlayerProps = {
   /** The stream or file to play. */

@@ -1,7 +1,16 @@
 import type { VideoSource } from 'expo-video';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
+import { StyleSheet } from 'react-native';
+
 import { log, recordError } from '@/platform/crashReporter';
+
+// A video element is a replaced element: pinned to all four edges it keeps its own size (and in a
+// right-to-left page sticks to the right), so it is sized to its box as well.
+export const videoFill = StyleSheet.compose(StyleSheet.absoluteFill, {
+  width: '100%',
+  height: '100%',
+});
 
 type ExpoVideo = typeof import('expo-video');
 let expoVideo: ExpoVideo | undefined;

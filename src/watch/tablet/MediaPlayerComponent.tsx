@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
+import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import type { Post } from '@/components/Post';
@@ -37,7 +38,6 @@ const colors = {
   text: '#FFFFFF',
   muted: '#ADB5BD',
   chip: '#6C757D',
-  badge: '#343A40',
   placeholder: '#2B3035',
 } as const;
 
@@ -72,11 +72,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
         contentFit="cover"
         style={styles.tileImage}
       >
-        {duration ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{duration}</Text>
-          </View>
-        ) : null}
+        {duration ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
       <Text numberOfLines={2} style={styles.tileName}>
         {post.name ?? ''}
@@ -218,16 +214,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.placeholder,
   },
-  badge: {
-    position: 'absolute',
-    bottom: 6,
-    end: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: colors.badge,
-  },
-  badgeText: { color: colors.text, fontSize: 11 },
   tileName: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
   tileDate: { color: colors.muted, fontSize: 12, marginTop: 4 },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
