@@ -1,14 +1,15 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts', '<rootDir>/jest.waits.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/devstack/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // Several suites talk to the devstack; a loaded machine must not turn a slow reply into a failure.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // Several suites talk to the devstack; a loaded machine must not turn a slow reply into a failure.
+  // A global option: projects ignore it.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   globalTeardown: '<rootDir>/jest.globalTeardown.js',
   projects: [

@@ -29,6 +29,10 @@ export async function startDevstack(
     fetch: (request, env) =>
       devstack ? devstack.app.fetch(request, env) : new Response('starting', { status: 503 }),
   }) as Server;
+  // A client busy with other work (a test worker compiling, say) may close its idle connection
+  // late; with the server's 5 s default its next request can meet a socket the server just closed.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
