@@ -2,13 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerError, PlayerSpinner } from './PlayerError';
-import {
-  reportPlayerFailure,
-  useLater,
-  useMediaPlayerVideo,
-  videoFill,
-  videoModule,
-} from './useMediaPlayerVideo';
+import { PlainVideo } from './PlainVideo';
+import { reportPlayerFailure, useLater } from './useMediaPlayerVideo';
 
 const RETRY_DELAY_MS = 500;
 
@@ -60,26 +55,6 @@ export type InlineVideoPlayerProps = InlineVideoState & {
   onRetry: () => void;
 };
 
-type VideoProps = Pick<InlineVideoPlayerProps, 'url' | 'controls' | 'onLoad'> & {
-  paused: boolean;
-  onError: (error: unknown) => void;
-};
-
-function InlineVideo({ url, controls, paused, onLoad, onError }: VideoProps) {
-  // expo-video plays through the "playback" audio session, which sounds with the silent switch on.
-  const player = useMediaPlayerVideo(url, paused, { onLoad, onError });
-  const { VideoView } = videoModule();
-  return (
-    <VideoView
-      testID="player.video"
-      player={player}
-      style={videoFill}
-      nativeControls={controls}
-      contentFit="contain"
-    />
-  );
-}
-
 /**
  * The phone screens' player: a full-width box 250 high. It keeps playing when its screen loses
  * the focus; only the screen's own `paused` stops it.
@@ -107,9 +82,10 @@ export function InlineVideoPlayer({
   return (
     <View testID="player" style={styles.box}>
       {visible ? (
-        <InlineVideo
+        <PlainVideo
           url={url}
           controls={controls}
+          fit="contain"
           paused={paused}
           onLoad={onLoad}
           onError={failed}

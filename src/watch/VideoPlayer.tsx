@@ -5,6 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 
+import { PlainVideo } from './PlainVideo';
 import { PlayerError, PlayerSpinner } from './PlayerError';
 import {
   reportPlayerFailure,
@@ -71,16 +72,14 @@ function AndroidVideoPlayer({ mediaUrl, mediaName, paused, onLoad, onError }: Fo
 }
 
 function IOSVideoPlayer({ mediaUrl, paused, onLoad, onError }: FormProps) {
-  // expo-video plays through the "playback" audio session, which sounds with the silent switch on.
-  const player = useMediaPlayerVideo(mediaUrl, paused, { onLoad, onError });
-  const { VideoView } = videoModule();
   return (
-    <VideoView
-      testID="player.video"
-      player={player}
-      style={videoFill}
-      nativeControls
-      contentFit="cover"
+    <PlainVideo
+      url={mediaUrl}
+      paused={paused}
+      controls
+      fit="cover"
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }
