@@ -1,7 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durationLabel } from '@/components/durationLabel';
@@ -10,6 +9,7 @@ import { langCode } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
 
 import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
+import { MediaPlayerClose } from '../MediaPlayerClose';
 import { RelatedMediaCard, type RelatedMediaPress } from './RelatedMediaCard';
 
 type Props = StackScreenProps<PhoneModalParamList, 'MediaPlayerComponent'>;
@@ -77,15 +77,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 
   return (
     <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
-      <Pressable
-        testID="media_player.close"
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Feather name="chevron-down" size={28} color="#FFFFFF" />
-      </Pressable>
+      <MediaPlayerClose size={28} />
       <InlineVideoPlayer
         url={copy.mediaUrl}
         crashLog="MediaPlayerComponent->VideoPlayer error"
@@ -116,7 +108,6 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#131517' },
-  close: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
   title: {
     color: '#FFFFFF',
     fontSize: 17,

@@ -22,6 +22,7 @@ import type { Post } from '@/components/Post';
 import { langCode, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 
+import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
 import { useMediaPlayerRelated, type PostTag } from '../useMediaPlayerRelated';
 import { VideoPlayer } from '../VideoPlayer';
@@ -155,15 +156,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 
   return (
     <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
-      <Pressable
-        testID="media_player.close"
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Feather name="chevron-down" size={30} color={colors.text} />
-      </Pressable>
+      <MediaPlayerClose size={30} />
       <VideoPlayer
         mediaUrl={mediaUrl}
         mediaName={mediaName}
@@ -189,7 +182,6 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  close: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   info: { paddingVertical: 12, gap: 6 },
   title: { color: colors.text, fontSize: 20, fontWeight: '700' },

@@ -1,0 +1,23 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The media player's control that takes it down again. */
+export function MediaPlayerClose({ size }: { size: number }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="media_player.close"
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      hitSlop={10}
+      style={styles.close}
+    >
+      <Feather name="chevron-down" size={size} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+});
