@@ -26,7 +26,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'reports/*',
       'node_modules/*',
-      'devstack/*',
+      'devstack/**/static/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
@@ -53,6 +53,18 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    files: ['devstack/**'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**'],

@@ -1,4 +1,4 @@
-import type { Bilingual, Lang } from './catalog';
+import type { Bilingual, Lang } from './lang';
 import { hexId, uuidFrom } from './ids';
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createDevstack } from './app';
-import type { EventRecord } from './events';
+import type { EventRecord } from './api/events';
 import type { RequestLogEntry } from './requestLog';
 
 const NOW = new Date('2025-05-10T15:20:00Z');

@@ -1,36 +1,18 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { demoAccounts, type DemoAccount } from './accounts';
+import { channels, competitions, listedCompetitions, shows, teams } from './api/catalog';
+import { EventSchedule, parseLang } from './api/events';
+import { Follows, FOLLOW_TYPES } from './api/follows';
+import { Memberships } from './api/memberships';
+import { PostCatalog } from './api/posts';
+import { apiRoutes, type ApiSettings } from './api/routes';
+import { followedList } from './api/watch';
 import { AuthService, type NodeBindings } from './auth';
-import { channels, competitions, listedCompetitions, shows, teams } from './catalog';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
-import {
-  EventSchedule,
-  listParam,
-  parseEventQuery,
-  parseLang,
-  renderEvent,
-  selectEvents,
-} from './events';
-import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
-import { imageFor } from './images';
-import { Memberships } from './memberships';
-import { paginate, parsePaging } from './paging';
-import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
 import { RequestLog } from './requestLog';
 import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
-import { CLIP_PATHS, serveClip } from './video';
-import {
-  categories,
-  DEFAULT_CATEGORIES_PAGE_SIZE,
-  findFollowable,
-  followedList,
-  renderBanners,
-  renderCategory,
-  renderChannel,
-  renderCompetition,
-} from './watch';
 
 export interface DevstackOptions {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
@@ -47,9 +29,7 @@ export interface DevstackOptions {
 }
 
 /** Switches that tests may flip while the devstack runs. */
-export interface RuntimeSettings {
-  failFollow: boolean;
-}
+export type RuntimeSettings = ApiSettings;
 
 type Env = { Bindings: NodeBindings };
 
@@ -91,11 +71,6 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
-  /** The account of a valid bearer token; public lists treat anything else as signed out. */
-  const bearerOf = (c: Context<Env>) => auth.verifyBearer(c.req.header('authorization'))?.sub;
-  /** The path after `prefix` as sent, before any decoding. */
-  const rawTail = (c: Context<Env>, prefix: string) =>
-    new URL(c.req.url).pathname.slice(prefix.length);
 
   const app = new Hono<Env>();
 
@@ -118,144 +93,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     }),
   );
 
-  app.get('/api/v2/events', (c) => {
-    const parsed = parseEventQuery(new URL(c.req.url).searchParams);
-    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
-    const { query } = parsed;
-    const now = clock();
-    const page = selectEvents(schedule.at(now), query, now);
-    const ctx = { lang: query.lang, origin: originOf(c), now };
-    return c.json({
-      data: page.items.map((e) => renderEvent(e, ctx)),
-      current_page: query.page,
-      last_page: page.lastPage,
-      per_page: page.perPage,
-      total: page.total,
-    });
-  });
-
-  app.get('/api/v2/user-subscriptions', (c) => {
-    const claims = auth.verifyBearer(c.req.header('authorization'));
-    if (!claims?.sub) return c.json({ message: 'Unauthenticated.' }, 401);
-    const params = new URL(c.req.url).searchParams;
-    return c.json({
-      data: memberships.of(claims.sub, parseLang(params), listParam(params, 'types')),
-    });
-  });
-
-  const postList = (c: Context<Env>, defaults: Parameters<typeof parsePostQuery>[1]) => {
-    const params = searchOf(c);
-    const parsed = parsePostQuery(params, defaults);
-    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
-    const ctx = { lang: parseLang(params), origin: originOf(c) };
-    const page = selectPosts(posts.at(clock()).posts, parsed.query);
-    return c.json({ ...page, data: page.data.map((p) => renderPost(p, ctx)) });
-  };
-  app.get('/api/v2/posts', (c) => postList(c, {}));
-  // Media lists are videos unless types[] asks for others.
-  app.get('/api/v2/media', (c) => postList(c, { types: ['video'] }));
-
-  app.get('/api/v2/posts/*', (c) => {
-    const slug = decodeSlug(rawTail(c, '/api/v2/posts/'));
-    const library = posts.at(clock());
-    const post = slug === undefined ? undefined : library.bySlug.get(slug);
-    if (!post) return c.json({ message: 'Post not found' }, 404);
-    const ctx = { lang: parseLang(searchOf(c)), origin: originOf(c) };
-    return c.json(renderPost(post, ctx, { tagNames: library.tagNames }));
-  });
-
-  app.get('/api/v2/channels', (c) => {
-    const account = bearerOf(c);
-    const ctx = {
-      lang: parseLang(searchOf(c)),
-      origin: originOf(c),
-      followed: follows.ids(account, 'channel'),
-    };
-    const page = paginate(
-      channels.map((ch) => renderChannel(ch, ctx)),
-      { page: 1, perPage: 'all' },
-    );
-    return c.json({ ...page, followed_list: followedList('channel', ctx) });
-  });
-
-  app.get('/api/v2/competitions', (c) => {
-    const params = searchOf(c);
-    const parsed = parsePaging(params, 10);
-    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
-    const ctx = {
-      lang: parseLang(params),
-      origin: originOf(c),
-      followed: follows.ids(bearerOf(c), 'competition'),
-    };
-    const page = paginate(listedCompetitions, parsed.paging);
-    return c.json({
-      ...page,
-      data: page.data.map((comp) => renderCompetition(comp, ctx)),
-      followed_list: followedList('competition', ctx),
-    });
-  });
-
-  app.get('/api/v2/categories', (c) => {
-    const params = searchOf(c);
-    const parsed = parsePaging(params, DEFAULT_CATEGORIES_PAGE_SIZE);
-    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
-    const ctx = { lang: parseLang(params), origin: originOf(c) };
-    const all = posts.at(clock()).posts;
-    const page = paginate(categories, parsed.paging);
-    return c.json({ ...page, data: page.data.map((cat) => renderCategory(cat, all, ctx)) });
-  });
-
-  app.get('/api/v2/banners', (c) => {
-    const params = searchOf(c);
-    const ctx = { lang: parseLang(params), origin: originOf(c) };
-    return c.json({ data: renderBanners(params.get('type') ?? undefined, ctx) });
-  });
-
-  const follow = (c: Context<Env>, on: boolean) => {
-    const account = bearerOf(c);
-    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
-    if (!memberships.isMember(account))
-      return c.json({ message: 'A paid membership is needed to follow.' }, 403);
-    if (settings.failFollow)
-      return c.json({ message: 'Following is failing on purpose (failFollow is set).' }, 500);
-    const params = searchOf(c);
-    const type = params.get('type') ?? undefined;
-    if (!isFollowType(type))
-      return c.json({ message: `type must be one of ${FOLLOW_TYPES.join(', ')}` }, 422);
-    const lang = parseLang(params);
-    const slug = decodeSlug(rawTail(c, '/api/v2/follow/'));
-    const item = slug === undefined ? undefined : findFollowable(type, slug, lang);
-    if (!item) return c.json({ message: `No ${type} has the ${lang} slug ${slug ?? ''}` }, 404);
-    if (on) follows.follow(account, type, item._id);
-    else follows.unfollow(account, type, item._id);
-    const ctx = { lang, origin: originOf(c), followed: follows.ids(account, type) };
-    return c.json({
-      message: on ? 'Followed' : 'Unfollowed',
-      type,
-      _id: item._id,
-      is_followed: on,
-      followed_list: followedList(type, ctx),
-    });
-  };
-  app.post('/api/v2/follow/*', (c) => follow(c, true));
-  app.delete('/api/v2/follow/*', (c) => follow(c, false));
-
-  app.all('/api/*', (c) => c.json({ message: 'Not found' }, 404));
-
-  app.get('/static/video/*', (c) =>
-    CLIP_PATHS.has(c.req.path)
-      ? serveClip(c.req.method, c.req.header('range'))
-      : c.text('Not found', 404),
-  );
-
-  app.get('/static/images/:kind/:file', (c) => {
-    const art = imageFor(c.req.param('kind'), c.req.param('file'));
-    if (!art) return c.text('Not found', 404);
-    return c.body(art, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    });
-  });
+  apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
 
   app.get('/__devstack/requests', (c) =>
     c.json({

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono } from 'hono';
 import type { DemoAccount } from '../accounts';
-import type { Lang } from '../catalog';
+import type { Lang } from '../lang';
 import { MemoryStore } from './adapter';
 import { createSigningKey, verifyJwt, type JwtClaims, type SigningKey } from './keys';
 import { loginPage, messagePage } from './loginPage';

@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../accounts';
-import type { Lang } from '../catalog';
+import type { Lang } from '../lang';
 
 const escapeHtml = (text: string) =>
   text.replace(

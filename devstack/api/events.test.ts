@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createDevstack } from './app';
+import { createDevstack } from '../app';
 import type { EventRecord } from './events';
 
 // 18:20 on the UTC+3 wall clock.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync, statSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { createDevstack } from './app';
+import { createDevstack } from '../app';
 import type { EventRecord } from './events';
-import { startDevstack } from './server';
+import { startDevstack } from '../server';
 import { CLIP_FILE, parseRange } from './video';
 
 const ORIGIN = 'http://127.0.0.1:8787';

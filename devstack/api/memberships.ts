@@ -1,7 +1,7 @@
-import { plans, type DemoAccount } from './accounts';
+import { plans, type DemoAccount } from '../accounts';
 import type { Lang } from './catalog';
-import { DAY, serverDateTime } from './clock';
-import { hexId } from './ids';
+import { DAY, serverDateTime } from '../clock';
+import { hexId } from '../ids';
 
 export interface SubscriptionRecord {
   _id: string;

@@ -20,8 +20,8 @@ import {
   serverDay,
   serverInstant,
   startOfHour,
-} from './clock';
-import { hexId, numberFrom, seededRandom } from './ids';
+} from '../clock';
+import { hexId, numberFrom, seededRandom } from '../ids';
 
 /**
  * The schedule is planned around the start of the current hour: today's events

@@ -1,9 +1,10 @@
-import { hexId, numberFrom } from './ids';
+import { hexId, numberFrom } from '../ids';
 
 /** The fixed, fictional world the demo schedule is drawn from. */
 
-export type Lang = 'ar' | 'en';
-export type Bilingual = Record<Lang, string>;
+import type { Bilingual, Lang } from '../lang';
+
+export type { Bilingual, Lang };
 
 export interface Venue {
   key: string;

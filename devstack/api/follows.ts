@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from '../accounts';
 import { byKey, channels, listedCompetitions, teams } from './catalog';
 
 export const FOLLOW_TYPES = ['channel', 'team', 'competition'] as const;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { demoAccounts } from './accounts';
-import { createDevstack } from './app';
+import { demoAccounts } from '../accounts';
+import { createDevstack } from '../app';
 import {
   byKey,
   channels as channelCatalog,
@@ -10,8 +10,8 @@ import {
   teams,
   teamSlug,
 } from './catalog';
-import { startDevstack, type RunningDevstack } from './server';
-import { accessTokenFor } from './testSignIn';
+import { startDevstack, type RunningDevstack } from '../server';
+import { accessTokenFor } from '../auth/testSignIn';
 
 const NOW = new Date('2025-05-10T15:20:00Z');
 const member = demoAccounts.find((a) => a.username === 'member')!;

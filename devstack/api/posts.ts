@@ -16,7 +16,7 @@ import {
   serverDay,
   serverInstant,
   startOfHour,
-} from './clock';
+} from '../clock';
 import {
   categories,
   GALLERY_SIZE,
@@ -29,7 +29,7 @@ import {
   type When,
 } from './content';
 import { videoPath, type EventSchedule, type PlannedEvent } from './events';
-import { hexId, numberFrom } from './ids';
+import { hexId, numberFrom } from '../ids';
 import { listValues, paginate, parsePaging, type ListPage, type Paging } from './paging';
 
 /**

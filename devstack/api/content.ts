@@ -1,5 +1,5 @@
 import type { Bilingual } from './catalog';
-import { hexId } from './ids';
+import { hexId } from '../ids';
 
 /**
  * The fixed part of the feed: categories, topics, banners and the posts that

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createDevstack } from './app';
-import { addDays, serverDateTime, serverDay } from './clock';
+import { createDevstack } from '../app';
+import { addDays, serverDateTime, serverDay } from '../clock';
 import { categories } from './content';
 import type { EventRecord } from './events';
 import type { PostRecord } from './posts';

@@ -12,7 +12,7 @@ import {
 import { banners, categories, type CategoryDef } from './content';
 import { imagePath, teamRecord, videoPath, type TeamRecord } from './events';
 import type { FollowType } from './follows';
-import { hexId } from './ids';
+import { hexId } from '../ids';
 import { renderPost, type PlannedPost, type PostContext, type PostRecord } from './posts';
 
 /** The records of the Watch home: channels, competitions, categories, banners. */

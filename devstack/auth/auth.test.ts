@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { demoAccounts } from './accounts';
-import { startDevstack, type RunningDevstack } from './server';
+import { demoAccounts } from '../accounts';
+import { startDevstack, type RunningDevstack } from '../server';
 
 const CLIENT_ID = 'tevano_live_app';
 const APP_REDIRECT = 'sa.tevano.live:/callback';
