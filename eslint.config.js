@@ -13,7 +13,46 @@ const platformOnly = [
   { name: 'expo-updates', message: 'Use @/platform/layoutDirection.' },
   { name: 'expo-auth-session', message: 'Use @/platform/auth.' },
   { name: 'expo-web-browser', message: 'Use @/platform/auth.' },
+  { name: 'expo-video', message: 'Use @/platform/video.' },
+  { name: 'expo-keep-awake', message: 'Use @/platform/video.' },
+  { name: 'socket.io-client', message: 'Use @/platform/socket.' },
+  { name: '@react-native-community/netinfo', message: 'Use @/platform/reachability.' },
 ];
+
+const platformPaths = [
+  ...platformOnly,
+  {
+    name: 'react-native',
+    importNames: ['I18nManager', 'Alert'],
+    message: 'Read direction through @/i18n and alerts through @/platform/alerts.',
+  },
+];
+
+// The lower layers serve the features and never reach up into them; types may point anywhere.
+const upperLayers = [
+  'components',
+  'navigation',
+  'app',
+  'watch',
+  'events',
+  'details',
+  'chat',
+  'matchcentre',
+  'feed',
+  'follow',
+  'account',
+];
+const layerRule = {
+  paths: platformPaths,
+  patterns: [
+    {
+      regex: `^(@/|(\\.\\./)+)(${upperLayers.join('|')})(/(?!AppConfig$).*)?$`,
+      allowTypeImports: true,
+      message:
+        'A lower layer (platform, i18n, theme, stores, api) imports no feature, component, navigation or app module (AppConfig aside).',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,19 +74,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformOnly,
-            {
-              name: 'react-native',
-              importNames: ['I18nManager', 'Alert'],
-              message: 'Read direction through @/i18n and alerts through @/platform/alerts.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: platformPaths }],
     },
   },
   {
@@ -67,11 +94,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/{i18n,theme,stores,api}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', layerRule],
+    },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: layerRule.patterns }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

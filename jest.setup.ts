@@ -38,3 +38,43 @@ jest.mock('expo-crypto', () => {
       crypto.createHash('sha256').update(data).digest(o.encoding),
   };
 });
+
+// expo-video's native player class is absent under Jest: every test gets players that record what
+// the app asks of them and let the test emit the platform's events.
+jest.mock('expo-video', () => require('./src/test/fakeExpoVideo').fakeExpoVideo);
+
+// The layout direction and the device type are what the test asks for (src/test/environment.ts).
+jest.mock('@/platform/layoutDirection', () => {
+  const { testEnv } = require('./src/test/environment');
+  return {
+    layoutDirection: {
+      isRTL: jest.fn(() => testEnv.rtl),
+      allowRTL: jest.fn(),
+      forceRTL: jest.fn(),
+      restart: jest.fn(),
+    },
+  };
+});
+jest.mock('@/platform/device', () => {
+  const { testEnv } = require('./src/test/environment');
+  return {
+    device: { isTablet: jest.fn(() => testEnv.tablet), lockPortrait: jest.fn(async () => {}) },
+  };
+});
+
+// Icon fonts load after the first render; plain elements named after their set keep that out of
+// the tests, and a test reads an icon's `name` prop.
+jest.mock('@expo/vector-icons', () =>
+  Object.fromEntries(
+    [
+      'AntDesign',
+      'Entypo',
+      'Feather',
+      'FontAwesome',
+      'FontAwesome5',
+      'Ionicons',
+      'MaterialCommunityIcons',
+      'MaterialIcons',
+    ].map((set) => [set, set]),
+  ),
+);

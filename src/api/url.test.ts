@@ -2,10 +2,9 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { dayjs, setDateLocale } from '@/i18n/dates';
 
 import { apiPath, v2Path } from './url';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 afterEach(() => setDateLocale(false));
 

@@ -4,10 +4,12 @@ import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
 
 import { login } from './session';
+import { setTestEnvironment } from '@/test/environment';
+
+setTestEnvironment({ rtl: true });
 
 jest.mock('@/platform/auth', () => ({ authorize: jest.fn(), refresh: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => true } }));
 
 beforeEach(() => clearCrashLog());
 

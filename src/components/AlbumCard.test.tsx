@@ -4,10 +4,9 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AlbumCard } from './AlbumCard';
 import type { Post } from './Post';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,10 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { GradientText } from './GradientText';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 test.each([
   ['left to right', false, ['#F7ECE5', '#F1E2E2BA', '#EEEEEE68']],

@@ -3,10 +3,9 @@ import { act, type ReactNode } from 'react';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { GradientText } from './GradientText';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 // react-dom ships no types here; these two calls are all the test needs.
 type Root = { render(ui: ReactNode): void; unmount(): void };

@@ -4,12 +4,9 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { MediaCard, mediaCardSize } from './MediaCard';
 import type { Post } from './Post';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
-// The icon font loads after the first render; a plain element keeps that out of the tests.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+setTestEnvironment({ rtl: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,14 +107,15 @@ test.each([
   ['phone', false, { width: 390 * 0.65, height: 160 }],
 ])('on a %s the box takes its size from the window of the start', (_kind, tablet, size) => {
   let measured: unknown;
+  setTestEnvironment({ tablet });
   jest.isolateModules(() => {
-    jest.doMock('@/platform/device', () => ({ device: { isTablet: () => tablet } }));
     const { Dimensions } = require('react-native');
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue(tablet ? { width: 1024, height: 768 } : { width: 390, height: 844 });
     measured = require('./MediaCard').mediaCardSize;
   });
+  setTestEnvironment({ tablet: false });
   expect(measured).toEqual(size);
 });
 

@@ -1,10 +1,9 @@
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { calendarDate } from './calendarDate';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 beforeEach(() => {
   jest.useFakeTimers();

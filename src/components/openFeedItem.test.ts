@@ -2,10 +2,9 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { openFeedItem, type PhoneRootNavigation } from './openFeedItem';
 import type { Post } from './Post';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as PhoneRootNavigation;

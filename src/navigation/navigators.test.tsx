@@ -5,10 +5,9 @@ import { renderWithNavigation } from '@/test/renderScreen';
 
 import { PhoneNavigator } from './PhoneNavigator';
 import { TabletNavigator } from './TabletNavigator';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 beforeEach(() => jest.mocked(layoutDirection.isRTL).mockReturnValue(true));
 

@@ -82,6 +82,23 @@ export type AddFavoriteTeamParams = { tab?: 'Teams' | 'Competitions' } | undefin
 export type FeedbackQuestionsParams = { feedbackEmoji: 'sad' | 'mad' };
 export type FeedbackDescriptionParams = { feedbackEmoji: 'sad' | 'mad'; option?: unknown };
 
+/** The event and match details routes, at the root of both trees. */
+export type DetailsParamList = {
+  LiveMatchDetails: EventDetailsParams;
+  LiveEventDetails: EventDetailsParams;
+  PastEventDetails: EventDetailsParams;
+  UpcomingMatchDetails: EventDetailsParams;
+  UpcomingEventDetails: EventDetailsParams;
+};
+
+export const DETAILS_ROUTES = [
+  'LiveMatchDetails',
+  'LiveEventDetails',
+  'PastEventDetails',
+  'UpcomingMatchDetails',
+  'UpcomingEventDetails',
+] as const satisfies readonly (keyof DetailsParamList)[];
+
 // Tablet tree.
 
 export type TabletTabParamList = {
@@ -103,17 +120,12 @@ export type TabletMainStackParamList = {
   FollowingList: undefined;
 };
 
-export type TabletRootParamList = {
+export type TabletRootParamList = DetailsParamList & {
   TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
   MainStack: NavigatorScreenParams<TabletMainStackParamList>;
   NewsDetails: NewsDetailsParams;
   AlbumDetails: AlbumDetailsParams;
   MediaPlayerComponent: MediaPlayerParams;
-  LiveMatchDetails: EventDetailsParams;
-  LiveEventDetails: EventDetailsParams;
-  PastEventDetails: EventDetailsParams;
-  UpcomingMatchDetails: EventDetailsParams;
-  UpcomingEventDetails: EventDetailsParams;
   MembershipPlans: undefined;
   AddFavoriteTeam: AddFavoriteTeamParams;
   FeedbackQuestions: FeedbackQuestionsParams;
@@ -150,14 +162,9 @@ export type PhoneChannelsParamList = {
   ChannelScheduleScreen: ChannelScheduleParams;
 };
 
-export type PhoneRootParamList = {
+export type PhoneRootParamList = DetailsParamList & {
   MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
-  LiveMatchDetails: EventDetailsParams;
-  UpcomingMatchDetails: EventDetailsParams;
   PastMatchDetails: EventDetailsParams;
-  LiveEventDetails: EventDetailsParams;
-  UpcomingEventDetails: EventDetailsParams;
-  PastEventDetails: EventDetailsParams;
   WatchAllList: WatchAllParams;
   FollowingList: undefined;
   AlbumListDetails: { data: Post };

@@ -5,8 +5,9 @@ import { decodeClaims, UserStoreClass, UserStore } from '@/stores/UserStore';
 import { signInInBrowser } from '@/test/devstack';
 
 import * as auth from './auth';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false } }));
+setTestEnvironment({ rtl: false });
 
 async function signIn(username: string, password: string) {
   const pending = await auth.prepareAuthorization(KEYCLOAK_CONFIG);

@@ -1,5 +1,8 @@
 import { secureKey } from './secureStorage.types';
 
+// This file tests the web door itself, not the test set-up's stand-in.
+jest.unmock('@/platform/layoutDirection');
+
 function loadLayoutDirection() {
   let mod!: typeof import('./layoutDirection.web');
   jest.isolateModules(() => {

@@ -4,10 +4,9 @@ import { crashLines, clearCrashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AppStoreClass, CACHED_SCREEN_KEY, LANG_KEY } from './AppStore';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 const MIN = 60 * 1000;
 const T0 = new Date('2026-03-10T12:00:00Z').getTime();

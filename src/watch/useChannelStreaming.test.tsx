@@ -17,13 +17,13 @@ import {
   useChannelStreaming,
   type ChannelTree,
 } from './useChannelStreaming';
+import { setTestEnvironment } from '@/test/environment';
+
+setTestEnvironment({ rtl: false });
 
 // These tests are about the gate's branching; the sign-in itself is the session's.
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
 
 const channel: Channel = { _id: 'c0ffee', slug: { en: 'tevano-1', ar: 'x' }, name: 'One' };
 

@@ -9,15 +9,13 @@ import { alerts } from '@/platform/alerts';
 import { reportFailure } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
 
-import { changeFollow } from './follow';
+import { changeFollow } from '@/api/follows';
 import type { Channel, Event } from './records';
 
 export type ChannelTree = 'tablet' | 'phone';
 
 /** Texts of the channel streaming screens. */
 export const channelStrings = {
-  follow: { en: 'FOLLOW', ar: 'متابعة' },
-  unfollow: { en: 'UNFOLLOW', ar: 'إلغاء\nالمتابعة' },
   liveNow: { en: 'LIVE NOW', ar: 'مباشر الان' },
   upNext: { en: 'Up Next', ar: 'لاحقا عند' },
   noUpNext: {

@@ -9,15 +9,15 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { devstackUrl, signInWithDevstack } from '@/test/devstack';
 
-import { InlineVideoPlayer } from '../InlineVideoPlayer';
+import { InlineVideoPlayer } from '@/watch/player/InlineVideoPlayer';
 import type { Channel, MediaSection } from '../records';
 import { ChannelsStreamingScreen } from './ChannelsStreamingScreen';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
-jest.mock('../InlineVideoPlayer', () => ({
-  ...jest.requireActual('../InlineVideoPlayer'),
+setTestEnvironment({ rtl: false });
+
+jest.mock('@/watch/player/InlineVideoPlayer', () => ({
+  ...jest.requireActual('@/watch/player/InlineVideoPlayer'),
   InlineVideoPlayer: jest.fn(() => null),
 }));
 

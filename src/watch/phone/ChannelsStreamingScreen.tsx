@@ -23,8 +23,10 @@ import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/ro
 import { colors } from '@/navigation/theme';
 
 import { mediaCardProps } from '../CategorySection';
-import { BusyOverlay, ChannelLogoBox, FollowControl } from '../ChannelParts';
-import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { FollowControl } from '@/follow/FollowControl';
+import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
+import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 import type { Channel, MediaSection } from '../records';
 import { LiveNowStrip, ScheduleButton, UpNextColumn } from '../UpNext';
 import { channelStreamUrl, channelStrings, useChannelStreaming } from '../useChannelStreaming';
@@ -163,7 +165,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
           </ScrollView>
         </>
       )}
-      {signingIn ? <BusyOverlay /> : null}
+      {signingIn ? <BusyOverlay testID="channel.busy" /> : null}
     </View>
   );
 });

@@ -7,15 +7,11 @@ import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { renderWithNavigation } from '@/test/renderScreen';
 
-import { lastPlayer, players } from '../useMediaPlayerVideo.fake';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('expo-video', () => require('../useMediaPlayerVideo.fake').fakeExpoVideo);
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
-// The icon font loads after the first render; a plain element keeps that out of the tests.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: 'Ionicons', Feather: 'Feather' }));
+setTestEnvironment({ rtl: true });
 
 type Params = { Home: undefined; MediaPlayerComponent: MediaPlayerParams };
 const Stack = createStackNavigator<Params>();

@@ -8,7 +8,7 @@ import type { Post } from '@/components/Post';
 import { langCode } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
 
-import { InlineVideoPlayer, useInlineVideo } from '../InlineVideoPlayer';
+import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { RelatedMediaCard, type RelatedMediaPress } from './RelatedMediaCard';
 

@@ -6,10 +6,10 @@ import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 
-import { navigateToEvent, type Navigation } from '../navigateToEvent';
+import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import type { Event } from '../records';
-import { TodayMatchCard } from '../TodayMatchCard';
-import { fetchTodayEvents, todayMatchesPath } from '../todayMatches';
+import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
+import { fetchTodayEvents, todayMatchesPath } from '@/watch/event/todayMatches';
 
 /**
  * Phone: today's matches through the data cache, seeded from the screen cache and saved back into

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackChevron } from '@/navigation/HeaderParts';
 import { colors } from '@/navigation/theme';
 
-import { ChannelLogoBox, FollowControl } from '../ChannelParts';
+import { FollowControl } from '@/follow/FollowControl';
+import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 
 export type ChannelHeaderBarProps = {
   logo: ImageSourcePropType | undefined;

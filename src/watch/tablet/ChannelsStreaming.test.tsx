@@ -11,15 +11,15 @@ import { deferred } from '@/test/deferred';
 import { devstackUrl, signInWithDevstack } from '@/test/devstack';
 
 import type { Category, Channel } from '../records';
-import { VideoPlayer } from '../VideoPlayer';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelsStreaming } from './ChannelsStreaming';
+import { setTestEnvironment } from '@/test/environment';
+
+setTestEnvironment({ rtl: false });
 
 // Only the busy overlay test signs in, and it is about what the screen shows meanwhile.
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
-jest.mock('../VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));
+jest.mock('@/watch/player/VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 1024, height: 768 },

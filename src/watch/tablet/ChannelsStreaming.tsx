@@ -7,11 +7,11 @@ import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation
 import { colors } from '@/navigation/theme';
 
 import { useCategorySections } from '../CategorySection';
-import { BusyOverlay } from '../ChannelParts';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import type { Category, Channel } from '../records';
 import { LiveNowStrip, ScheduleButton, UpNextRow } from '../UpNext';
 import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
-import { VideoPlayer } from '../VideoPlayer';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
 
 type Navigation = NavigationProp<TabletRootParamList & TabletMainStackParamList>;
@@ -81,7 +81,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
           showsVerticalScrollIndicator={false}
         />
       )}
-      {signingIn ? <BusyOverlay /> : null}
+      {signingIn ? <BusyOverlay testID="channel.busy" /> : null}
     </View>
   );
 });

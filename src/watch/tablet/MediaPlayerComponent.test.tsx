@@ -10,15 +10,11 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { renderWithNavigation } from '@/test/renderScreen';
 import type { Category } from '@/watch/records';
 
-import { lastPlayer, players } from '../useMediaPlayerVideo.fake';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('expo-video', () => require('../useMediaPlayerVideo.fake').fakeExpoVideo);
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
-// The icon font loads after the first render; a plain element keeps that out of the tests.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: 'Ionicons', Feather: 'Feather' }));
+setTestEnvironment({ rtl: false });
 
 const Root = createStackNavigator<TabletRootParamList>();
 

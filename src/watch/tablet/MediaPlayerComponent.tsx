@@ -25,7 +25,7 @@ import type { TabletRootParamList } from '@/navigation/routes';
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
 import { useMediaPlayerRelated, type PostTag } from '../useMediaPlayerRelated';
-import { VideoPlayer } from '../VideoPlayer';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;
 type Navigation = StackNavigationProp<TabletRootParamList, 'MediaPlayerComponent'>;

@@ -6,11 +6,9 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
 import { devstackUrl } from '@/test/devstack';
 import { renderWithNavigation } from '@/test/renderScreen';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false } }));
-jest.mock('@/platform/device', () => ({
-  device: { isTablet: () => true, lockPortrait: async () => {} },
-}));
+setTestEnvironment({ rtl: false, tablet: true });
 
 type Banner = { _id: string; image?: string; url?: string; name?: string };
 

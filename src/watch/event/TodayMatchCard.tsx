@@ -5,7 +5,7 @@ import { logEvent } from '@/platform/analytics';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
 import { matchLabel, matchSides, type Navigation } from './navigateToEvent';
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
 
 export type TodayMatchCardProps = {
   item: Event;

@@ -3,11 +3,10 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { devstackUrl, signInWithDevstack } from '@/test/devstack';
 
-import { changeFollow } from './follow';
+import { changeFollow } from './follows';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
+setTestEnvironment({ rtl: false });
 
 const LINE = 'Test->follow error';
 // A channel that no demo account follows at start, in both languages.

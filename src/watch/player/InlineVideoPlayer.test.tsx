@@ -3,11 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 
 import { InlineVideoPlayer, useInlineVideo } from './InlineVideoPlayer';
-import { lastPlayer, players } from './useMediaPlayerVideo.fake';
-
-jest.mock('expo-video', () => require('./useMediaPlayerVideo.fake').fakeExpoVideo);
-// The icon font loads after the first render; a plain element keeps that out of the tests.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: 'Ionicons' }));
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 
 function Host({ paused }: { paused?: boolean }) {
   const video = useInlineVideo();

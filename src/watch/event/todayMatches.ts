@@ -6,7 +6,7 @@ import { dayjs, machineFormat } from '@/i18n/dates';
 import { reportFailure } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
 import { localizeEvent } from './serverTime';
 
 /** The day's matches, by the device's own date; the date is part of the phone's cache key. */

@@ -4,13 +4,12 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
 import { TodayMatchCard } from './TodayMatchCard';
 import { formatCountdown } from './useCountdown';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => false) },
-}));
+setTestEnvironment({ rtl: false });
 
 const home = { _id: 'aa11', name: 'Falcons', thumb: 'h.png' };
 const away = { _id: 'bb22', name: 'Dunes', thumb: 'a.png' };

@@ -1,4 +1,7 @@
-import { useMediaPlayerVideo, videoFill, videoModule } from './useMediaPlayerVideo';
+import { videoModule } from '@/platform/video';
+
+import { useMediaPlayerVideo } from './useMediaPlayerVideo';
+import { videoFill } from './videoFill';
 
 type Props = {
   url: string;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayerError, PlayerSpinner } from './PlayerError';
 import { PlainVideo } from './PlainVideo';
-import { reportPlayerFailure, useLater } from './useMediaPlayerVideo';
+import { reportPlayerFailure } from './reportPlayerFailure';
+import { useLater } from './useLater';
 
 const RETRY_DELAY_MS = 500;
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { pick } from '@/i18n';
 
-import { strings } from './strings';
+import { strings } from '@/watch/strings';
 
 /** The players' failure text with its "Try Again" button. */
 export function PlayerError({ onRetry }: { onRetry: () => void }) {

@@ -11,13 +11,12 @@ import { Platform } from 'react-native';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { lastPlayer, players } from './useMediaPlayerVideo.fake';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('expo-video', () => require('./useMediaPlayerVideo.fake').fakeExpoVideo);
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
+
 // The keep-awake switch is a native module too; this one counts the holders that are mounted.
 jest.mock('expo-keep-awake', () => {
   const { useEffect } = require('react');
@@ -33,8 +32,6 @@ jest.mock('expo-keep-awake', () => {
       }, []),
   };
 });
-// The icon font loads after the first render; a plain element keeps that out of the tests.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: 'Ionicons', Feather: 'Feather' }));
 
 const Stack = createStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();

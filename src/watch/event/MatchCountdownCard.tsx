@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 
-import type { Team } from './records';
+import type { Team } from '@/watch/records';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
 

@@ -4,8 +4,9 @@ import { AppStore } from '@/stores/AppStore';
 import { devstackUrl } from '@/test/devstack';
 
 import { fetchTodayEvents, fetchTodayMatches, todayMatchesPath } from './todayMatches';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => true } }));
+setTestEnvironment({ rtl: true });
 
 beforeEach(() => {
   clearCrashLog();

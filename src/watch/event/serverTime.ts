@@ -1,6 +1,6 @@
 import { dayjs, machineFormat } from '@/i18n/dates';
 
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
 
 export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 

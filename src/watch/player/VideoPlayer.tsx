@@ -1,20 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { useKeepAwake, videoModule } from '@/platform/video';
 
 import { PlainVideo } from './PlainVideo';
 import { PlayerError, PlayerSpinner } from './PlayerError';
-import {
-  reportPlayerFailure,
-  resumeAt,
-  useLater,
-  useMediaPlayerVideo,
-  videoFill,
-  videoModule,
-} from './useMediaPlayerVideo';
+import { reportPlayerFailure } from './reportPlayerFailure';
+import { useLater } from './useLater';
+import { resumeAt, useMediaPlayerVideo } from './useMediaPlayerVideo';
+import { videoFill } from './videoFill';
 
 export type VideoPlayerProps = {
   /** The stream or file to play. */

@@ -4,17 +4,17 @@ import { secondsUntil } from '@/components/secondsUntil';
 import { isRTL } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import type { EventDetails, EventDetailsParams, TeamSide } from '@/navigation/routes';
+import type {
+  DetailsParamList,
+  EventDetails,
+  EventDetailsParams,
+  TeamSide,
+} from '@/navigation/routes';
 
-import type { Event, Team } from './records';
+import type { Event, Team } from '@/watch/records';
 
-export type DetailsRoute =
-  | 'LiveEventDetails'
-  | 'UpcomingEventDetails'
-  | 'PastEventDetails'
-  | 'LiveMatchDetails'
-  | 'UpcomingMatchDetails'
-  | 'PastMatchDetails';
+/** The details routes of both trees, and the phone's own past-match screen. */
+export type DetailsRoute = keyof DetailsParamList | 'PastMatchDetails';
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

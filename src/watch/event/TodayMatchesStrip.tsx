@@ -9,7 +9,7 @@ import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
 import { TodayMatchCard } from './TodayMatchCard';
 import { fetchTodayMatches } from './todayMatches';
 

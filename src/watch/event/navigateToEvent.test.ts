@@ -2,11 +2,10 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { eventDetailsRoute, navigateToEvent } from './navigateToEvent';
-import type { Event } from './records';
+import type { Event } from '@/watch/records';
+import { setTestEnvironment } from '@/test/environment';
 
-jest.mock('@/platform/layoutDirection', () => ({
-  layoutDirection: { isRTL: jest.fn(() => true) },
-}));
+setTestEnvironment({ rtl: true });
 
 const HOME = { _id: 'aa11', name: 'Falcons', thumb: 'h.png', api_reference: 101 };
 const AWAY = { _id: 'bb22', name: 'Dunes', thumb: 'a.png', api_reference: 202 };

@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { pick } from '@/i18n';
+
+import { followStrings } from './strings';
+
+type FollowControlProps = { followed: boolean; busy: boolean; onPress: () => void };
+
+/** "FOLLOW" or "UNFOLLOW"; a spinner takes the label's place while a request runs. */
+export function FollowControl({ followed, busy, onPress }: FollowControlProps) {
+  const label = pick(followed ? followStrings.unfollow : followStrings.follow);
+  return (
+    <Pressable
+      testID="channel.follow"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: followed, busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.follow}
+    >
+      {busy ? (
+        <ActivityIndicator testID="channel.follow.spinner" color="#FFFFFF" />
+      ) : (
+        <Text style={styles.followText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  follow: {
+    minWidth: 84,
+    minHeight: 36,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+});

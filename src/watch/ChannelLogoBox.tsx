@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+/** The channel's logo in a white rounded box. */
+export function ChannelLogoBox({
+  source,
+  bordered = false,
+}: {
+  source: ImageSourcePropType | undefined;
+  bordered?: boolean;
+}) {
+  return (
+    <View testID="channel.logo" style={[styles.logoBox, bordered && styles.logoBorder]}>
+      {source ? <Image source={source} style={styles.logo} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBox: {
+    width: 110,
+    height: 38,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logoBorder: { borderWidth: 2, borderColor: '#212529' },
+  logo: { width: 96, height: 30 },
+});
