@@ -20,6 +20,8 @@ const env = {
   STG_API_ORIGIN: process.env.EXPO_PUBLIC_STG_API_ORIGIN,
   PROD_API_ORIGIN: process.env.EXPO_PUBLIC_PROD_API_ORIGIN,
   CHAT_ORIGIN: process.env.EXPO_PUBLIC_CHAT_ORIGIN,
+  CHAT_HOST: process.env.EXPO_PUBLIC_CHAT_HOST,
+  CHAT_PROVIDER_LINK: process.env.EXPO_PUBLIC_CHAT_PROVIDER_LINK,
   DEV_IDENTITY_ORIGIN: process.env.EXPO_PUBLIC_DEV_IDENTITY_ORIGIN,
   PROD_IDENTITY_ORIGIN: process.env.EXPO_PUBLIC_PROD_IDENTITY_ORIGIN,
   CHAT_HISTORY_URL: process.env.EXPO_PUBLIC_CHAT_HISTORY_URL,
@@ -57,7 +59,10 @@ function keycloak(identityOrigin: string): KeycloakConfig {
 }
 
 const devIdentity = env.DEV_IDENTITY_ORIGIN ?? devstack;
-const chatServer = env.CHAT_ORIGIN ?? (APP_ENV === 'dev' ? devstack : '');
+// The chat server listens on port 2053 of its host in staging and production.
+const chatServer =
+  env.CHAT_ORIGIN ??
+  (APP_ENV === 'dev' ? devstack : env.CHAT_HOST ? `https://${env.CHAT_HOST}:2053` : '');
 
 export const AppConfig: Record<AppEnv, EnvRow> = {
   dev: {
@@ -89,6 +94,9 @@ export const Settings = {
     env.TEAM_LOGO_BASE_URL ?? (APP_ENV === 'dev' ? `${devstack}/static/logos/` : ''),
   ACCOUNT_API_URL: env.ACCOUNT_API_URL ?? (APP_ENV === 'dev' ? `${devstack}/account-api` : ''),
   API_TOKEN: env.API_TOKEN ?? (APP_ENV === 'dev' ? 'devstack-api-token' : ''),
+  /** The chat provider's web page, opened from the chat's header. */
+  chatProviderLink:
+    env.CHAT_PROVIDER_LINK ?? (APP_ENV === 'dev' ? 'https://chat-provider.example/' : ''),
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */
