@@ -74,6 +74,16 @@ test('the countdown ticks every second and rests at zero without changing state'
   expect(screen.getByTestId('match_card.state.upcoming')).toBeTruthy();
 });
 
+test('after ten minutes in the background the count is right at its next tick', () => {
+  card({ timeUntilLive: 3600 });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('match_card.countdown')).toHaveTextContent('00:59:59');
+  // No timer runs while the app is suspended: only the clock moves on.
+  jest.setSystemTime(Date.now() + 10 * 60 * 1000);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('match_card.countdown')).toHaveTextContent('00:49:58');
+});
+
 test.each([
   [0, '00:00:00'],
   [-30, '00:00:00'],

@@ -23,6 +23,10 @@ test.each([
   ['Asia/Dubai', '2021-05-01 23:30:00', '2021-05-02 00:30:00'],
   ['UTC', '2021-05-01 01:00:00', '2021-04-30 22:00:00'],
   ['America/New_York', '2021-05-01 01:00:00', '2021-04-30 18:00:00'],
+  ['America/New_York', '2021-11-07 08:30:00', '2021-11-07 01:30:00'],
+  ['America/New_York', '2021-11-07 09:30:00', '2021-11-07 01:30:00'],
+  ['Europe/London', '2021-10-31 03:30:00', '2021-10-31 01:30:00'],
+  ['Europe/London', '2021-10-31 04:30:00', '2021-10-31 01:30:00'],
 ])('at %s the server time %s reads %s', (tz, server, device) => {
   setZone(tz);
   expect(convertServerTime(server)).toBe(device);
@@ -84,6 +88,21 @@ describe('localizeEvent', () => {
     expect(event.live ? 'live' : event.past ? 'past' : 'upcoming').toBe(state);
     expect(event.live && event.past).toBeFalsy();
     expect(event.serverMatchTime).toBe(event.start_date_time);
+  });
+
+  // The end of summer time repeats an hour: 01:30 local comes twice, and a local text read back
+  // picks one of them. The instants decide.
+  test.each([
+    // New York falls back at 06:00 UTC on 7 November 2021; the server's 08:10 is 05:10 UTC, the
+    // first 01:10 local, and the match runs 05:10-06:20 UTC.
+    ['America/New_York', '2021-11-07 08:10:00', '2021-11-07 09:20:00', '2021-11-07T06:15:00Z'],
+    // London falls back at 01:00 UTC on 31 October 2021; 03:30-04:40 on the server is 00:30-01:40 UTC.
+    ['Europe/London', '2021-10-31 03:30:00', '2021-10-31 04:40:00', '2021-10-31T01:35:00Z'],
+  ])('at %s a match across the repeated hour is live', (tz, start, end, at) => {
+    setZone(tz);
+    const event = localizeEvent<Event>({ start_date_time: start, end_date_time: end }, dayjs(at));
+    expect(event.live).toBe(true);
+    expect(event.past).toBeUndefined();
   });
 
   test('converts both times in place', () => {

@@ -12,9 +12,8 @@ export function convertServerTime(text: string): string;
 export function convertServerTime(text: string | undefined): string | undefined;
 export function convertServerTime(text: string | undefined): string | undefined {
   if (typeof text !== 'string') return text;
-  const wall = dayjs.utc(text, SERVER_FORMAT, true);
-  if (!wall.isValid()) return text;
-  const instant = wall.subtract(3, 'hour');
+  const instant = serverInstant(text);
+  if (!instant) return text;
   return machineFormat(instant.tz(deviceZone()), SERVER_FORMAT);
 }
 
@@ -29,20 +28,30 @@ export function parseLocalTime(text: string | undefined): dayjs.Dayjs | null {
   return dayjs.tz(text, SERVER_FORMAT, deviceZone());
 }
 
-/** Converts the event's times in place and marks it live or finished. Apply once per event. */
+/** The instant of a server "YYYY-MM-DD HH:mm:ss" text (UTC+3), or null when it is not one. */
+export function serverInstant(text: string | undefined): dayjs.Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const wall = dayjs.utc(text, SERVER_FORMAT, true);
+  return wall.isValid() ? wall.subtract(3, 'hour') : null;
+}
+
+/**
+ * Converts the event's times in place and marks it live or finished. Apply once per event. Live
+ * and past are decided on the instants the server sent: a device-zone text read back is ambiguous
+ * in the hour that repeats at the end of summer time.
+ */
 export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayjs()): T {
-  const start = convertServerTime(event.start_date_time);
-  const end = convertServerTime(event.end_date_time);
-  const startAt = parseLocalTime(start);
-  const endAt = parseLocalTime(end);
+  const startAt = serverInstant(event.start_date_time);
+  const endAt = serverInstant(event.end_date_time);
   const inWindow = !!startAt && !!endAt && !startAt.isAfter(now) && !endAt.isBefore(now);
   if (inWindow || event.streaming_status === 'started') {
     event.live = true;
   } else if ((endAt && endAt.isBefore(now)) || event.streaming_status === 'finished') {
     event.past = true;
   }
+  const start = convertServerTime(event.start_date_time);
   event.start_date_time = start;
-  event.end_date_time = end;
+  event.end_date_time = convertServerTime(event.end_date_time);
   event.serverMatchTime = start;
   return event;
 }

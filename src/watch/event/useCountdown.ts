@@ -1,21 +1,31 @@
 import { useEffect, useState } from 'react';
 
-/** Seconds left, ticking down once a second from `start` and resting at zero. */
+/**
+ * Seconds left, ticking once a second from `start` and resting at zero. Each tick works the time
+ * left out from the target instant, so a count that was paused in the background (no ticks run
+ * there) is right again at its next tick instead of trailing behind.
+ */
 export function useCountdown(start: number): number {
   const initial = Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0;
-  const [state, setState] = useState({ from: initial, left: initial });
+  const [state, setState] = useState(() => ({
+    from: initial,
+    target: Date.now() + initial * 1000,
+    left: initial,
+  }));
   // A new start restarts the count at once, before the next tick.
-  if (state.from !== initial) setState({ from: initial, left: initial });
+  if (state.from !== initial) {
+    setState({ from: initial, target: Date.now() + initial * 1000, left: initial });
+  }
+  const { target } = state;
   useEffect(() => {
     if (initial <= 0) return;
     const timer = setInterval(() => {
-      setState((s) => {
-        if (s.left <= 1) clearInterval(timer);
-        return { from: s.from, left: Math.max(0, s.left - 1) };
-      });
+      const left = Math.max(0, Math.round((target - Date.now()) / 1000));
+      if (left === 0) clearInterval(timer);
+      setState((s) => (s.target === target ? { ...s, left } : s));
     }, 1000);
     return () => clearInterval(timer);
-  }, [initial]);
+  }, [initial, target]);
   return state.from === initial ? state.left : initial;
 }
 
