@@ -7,25 +7,19 @@ import { useEffect, useState } from 'react';
  */
 export function useCountdown(start: number): number {
   const initial = Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0;
-  const [state, setState] = useState(() => ({
-    from: initial,
-    target: Date.now() + initial * 1000,
-    left: initial,
-  }));
+  const [state, setState] = useState({ from: initial, left: initial });
   // A new start restarts the count at once, before the next tick.
-  if (state.from !== initial) {
-    setState({ from: initial, target: Date.now() + initial * 1000, left: initial });
-  }
-  const { target } = state;
+  if (state.from !== initial) setState({ from: initial, left: initial });
   useEffect(() => {
     if (initial <= 0) return;
+    const target = Date.now() + initial * 1000;
     const timer = setInterval(() => {
       const left = Math.max(0, Math.round((target - Date.now()) / 1000));
       if (left === 0) clearInterval(timer);
-      setState((s) => (s.target === target ? { ...s, left } : s));
+      setState((s) => (s.from === initial ? { from: initial, left } : s));
     }, 1000);
     return () => clearInterval(timer);
-  }, [initial, target]);
+  }, [initial]);
   return state.from === initial ? state.left : initial;
 }
 
