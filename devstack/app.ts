@@ -1,5 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import { AccountDirectory } from './account/directory';
+import { accountRoutes, type AccountSettings } from './account/routes';
 import { demoAccounts, type DemoAccount } from './accounts';
 import { channels, competitions, listedCompetitions, shows, teams } from './api/catalog';
 import { EventSchedule, parseLang } from './api/events';
@@ -12,7 +14,7 @@ import { AuthService, type NodeBindings } from './auth';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
-import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
+import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_API_TOKEN, DEFAULT_WEB_REDIRECTS } from './settings';
 
 export interface DevstackOptions {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
@@ -26,10 +28,15 @@ export interface DevstackOptions {
   accounts?: DemoAccount[];
   /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
   failFollow?: boolean;
+  /** Start with every account-API route failing (500); POST /__devstack/settings flips it. */
+  failAccount?: boolean;
+  /** What the `token` header of account-API requests must hold. */
+  apiToken?: string;
 }
 
 /** Switches that tests may flip while the devstack runs. */
-export type RuntimeSettings = ApiSettings;
+export type RuntimeSettings = ApiSettings & AccountSettings;
+const SWITCHES = ['failFollow', 'failAccount'] as const satisfies (keyof RuntimeSettings)[];
 
 type Env = { Bindings: NodeBindings };
 
@@ -42,6 +49,7 @@ export interface Devstack {
   auth: AuthService;
   posts: PostCatalog;
   follows: Follows;
+  accountApi: AccountDirectory;
   settings: RuntimeSettings;
   catalog: {
     teams: typeof teams;
@@ -68,7 +76,11 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
-  const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
+  const accountApi = new AccountDirectory(accounts);
+  const settings: RuntimeSettings = {
+    failFollow: options.failFollow ?? false,
+    failAccount: options.failAccount ?? false,
+  };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
 
@@ -93,6 +105,12 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     }),
   );
 
+  // Before the main API, whose catch-all answers the rest of /api.
+  accountRoutes(app, {
+    directory: accountApi,
+    settings,
+    apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
+  });
   apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
 
   app.get('/__devstack/requests', (c) =>
@@ -109,10 +127,15 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   app.get('/__devstack/settings', (c) => c.json(settings));
   app.post('/__devstack/settings', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
-    const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
-    if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
-      return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
-    settings.failFollow = failFollow;
+    const fields =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const given = SWITCHES.filter((key) => key in fields);
+    if (!given.length || given.some((key) => typeof fields[key] !== 'boolean'))
+      return c.json(
+        { message: `send JSON with ${SWITCHES.map((k) => `"${k}"`).join(' or ')}: true | false` },
+        400,
+      );
+    for (const key of given) settings[key] = fields[key] as boolean;
     return c.json(settings);
   });
 
@@ -157,6 +180,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     auth,
     posts,
     follows,
+    accountApi,
     settings,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };

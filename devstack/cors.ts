@@ -13,5 +13,11 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
-export const CORS_HEADERS = ['Accept', 'Content-Type', 'Authorization', 'token'];
+export const CORS_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'Authorization',
+  'token',
+  'X-Requested-With',
+];
 export const CORS_METHODS = ['GET', 'POST', 'DELETE', 'OPTIONS'];

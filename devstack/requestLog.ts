@@ -35,6 +35,7 @@ const SECRET_KEYS = new Set([
   'id_token_hint',
   'token',
   'password',
+  'password_confirmation',
   'client_secret',
 ]);
 const MASK = '[redacted]';
