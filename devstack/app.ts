@@ -1,20 +1,27 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { demoAccounts, type DemoAccount } from './accounts';
 import { channels, competitions, listedCompetitions, shows, teams } from './api/catalog';
-import { EventSchedule, parseLang } from './api/events';
-import { Follows, FOLLOW_TYPES } from './api/follows';
+import { EventSchedule } from './api/events';
+import { FeedbackBox } from './api/feedback';
+import { Follows } from './api/follows';
+import { malformedReplies } from './api/malformed';
 import { Memberships } from './api/memberships';
 import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
-import { followedList } from './api/watch';
 import { AuthService, type NodeBindings } from './auth';
 import { toClock, type Clock } from './clock';
+import { controlRoutes } from './control';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
-import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
+import {
+  DEFAULT_ACCESS_TOKEN_TTL,
+  DEFAULT_WEB_REDIRECTS,
+  switchesFrom,
+  type Switches,
+} from './settings';
 
-export interface DevstackOptions {
+export interface DevstackOptions extends Partial<Switches> {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
   now?: Date | (() => Date);
   /** Origin of every absolute URL and of the issuer; by default the origin each request came to. */
@@ -24,11 +31,9 @@ export interface DevstackOptions {
   /** Sign-in callbacks of the web build, besides the app's own schemes. */
   webRedirects?: string[];
   accounts?: DemoAccount[];
-  /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
-  failFollow?: boolean;
 }
 
-/** Switches that tests may flip while the devstack runs. */
+/** Switches that tests may flip while the devstack runs (POST /__devstack/settings). */
 export type RuntimeSettings = ApiSettings;
 
 type Env = { Bindings: NodeBindings };
@@ -42,6 +47,7 @@ export interface Devstack {
   auth: AuthService;
   posts: PostCatalog;
   follows: Follows;
+  feedback: FeedbackBox;
   settings: RuntimeSettings;
   catalog: {
     teams: typeof teams;
@@ -68,9 +74,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
-  const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
-  const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
-  const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
+  const feedback = new FeedbackBox();
+  const settings: RuntimeSettings = switchesFrom(options);
 
   const app = new Hono<Env>();
 
@@ -93,51 +98,31 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     }),
   );
 
-  apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
-
-  app.get('/__devstack/requests', (c) =>
-    c.json({
-      data: requestLog.entries({ pathPrefix: c.req.query('path'), method: c.req.query('method') }),
-    }),
+  app.use(
+    '/api/v2/*',
+    malformedReplies(() => settings.malformed),
   );
-  app.delete('/__devstack/requests', (c) => {
-    requestLog.clear();
-    return c.body(null, 204);
-  });
-  app.get('/__devstack/health', (c) => c.json({ ok: true, now: clock().toISOString() }));
-
-  app.get('/__devstack/settings', (c) => c.json(settings));
-  app.post('/__devstack/settings', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
-    if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
-      return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
-    settings.failFollow = failFollow;
-    return c.json(settings);
+  apiRoutes(app, {
+    clock,
+    schedule,
+    memberships,
+    auth,
+    posts,
+    follows,
+    feedback,
+    settings,
+    baseUrl,
   });
 
-  const accountNamed = (name: string | undefined) => {
-    const wanted = name?.trim().toLowerCase();
-    return accounts.find((a) => a.username === wanted || a.email.toLowerCase() === wanted);
-  };
-  app.get('/__devstack/follows', (c) => {
-    const account = accountNamed(c.req.query('account'));
-    if (!account) return c.json({ message: 'account=<username or email> of a demo account' }, 404);
-    const ctx = { lang: parseLang(searchOf(c)), origin: originOf(c) };
-    const data = Object.fromEntries(
-      FOLLOW_TYPES.map((type) => [
-        type,
-        followedList(type, { ...ctx, followed: follows.ids(account.id, type) }),
-      ]),
-    );
-    return c.json({ account: account.username, data });
-  });
-  app.delete('/__devstack/follows', (c) => {
-    const name = c.req.query('account');
-    const account = accountNamed(name);
-    if (name !== undefined && !account) return c.json({ message: 'unknown account' }, 404);
-    follows.reset(account?.id);
-    return c.body(null, 204);
+  controlRoutes(app, {
+    clock,
+    accounts,
+    requestLog,
+    settings,
+    follows,
+    memberships,
+    feedback,
+    baseUrl,
   });
 
   auth.routes(app);
@@ -157,6 +142,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     auth,
     posts,
     follows,
+    feedback,
     settings,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_WEB_REDIRECTS, readSettings } from './settings';
+import { DEFAULT_WEB_REDIRECTS, readSettings, SWITCH_ENV, switchesFrom } from './settings';
 
 describe('readSettings', () => {
   it('has defaults for an empty environment', () => {
@@ -10,8 +10,23 @@ describe('readSettings', () => {
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
       failFollow: false,
+      failPlans: false,
+      failSubscribe: false,
+      failUnsubscribe: false,
+      failFeedback: false,
+      malformed: false,
     });
   });
+
+  for (const [name, key] of Object.entries(SWITCH_ENV)) {
+    it(`reads ${key} into ${name}, and refuses a value that is not 1 or 0`, () => {
+      const on = readSettings({ [key]: '1' });
+      assert.equal(on[name as keyof typeof SWITCH_ENV], true);
+      // Each variable moves its own switch only.
+      assert.equal(Object.values(switchesFrom(on)).filter(Boolean).length, 1);
+      assert.throws(() => readSettings({ [key]: 'on' }), new RegExp(key));
+    });
+  }
 
   for (const [value, expected] of [
     ['1', true],
