@@ -76,6 +76,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   const follows = new Follows(accounts);
   const feedback = new FeedbackBox();
   const settings: RuntimeSettings = switchesFrom(options);
+  const parts = { clock, schedule, memberships, auth, posts, follows, feedback, settings };
 
   const app = new Hono<Env>();
 
@@ -102,28 +103,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     '/api/v2/*',
     malformedReplies(() => settings.malformed),
   );
-  apiRoutes(app, {
-    clock,
-    schedule,
-    memberships,
-    auth,
-    posts,
-    follows,
-    feedback,
-    settings,
-    baseUrl,
-  });
-
-  controlRoutes(app, {
-    clock,
-    accounts,
-    requestLog,
-    settings,
-    follows,
-    memberships,
-    feedback,
-    baseUrl,
-  });
+  apiRoutes(app, { ...parts, baseUrl });
+  controlRoutes(app, { ...parts, accounts, requestLog, baseUrl });
 
   auth.routes(app);
 
@@ -136,14 +117,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   return {
     app,
     requestLog,
-    clock,
-    schedule,
-    memberships,
-    auth,
-    posts,
-    follows,
-    feedback,
-    settings,
+    ...parts,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { demoAccounts, plans } from '../accounts';
-import { accessTokenFor } from '../auth/testSignIn';
+import { demoTokens } from '../auth/testSignIn';
 import { startDevstack, type RunningDevstack } from '../server';
 import type { Switch } from '../settings';
 import type { FeedbackEntry } from './feedback';
@@ -68,10 +68,7 @@ describe('membership and feedback', () => {
 
   before(async () => {
     running = await startDevstack({ port: 0, now: NOW });
-    [memberToken, freeToken] = await Promise.all([
-      accessTokenFor(running.url, member),
-      accessTokenFor(running.url, free),
-    ]);
+    ({ member: memberToken, free: freeToken } = await demoTokens(running.url));
   });
   after(() => running.close());
   beforeEach(async () => {

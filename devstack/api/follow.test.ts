@@ -11,10 +11,9 @@ import {
   teamSlug,
 } from './catalog';
 import { startDevstack, type RunningDevstack } from '../server';
-import { accessTokenFor } from '../auth/testSignIn';
+import { demoTokens } from '../auth/testSignIn';
 
 const NOW = new Date('2025-05-10T15:20:00Z');
-const member = demoAccounts.find((a) => a.username === 'member')!;
 const free = demoAccounts.find((a) => a.username === 'free')!;
 
 type Item = { _id: string; name: string; slug: { ar: string; en: string }; is_followed?: boolean };
@@ -56,10 +55,7 @@ describe('following', () => {
 
   before(async () => {
     running = await startDevstack({ port: 0, now: NOW });
-    [memberToken, freeToken] = await Promise.all([
-      accessTokenFor(running.url, member),
-      accessTokenFor(running.url, free),
-    ]);
+    ({ member: memberToken, free: freeToken } = await demoTokens(running.url));
   });
   after(() => running.close());
   beforeEach(async () => {

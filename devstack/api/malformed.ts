@@ -66,7 +66,11 @@ export function malformedReplies(isOn: () => boolean): MiddlewareHandler {
     await next();
     if (!isOn() || c.req.method !== 'GET' || c.res.status !== 200) return;
     if (!c.res.headers.get('content-type')?.startsWith('application/json')) return;
-    const body = (await c.res.clone().json()) as Json;
+    const body = (await c.res
+      .clone()
+      .json()
+      .catch(() => undefined)) as Json | undefined;
+    if (body === undefined) return;
     const headers = new Headers(c.res.headers);
     headers.delete('content-length');
     c.res = undefined;
