@@ -65,5 +65,12 @@ export const plans = {
   'free-membership': {
     _id: hexId('plan:free-membership'),
     name: { en: 'Free Membership', ar: 'العضوية المجانية' } satisfies Bilingual,
+    description: {
+      en: 'Live chat and a feed of the teams and competitions you follow.',
+      ar: 'محادثات مباشرة ومنشورات الأندية والمسابقات التي تتابعها.',
+    } satisfies Bilingual,
+    price: 0,
+    currency: 'SAR',
+    lengthDays: 365,
   },
 };

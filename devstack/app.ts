@@ -1,22 +1,32 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { AccountDirectory } from './account/directory';
-import { accountRoutes, type AccountSettings } from './account/routes';
+import { accountRoutes } from './account/routes';
 import { demoAccounts, type DemoAccount } from './accounts';
 import { channels, competitions, listedCompetitions, shows, teams } from './api/catalog';
-import { EventSchedule, parseLang } from './api/events';
-import { Follows, FOLLOW_TYPES } from './api/follows';
+import { EventSchedule } from './api/events';
+import { FeedbackBox } from './api/feedback';
+import { Follows } from './api/follows';
+import { malformedReplies } from './api/malformed';
 import { Memberships } from './api/memberships';
 import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
-import { followedList } from './api/watch';
 import { AuthService, type NodeBindings } from './auth';
 import { toClock, type Clock } from './clock';
+import { controlRoutes } from './control';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
-import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_API_TOKEN, DEFAULT_WEB_REDIRECTS } from './settings';
+import {
+  DEFAULT_ACCESS_TOKEN_TTL,
+  DEFAULT_API_TOKEN,
+  DEFAULT_WEB_REDIRECTS,
+  switchesFrom,
+  type Switches,
+} from './settings';
 
-export interface DevstackOptions {
+export interface DevstackOptions extends Partial<Switches> {
+  /** What the `token` header of account-API requests must hold. */
+  apiToken?: string;
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
   now?: Date | (() => Date);
   /** Origin of every absolute URL and of the issuer; by default the origin each request came to. */
@@ -26,17 +36,10 @@ export interface DevstackOptions {
   /** Sign-in callbacks of the web build, besides the app's own schemes. */
   webRedirects?: string[];
   accounts?: DemoAccount[];
-  /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
-  failFollow?: boolean;
-  /** Start with every account-API route failing (500); POST /__devstack/settings flips it. */
-  failAccount?: boolean;
-  /** What the `token` header of account-API requests must hold. */
-  apiToken?: string;
 }
 
-/** Switches that tests may flip while the devstack runs. */
-export type RuntimeSettings = ApiSettings & AccountSettings;
-const SWITCHES = ['failFollow', 'failAccount'] as const satisfies (keyof RuntimeSettings)[];
+/** Switches that tests may flip while the devstack runs (POST /__devstack/settings). */
+export type RuntimeSettings = ApiSettings;
 
 type Env = { Bindings: NodeBindings };
 
@@ -49,6 +52,7 @@ export interface Devstack {
   auth: AuthService;
   posts: PostCatalog;
   follows: Follows;
+  feedback: FeedbackBox;
   accountApi: AccountDirectory;
   settings: RuntimeSettings;
   catalog: {
@@ -76,13 +80,10 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
+  const feedback = new FeedbackBox();
   const accountApi = new AccountDirectory(accounts);
-  const settings: RuntimeSettings = {
-    failFollow: options.failFollow ?? false,
-    failAccount: options.failAccount ?? false,
-  };
-  const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
-  const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
+  const settings: RuntimeSettings = switchesFrom(options);
+  const parts = { clock, schedule, memberships, auth, posts, follows, feedback, settings };
 
   const app = new Hono<Env>();
 
@@ -105,63 +106,18 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     }),
   );
 
+  app.use(
+    '/api/v2/*',
+    malformedReplies(() => settings.malformed),
+  );
   // Before the main API, whose catch-all answers the rest of /api.
   accountRoutes(app, {
     directory: accountApi,
     settings,
     apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
   });
-  apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
-
-  app.get('/__devstack/requests', (c) =>
-    c.json({
-      data: requestLog.entries({ pathPrefix: c.req.query('path'), method: c.req.query('method') }),
-    }),
-  );
-  app.delete('/__devstack/requests', (c) => {
-    requestLog.clear();
-    return c.body(null, 204);
-  });
-  app.get('/__devstack/health', (c) => c.json({ ok: true, now: clock().toISOString() }));
-
-  app.get('/__devstack/settings', (c) => c.json(settings));
-  app.post('/__devstack/settings', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const fields =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const given = SWITCHES.filter((key) => key in fields);
-    if (!given.length || given.some((key) => typeof fields[key] !== 'boolean'))
-      return c.json(
-        { message: `send JSON with ${SWITCHES.map((k) => `"${k}"`).join(' or ')}: true | false` },
-        400,
-      );
-    for (const key of given) settings[key] = fields[key] as boolean;
-    return c.json(settings);
-  });
-
-  const accountNamed = (name: string | undefined) => {
-    const wanted = name?.trim().toLowerCase();
-    return accounts.find((a) => a.username === wanted || a.email.toLowerCase() === wanted);
-  };
-  app.get('/__devstack/follows', (c) => {
-    const account = accountNamed(c.req.query('account'));
-    if (!account) return c.json({ message: 'account=<username or email> of a demo account' }, 404);
-    const ctx = { lang: parseLang(searchOf(c)), origin: originOf(c) };
-    const data = Object.fromEntries(
-      FOLLOW_TYPES.map((type) => [
-        type,
-        followedList(type, { ...ctx, followed: follows.ids(account.id, type) }),
-      ]),
-    );
-    return c.json({ account: account.username, data });
-  });
-  app.delete('/__devstack/follows', (c) => {
-    const name = c.req.query('account');
-    const account = accountNamed(name);
-    if (name !== undefined && !account) return c.json({ message: 'unknown account' }, 404);
-    follows.reset(account?.id);
-    return c.body(null, 204);
-  });
+  apiRoutes(app, { ...parts, baseUrl });
+  controlRoutes(app, { ...parts, accounts, requestLog, baseUrl });
 
   auth.routes(app);
 
@@ -174,14 +130,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   return {
     app,
     requestLog,
-    clock,
-    schedule,
-    memberships,
-    auth,
-    posts,
-    follows,
+    ...parts,
     accountApi,
-    settings,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };
 }

@@ -1,5 +1,5 @@
 import { startDevstack } from './server';
-import { readSettings } from './settings';
+import { readSettings, switchesFrom } from './settings';
 
 async function main() {
   const settings = readSettings(process.env);
@@ -8,9 +8,8 @@ async function main() {
     now: settings.now,
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
-    failFollow: settings.failFollow,
-    failAccount: settings.failAccount,
     apiToken: settings.apiToken,
+    ...switchesFrom(settings),
   });
   console.log(`devstack listening on ${running.url}`);
 

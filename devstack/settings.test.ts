@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_WEB_REDIRECTS, readSettings } from './settings';
+import { DEFAULT_WEB_REDIRECTS, readSettings, SWITCH_ENV, switchesFrom } from './settings';
 
 describe('readSettings', () => {
   it('has defaults for an empty environment', () => {
@@ -9,27 +9,37 @@ describe('readSettings', () => {
       port: 8787,
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
+      apiToken: 'devstack-api-token',
       failFollow: false,
       failAccount: false,
-      apiToken: 'devstack-api-token',
+      failPlans: false,
+      failSubscribe: false,
+      failUnsubscribe: false,
+      failFeedback: false,
+      malformed: false,
     });
   });
 
-  for (const [name, key] of [
-    ['DEVSTACK_FAIL_FOLLOW', 'failFollow'],
-    ['DEVSTACK_FAIL_ACCOUNT', 'failAccount'],
+  for (const [name, key] of Object.entries(SWITCH_ENV)) {
+    it(`reads ${key} into ${name}, and refuses a value that is not 1 or 0`, () => {
+      const on = readSettings({ [key]: '1' });
+      assert.equal(on[name as keyof typeof SWITCH_ENV], true);
+      // Each variable moves its own switch only.
+      assert.equal(Object.values(switchesFrom(on)).filter(Boolean).length, 1);
+      assert.throws(() => readSettings({ [key]: 'on' }), new RegExp(key));
+    });
+  }
+
+  for (const [value, expected] of [
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['false', false],
+    ['', false],
   ] as const) {
-    for (const [value, expected] of [
-      ['1', true],
-      ['true', true],
-      ['0', false],
-      ['false', false],
-      ['', false],
-    ] as const) {
-      it(`reads ${name}=${value || '(empty)'}`, () => {
-        assert.equal(readSettings({ [name]: value })[key], expected);
-      });
-    }
+    it(`reads DEVSTACK_FAIL_FOLLOW=${value || '(empty)'}`, () => {
+      assert.equal(readSettings({ DEVSTACK_FAIL_FOLLOW: value }).failFollow, expected);
+    });
   }
 
   it('reads every setting', () => {
@@ -60,7 +70,6 @@ describe('readSettings', () => {
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
     ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
     ['a fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOLLOW: 'maybe' }],
-    ['an account fail switch that is not 1 or 0', { DEVSTACK_FAIL_ACCOUNT: 'on' }],
   ] as const) {
     it(`refuses ${name}`, () => {
       assert.throws(() => readSettings(env));

@@ -3,23 +3,48 @@
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_ACCESS_TOKEN_TTL = 300;
-/** The dummy API token that the dev build sends in the `token` header. */
+/** What the `token` header of account-API requests must hold, unless DEVSTACK_API_TOKEN says. */
 export const DEFAULT_API_TOKEN = 'devstack-api-token';
 export const DEFAULT_WEB_REDIRECTS = [
   'http://localhost:8081/auth/callback',
   'http://127.0.0.1:8081/auth/callback',
 ];
 
-export interface Settings {
+/**
+ * Switches that make parts of the main API misbehave on purpose, each read from its environment
+ * variable at start and flipped at run time through POST /__devstack/settings.
+ */
+export const SWITCH_ENV = {
+  /** Follow and unfollow answer 500. */
+  failFollow: 'DEVSTACK_FAIL_FOLLOW',
+  /** Every account-API route answers 500. */
+  failAccount: 'DEVSTACK_FAIL_ACCOUNT',
+  /** GET /api/v2/plans answers 500. */
+  failPlans: 'DEVSTACK_FAIL_PLANS',
+  /** POST /api/v2/subscribe answers 500. */
+  failSubscribe: 'DEVSTACK_FAIL_SUBSCRIBE',
+  /** DELETE /api/v2/unsubscribe answers 500. */
+  failUnsubscribe: 'DEVSTACK_FAIL_UNSUBSCRIBE',
+  /** POST /api/v2/feedback answers 500 and keeps nothing. */
+  failFeedback: 'DEVSTACK_FAIL_FEEDBACK',
+  /** Successful main-API replies carry records of the wrong shape (api/malformed.ts). */
+  malformed: 'DEVSTACK_MALFORMED',
+} as const;
+
+export type Switch = keyof typeof SWITCH_ENV;
+export type Switches = Record<Switch, boolean>;
+export const SWITCHES = Object.keys(SWITCH_ENV) as Switch[];
+
+/** Every switch off, or as given. */
+export const switchesFrom = (given: Partial<Switches> = {}): Switches =>
+  Object.fromEntries(SWITCHES.map((name) => [name, given[name] ?? false])) as Switches;
+
+export interface Settings extends Switches {
   host: typeof HOST;
   port: number;
   now?: Date;
   accessTokenTtl: number;
   webRedirects: string[];
-  /** Follow and unfollow answer 500 while set. */
-  failFollow: boolean;
-  /** Every account-API route answers 500 while set. */
-  failAccount: boolean;
   /** What the `token` header of account-API requests must hold. */
   apiToken: string;
 }
@@ -37,9 +62,8 @@ export function readSettings(env: Env): Settings {
     port: DEFAULT_PORT,
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
-    failFollow: false,
-    failAccount: false,
     apiToken: DEFAULT_API_TOKEN,
+    ...switchesFrom(),
   };
 
   const port = env.DEVSTACK_PORT?.trim();
@@ -76,19 +100,17 @@ export function readSettings(env: Env): Settings {
     settings.webRedirects = redirects;
   }
 
-  settings.failFollow = readSwitch(env, 'DEVSTACK_FAIL_FOLLOW');
-  settings.failAccount = readSwitch(env, 'DEVSTACK_FAIL_ACCOUNT');
+  for (const name of SWITCHES) {
+    const key = SWITCH_ENV[name];
+    const value = env[key]?.trim();
+    if (!value) continue;
+    if (!['0', '1', 'true', 'false'].includes(value))
+      throw new Error(`${key} must be 1 or 0: ${value}`);
+    settings[name] = value === '1' || value === 'true';
+  }
 
   const apiToken = env.DEVSTACK_API_TOKEN?.trim();
   if (apiToken) settings.apiToken = apiToken;
 
   return settings;
-}
-
-function readSwitch(env: Env, name: string): boolean {
-  const value = env[name]?.trim();
-  if (!value) return false;
-  if (!['0', '1', 'true', 'false'].includes(value))
-    throw new Error(`${name} must be 1 or 0: ${value}`);
-  return value === '1' || value === 'true';
 }

@@ -529,7 +529,8 @@ describe('account API', () => {
     it('makes every account route answer 500 until it is cleared, and leaves follows alone', async () => {
       const bearer = await signedIn('member', 'member123');
       const res = await settings({ failAccount: true });
-      assert.deepEqual(await res.json(), { failFollow: false, failAccount: true });
+      const { failFollow, failAccount } = await res.json();
+      assert.deepEqual({ failFollow, failAccount }, { failFollow: false, failAccount: true });
 
       const calls: [string, string, Body, Record<string, string>][] = [
         ['/login', 'POST', { username: 'member', password: 'member123' }, formHeaders()],
@@ -570,7 +571,7 @@ describe('account API', () => {
       it(`refuses ${JSON.stringify(body)} with 400 and changes no switch`, async () => {
         assert.equal((await settings(body)).status, 400);
         const now = await (await fetch(`${running.url}/__devstack/settings`)).json();
-        assert.deepEqual(now, { failFollow: false, failAccount: false });
+        assert.deepEqual(Object.values(now).filter(Boolean), []);
       });
     }
 

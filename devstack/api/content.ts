@@ -25,6 +25,8 @@ export interface StaticPost {
   summary: Bilingual;
   /** Paragraphs of a news article. */
   body?: Bilingual[];
+  /** The article's list of key points. */
+  points?: { ordered?: boolean; items: Bilingual[] };
   when: When;
   duration?: string;
   /** Image counts per language; a missing language has no list at all. */
@@ -100,6 +102,7 @@ const news = (
   name: Bilingual,
   slugAr: string,
   body: Bilingual[],
+  points: NonNullable<StaticPost['points']>,
   when: When,
   tags: string[],
   colors: [string, string],
@@ -110,6 +113,7 @@ const news = (
   slug: { en: key, ar: slugAr },
   summary: body[0]!,
   body,
+  points,
   when,
   categories: ['features'],
   tags,
@@ -139,6 +143,35 @@ const album = (
 });
 
 const ago = (daysAgo: number, hh: number, mm = 0): When => ({ daysAgo, at: [hh, mm] });
+
+/**
+ * Older Matchday Studio episodes, one a day before the posts above, so that the show's tag and
+ * the studio category fill several pages of every page size the app asks for.
+ */
+export const STUDIO_ARCHIVE_ROUNDS = 34;
+const studioArchive = (): StaticPost[] =>
+  Array.from({ length: STUDIO_ARCHIVE_ROUNDS }, (_, i) => {
+    const round = STUDIO_ARCHIVE_ROUNDS - i;
+    const minutes = String(8 + ((round * 7) % 17)).padStart(2, '0');
+    const seconds = String((round * 13) % 60).padStart(2, '0');
+    return video(
+      `matchday-studio-round-${round}`,
+      {
+        en: `Matchday Studio: round ${round} review`,
+        ar: `استوديو يوم المباراة: مراجعة الجولة ${round}`,
+      },
+      `استوديو-يوم-المباراة-مراجعة-الجولة-${round}`,
+      {
+        en: `Every game of round ${round}, looked at again.`,
+        ar: `كل مباريات الجولة ${round} من جديد.`,
+      },
+      `00:${minutes}:${seconds}`,
+      ago(10 + i, 20),
+      ['studio'],
+      ['show:matchday-studio'],
+      ['#3a0b16', '#f2994a'],
+    );
+  });
 
 export const staticPosts: StaticPost[] = [
   // Goals
@@ -472,7 +505,8 @@ export const staticPosts: StaticPost[] = [
     { en: 'In pictures: Al Sukour training', ar: 'بالصور: تدريبات الصقور' },
     'بالصور-تدريبات-الصقور',
     { en: 'The squad back at work.', ar: 'الفريق يعود إلى التدريبات.' },
-    { ar: 4, en: 4 },
+    // Galleries differ per language: four pictures in Arabic, six in English.
+    { ar: 4, en: 6 },
     ago(1, 12),
     ['team:sukour'],
     ['#b71c1c', '#ffd54f'],
@@ -533,6 +567,13 @@ export const staticPosts: StaticPost[] = [
         ar: 'تبقى الفترة مفتوحة لأربعة أسابيع، وتحتسب الإعارات ضمن الحد الأقصى للقائمة.',
       },
     ],
+    {
+      items: [
+        { en: 'Opens on Sunday', ar: 'تفتح يوم الأحد' },
+        { en: 'Four weeks long', ar: 'تستمر أربعة أسابيع' },
+        { en: 'Loans count towards the squad limit', ar: 'الإعارات تحتسب ضمن الحد الأقصى' },
+      ],
+    },
     { today: 10 },
     ['topic:transfers'],
     ['#263238', '#f2c94c'],
@@ -554,6 +595,15 @@ export const staticPosts: StaticPost[] = [
         ar: 'ثلاث نقاط فقط تفصل بين الأربعة الأوائل قبل عشر جولات من النهاية.',
       },
     ],
+    {
+      ordered: true,
+      items: [
+        { en: 'Al Nakheel, 44 points', ar: 'النخيل، 44 نقطة' },
+        { en: 'Al Majd, 44 points', ar: 'المجد، 44 نقطة' },
+        { en: 'Al Qimma, 42 points', ar: 'القمة، 42 نقطة' },
+        { en: 'Al Sukour, 41 points', ar: 'الصقور، 41 نقطة' },
+      ],
+    },
     ago(1, 10),
     ['competition:desert-league', 'team:nakheel'],
     ['#8d5a1b', '#f2c94c'],
@@ -572,6 +622,12 @@ export const staticPosts: StaticPost[] = [
         ar: 'تعود المدرجات خلف المرمى بألفي مقعد إضافي.',
       },
     ],
+    {
+      items: [
+        { en: 'A roof over every stand', ar: 'سقف فوق كل المدرجات' },
+        { en: 'Two thousand extra seats', ar: 'ألفا مقعد إضافي' },
+      ],
+    },
     ago(4, 9, 30),
     ['team:mina', 'team:barq'],
     ['#00838f', '#ffffff'],
@@ -590,6 +646,16 @@ export const staticPosts: StaticPost[] = [
         ar: 'الكرات الثابتة حسمت أربع مباريات، والمتصدر خسر أخيراً على أرضه.',
       },
     ],
+    {
+      ordered: true,
+      items: [
+        { en: 'Set pieces decide games', ar: 'الكرات الثابتة تحسم المباريات' },
+        { en: 'The leaders can lose at home', ar: 'المتصدر قد يخسر على أرضه' },
+        { en: 'Young goalkeepers are ready', ar: 'الحراس الشباب جاهزون' },
+        { en: 'Late goals are back', ar: 'عودة الأهداف المتأخرة' },
+        { en: 'The title race is open', ar: 'سباق اللقب ما زال مفتوحاً' },
+      ],
+    },
     ago(2, 9),
     ['show:final-whistle'],
     ['#102a43', '#48bb78'],
@@ -611,10 +677,17 @@ export const staticPosts: StaticPost[] = [
         ar: 'يحصل الأعضاء على أولوية الشراء قبل يوم.',
       },
     ],
+    {
+      items: [
+        { en: 'On sale at 9:00, online only', ar: 'البيع في التاسعة عبر الإنترنت فقط' },
+        { en: 'Members buy a day earlier', ar: 'الأعضاء يشترون قبل يوم' },
+      ],
+    },
     { tomorrow: [8, 0] },
     ['competition:gulf-cup'],
     ['#0f4c81', '#56ccf2'],
   ),
+  ...studioArchive(),
 ];
 
 export interface BannerDef {

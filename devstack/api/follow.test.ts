@@ -11,10 +11,9 @@ import {
   teamSlug,
 } from './catalog';
 import { startDevstack, type RunningDevstack } from '../server';
-import { accessTokenFor } from '../auth/testSignIn';
+import { demoTokens } from '../auth/testSignIn';
 
 const NOW = new Date('2025-05-10T15:20:00Z');
-const member = demoAccounts.find((a) => a.username === 'member')!;
 const free = demoAccounts.find((a) => a.username === 'free')!;
 
 type Item = { _id: string; name: string; slug: { ar: string; en: string }; is_followed?: boolean };
@@ -56,10 +55,7 @@ describe('following', () => {
 
   before(async () => {
     running = await startDevstack({ port: 0, now: NOW });
-    [memberToken, freeToken] = await Promise.all([
-      accessTokenFor(running.url, member),
-      accessTokenFor(running.url, free),
-    ]);
+    ({ member: memberToken, free: freeToken } = await demoTokens(running.url));
   });
   after(() => running.close());
   beforeEach(async () => {
@@ -237,11 +233,8 @@ describe('following', () => {
 
   it('fails on purpose while failFollow is set, and recovers when it is cleared', async () => {
     const res = await setFailFollow(true);
-    assert.deepEqual(await res.json(), { failFollow: true, failAccount: false });
-    assert.deepEqual((await call('/__devstack/settings')).body, {
-      failFollow: true,
-      failAccount: false,
-    });
+    assert.equal(((await res.json()) as { failFollow: boolean }).failFollow, true);
+    assert.equal((await call('/__devstack/settings')).body.failFollow, true);
     const before = await followed();
     for (const method of ['POST', 'DELETE'] as const) {
       const failed = await follow(method, 'tevano-1', 'lang=en&type=channel', memberToken);
@@ -260,10 +253,7 @@ describe('following', () => {
   for (const body of ['yes', null, 1]) {
     it(`refuses failFollow=${JSON.stringify(body)} with 400`, async () => {
       assert.equal((await setFailFollow(body)).status, 400);
-      assert.deepEqual((await call('/__devstack/settings')).body, {
-        failFollow: false,
-        failAccount: false,
-      });
+      assert.equal((await call('/__devstack/settings')).body.failFollow, false);
     });
   }
 
@@ -300,7 +290,7 @@ describe('the failFollow option', () => {
       const res = await devstack.app.fetch(
         new Request('http://127.0.0.1:8787/__devstack/settings'),
       );
-      assert.deepEqual(await res.json(), { failFollow: failFollow ?? false, failAccount: false });
+      assert.equal(((await res.json()) as { failFollow: boolean }).failFollow, failFollow ?? false);
     }
   });
 });

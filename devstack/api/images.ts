@@ -141,9 +141,17 @@ export function matchPostThumb(kind: MatchPostKind, home: Team, away: Team): str
   );
 }
 
-/** One picture of a gallery: the gallery's colours, turned a little per picture. */
-export function albumPicture(colors: [string, string], title: string, n: number): string {
+/** One picture of a gallery: the gallery's colours, turned a little per picture, captioned in its language. */
+export function albumPicture(
+  colors: [string, string],
+  title: string,
+  n: number,
+  lang: 'ar' | 'en',
+): string {
   const turn = (n * 47) % 360;
+  const rtl = lang === 'ar' ? ' direction="rtl"' : '';
+  const number =
+    lang === 'ar' ? String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!) : String(n);
   return svg(
     800,
     600,
@@ -151,8 +159,8 @@ export function albumPicture(colors: [string, string], title: string, n: number)
       `<rect width="800" height="600" fill="url(#g)"/>` +
       `<g transform="rotate(${turn} 400 300)" fill="#fff" fill-opacity="0.18">` +
       `<circle cx="260" cy="220" r="140"/><circle cx="560" cy="380" r="180"/></g>` +
-      `<text x="400" y="330" text-anchor="middle" font-size="120" font-weight="700" fill="#fff" ${FONT}>${n}</text>` +
-      `<text x="400" y="560" text-anchor="middle" font-size="30" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
+      `<text x="400" y="330" text-anchor="middle" font-size="120" font-weight="700" fill="#fff" ${FONT}>${number}</text>` +
+      `<text x="400" y="560" text-anchor="middle"${rtl} font-size="30" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
   );
 }
 
@@ -215,21 +223,25 @@ export function imageFor(kind: string, file: string): string | undefined {
       return match && matchPostThumb(match.kind, match.home, match.away);
     }
     case 'albums': {
-      const m = /^(.+)-(\d+)$/.exec(key);
+      const m = /^(.+)-(ar|en)-(\d+)$/.exec(key);
       if (!m) return undefined;
-      const n = Number(m[2]);
+      const lang = m[2] as 'ar' | 'en';
+      const n = Number(m[3]);
       const post = find(staticPosts, m[1]!);
       if (post?.album) {
-        const count = Math.max(post.album.ar ?? 0, post.album.en ?? 0);
-        const title = post.name.en || post.summary.en;
-        return n >= 1 && n <= count ? albumPicture(post.colors, title, n) : undefined;
+        const count = post.album[lang] ?? 0;
+        const title = post.name[lang] || post.summary[lang];
+        return n >= 1 && n <= count ? albumPicture(post.colors, title, n, lang) : undefined;
       }
       const match = matchPostParts(m[1]!);
       if (match?.kind !== 'gallery' || n < 1 || n > GALLERY_SIZE) return undefined;
       return albumPicture(
         [match.home.colors[0], match.away.colors[0]],
-        `${match.home.name.en} vs ${match.away.name.en}`,
+        lang === 'ar'
+          ? `${match.home.name.ar} ضد ${match.away.name.ar}`
+          : `${match.home.name.en} vs ${match.away.name.en}`,
         n,
+        lang,
       );
     }
     case 'banners': {

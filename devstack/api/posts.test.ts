@@ -358,8 +358,11 @@ describe('post images', () => {
     '/static/images/posts/nothing-here.svg',
     '/static/images/posts/majd-academy.svg',
     '/static/images/posts/highlights--nakheel-vs-nobody.svg',
-    '/static/images/albums/the-trophy-arrives-2.svg',
-    '/static/images/albums/gallery--nakheel-vs-sahel-5.svg',
+    '/static/images/albums/the-trophy-arrives-en-2.svg',
+    '/static/images/albums/the-trophy-arrives-1.svg',
+    '/static/images/albums/celebrations-at-the-coast-en-1.svg',
+    '/static/images/albums/sukour-training-ar-5.svg',
+    '/static/images/albums/gallery--nakheel-vs-sahel-ar-5.svg',
     '/static/images/banners/no-image-en.svg',
   ]) {
     it(`answers 404 to ${path}`, async () => {

@@ -28,6 +28,7 @@ import {
   type StaticPost,
   type When,
 } from './content';
+import { newsArticle, paragraphs } from './articles';
 import { videoPath, type EventSchedule, type PlannedEvent } from './events';
 import { hexId, numberFrom } from '../ids';
 import { listValues, paginate, parsePaging, type ListPage, type Paging } from './paging';
@@ -45,8 +46,8 @@ export interface PlannedPost {
   slug: Bilingual;
   /** Plain text: the description of list items. */
   summary: Bilingual;
-  /** HTML: the description of a news article's details. */
-  body?: Bilingual;
+  /** HTML: the description of a news article's details; its pictures live at `origin`. */
+  body?: (lang: Lang, origin: string) => string;
   createdAt: Date;
   duration?: string;
   thumbPath?: string;
@@ -64,15 +65,11 @@ export interface PostLibrary {
   bySlug: Map<string, PlannedPost>;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!);
-
-const html = (paragraphs: Bilingual[]): Bilingual => ({
-  en: paragraphs.map((p) => `<p>${escapeHtml(p.en)}</p>`).join(''),
-  ar: paragraphs.map((p) => `<p>${escapeHtml(p.ar)}</p>`).join(''),
-});
-
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Each language has pictures of its own, captioned in that language. */
+const albumImages = (key: string, lang: Lang, count: number) =>
+  Array.from({ length: count }, (_, i) => `/static/images/albums/${key}-${lang}-${i + 1}.svg`);
 
 const categoryId = (key: string) => {
   const found = categories.find((c) => c.key === key);
@@ -81,17 +78,15 @@ const categoryId = (key: string) => {
 };
 
 function fromStatic(post: StaticPost, createdAt: Date): PlannedPost {
-  const images = (count: number | undefined) =>
-    count === undefined
-      ? undefined
-      : Array.from({ length: count }, (_, i) => `/static/images/albums/${post.key}-${i + 1}.svg`);
+  const images = (lang: Lang, count: number | undefined) =>
+    count === undefined ? undefined : albumImages(post.key, lang, count);
   return {
     _id: hexId(`post:${post.key}`),
     type: post.type,
     name: post.name,
     slug: post.slug,
     summary: post.summary,
-    ...(post.body ? { body: html(post.body) } : {}),
+    ...(post.body ? { body: (lang: Lang, origin: string) => newsArticle(post, lang, origin) } : {}),
     createdAt,
     ...(post.duration ? { duration: post.duration } : {}),
     ...(post.withoutThumb ? {} : { thumbPath: `/static/images/posts/${post.key}.svg` }),
@@ -100,7 +95,7 @@ function fromStatic(post: StaticPost, createdAt: Date): PlannedPost {
           album: Object.fromEntries(
             (['ar', 'en'] as const)
               .filter((lang) => post.album![lang] !== undefined)
-              .map((lang) => [lang, images(post.album![lang])]),
+              .map((lang) => [lang, images(lang, post.album![lang])]),
           ),
         }
       : {}),
@@ -163,7 +158,7 @@ function matchPost({ event, home, away, kind, createdAt, ...rest }: MatchPostInp
           : `00:${minutes(1, 4)}:${seconds}`;
   const report =
     kind === 'report' && score
-      ? html([
+      ? paragraphs([
           summary,
           {
             en: `The final score was ${score[0]}-${score[1]} at ${home.venue.name.en}.`,
@@ -186,21 +181,15 @@ function matchPost({ event, home, away, kind, createdAt, ...rest }: MatchPostInp
       ar: slugText(`${label.ar} ${home.name.ar} ضد ${away.name.ar} ${day}`),
     },
     summary,
-    ...(type === 'news' ? { body: report ?? html([summary]) } : {}),
+    ...(type === 'news' ? { body: report ?? paragraphs([summary]) } : {}),
     createdAt,
     ...(duration ? { duration } : {}),
     thumbPath: `/static/images/posts/${art}.svg`,
     ...(type === 'album'
       ? {
           album: {
-            ar: Array.from(
-              { length: GALLERY_SIZE },
-              (_, i) => `/static/images/albums/${art}-${i + 1}.svg`,
-            ),
-            en: Array.from(
-              { length: GALLERY_SIZE },
-              (_, i) => `/static/images/albums/${art}-${i + 1}.svg`,
-            ),
+            ar: albumImages(art, 'ar', GALLERY_SIZE),
+            en: albumImages(art, 'en', GALLERY_SIZE),
           },
         }
       : {}),
@@ -341,7 +330,7 @@ export function renderPost(
     type: post.type,
     name: post.name[lang],
     slug: post.slug,
-    description: details && post.body ? post.body[lang] : post.summary[lang],
+    description: details && post.body ? post.body(lang, origin) : post.summary[lang],
     ...(post.thumbPath ? { thumb: origin + post.thumbPath } : {}),
     ...(post.type === 'video'
       ? { url: origin + (post.brokenVideo ? videoPath.broken : videoPath.webm) }

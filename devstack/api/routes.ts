@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { AuthService, NodeBindings } from '../auth';
 import type { Clock } from '../clock';
+import type { Switches } from '../settings';
+import { accountRoutes } from './account';
 import { channels, listedCompetitions } from './catalog';
 import {
   EventSchedule,
@@ -10,6 +12,7 @@ import {
   renderEvent,
   selectEvents,
 } from './events';
+import type { FeedbackBox } from './feedback';
 import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
 import { imageFor } from './images';
 import { Memberships } from './memberships';
@@ -30,9 +33,7 @@ import {
 type Env = { Bindings: NodeBindings };
 
 /** Switches of the main API that tests may flip while the devstack runs. */
-export interface ApiSettings {
-  failFollow: boolean;
-}
+export type ApiSettings = Switches;
 
 export interface ApiDeps {
   clock: Clock;
@@ -41,6 +42,7 @@ export interface ApiDeps {
   auth: AuthService;
   posts: PostCatalog;
   follows: Follows;
+  feedback: FeedbackBox;
   settings: ApiSettings;
   /** Origin of every absolute URL; by default the origin each request came to. */
   baseUrl?: string;
@@ -48,7 +50,7 @@ export interface ApiDeps {
 
 /** The main REST API under /api/v2, and the static art and video it links to. */
 export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
-  const { clock, schedule, memberships, auth, posts, follows, settings, baseUrl } = deps;
+  const { clock, schedule, memberships, auth, posts, follows, feedback, settings, baseUrl } = deps;
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
   /** The account of a valid bearer token; public lists treat anything else as signed out. */
@@ -178,6 +180,8 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
   };
   app.post('/api/v2/follow/*', (c) => follow(c, true));
   app.delete('/api/v2/follow/*', (c) => follow(c, false));
+
+  accountRoutes(app, { clock, memberships, auth, feedback, settings });
 
   app.all('/api/*', (c) => c.json({ message: 'Not found' }, 404));
 

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { demoAccounts } from '../accounts';
 
 /**
  * For tests: signs a demo account in through the running devstack's identity
@@ -73,4 +74,14 @@ export async function accessTokenFor(
   const tokens = (await res.json()) as { access_token?: string };
   if (!tokens.access_token) throw new Error(`no access token for ${account.username}`);
   return tokens.access_token;
+}
+
+/** For tests: access tokens of the demo accounts `member` (a member) and `free` (none). */
+export async function demoTokens(origin: string): Promise<{ member: string; free: string }> {
+  const named = (username: string) => demoAccounts.find((a) => a.username === username)!;
+  const [member, free] = await Promise.all([
+    accessTokenFor(origin, named('member')),
+    accessTokenFor(origin, named('free')),
+  ]);
+  return { member, free };
 }
