@@ -9,10 +9,11 @@ import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
 import { followedList } from './api/watch';
 import { AuthService, type NodeBindings } from './auth';
+import { footballRoutes, type FootballSettings } from './football/routes';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
-import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
+import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_API_TOKEN, DEFAULT_WEB_REDIRECTS } from './settings';
 
 export interface DevstackOptions {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
@@ -26,10 +27,14 @@ export interface DevstackOptions {
   accounts?: DemoAccount[];
   /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
   failFollow?: boolean;
+  /** Start with the football-data proxy failing (500); POST /__devstack/settings flips it. */
+  failFootball?: boolean;
+  /** What the football-data proxy expects in the `token` header. */
+  apiToken?: string;
 }
 
 /** Switches that tests may flip while the devstack runs. */
-export type RuntimeSettings = ApiSettings;
+export type RuntimeSettings = ApiSettings & FootballSettings;
 
 type Env = { Bindings: NodeBindings };
 
@@ -68,7 +73,10 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
-  const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
+  const settings: RuntimeSettings = {
+    failFollow: options.failFollow ?? false,
+    failFootball: options.failFootball ?? false,
+  };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
 
@@ -93,6 +101,13 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     }),
   );
 
+  // Before the main API, whose catch-all answers every other /api path.
+  footballRoutes(app, {
+    clock,
+    schedule,
+    settings,
+    apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
+  });
   apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
 
   app.get('/__devstack/requests', (c) =>
@@ -107,12 +122,25 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   app.get('/__devstack/health', (c) => c.json({ ok: true, now: clock().toISOString() }));
 
   app.get('/__devstack/settings', (c) => c.json(settings));
+  // Any of the switches at once; a body with a bad or unknown one changes nothing.
   app.post('/__devstack/settings', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
-    const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
-    if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
-      return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
-    settings.failFollow = failFollow;
+    const names = Object.keys(settings) as (keyof RuntimeSettings)[];
+    const given = typeof body === 'object' && body !== null ? Object.entries(body) : [];
+    const valid =
+      given.length > 0 &&
+      given.every(
+        ([key, value]) =>
+          names.includes(key as keyof RuntimeSettings) && typeof value === 'boolean',
+      );
+    if (!valid)
+      return c.json(
+        {
+          message: `send JSON with one or more of ${names.map((n) => `"${n}"`).join(', ')}: true | false`,
+        },
+        400,
+      );
+    for (const [key, value] of given) settings[key as keyof RuntimeSettings] = value as boolean;
     return c.json(settings);
   });
 

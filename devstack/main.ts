@@ -9,6 +9,8 @@ async function main() {
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
     failFollow: settings.failFollow,
+    failFootball: settings.failFootball,
+    apiToken: settings.apiToken,
   });
   console.log(`devstack listening on ${running.url}`);
 

@@ -10,19 +10,26 @@ describe('readSettings', () => {
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
       failFollow: false,
+      failFootball: false,
+      apiToken: 'devstack-api-token',
     });
   });
 
-  for (const [value, expected] of [
-    ['1', true],
-    ['true', true],
-    ['0', false],
-    ['false', false],
-    ['', false],
+  for (const [name, key] of [
+    ['DEVSTACK_FAIL_FOLLOW', 'failFollow'],
+    ['DEVSTACK_FAIL_FOOTBALL', 'failFootball'],
   ] as const) {
-    it(`reads DEVSTACK_FAIL_FOLLOW=${value || '(empty)'}`, () => {
-      assert.equal(readSettings({ DEVSTACK_FAIL_FOLLOW: value }).failFollow, expected);
-    });
+    for (const [value, expected] of [
+      ['1', true],
+      ['true', true],
+      ['0', false],
+      ['false', false],
+      ['', false],
+    ] as const) {
+      it(`reads ${name}=${value || '(empty)'}`, () => {
+        assert.equal(readSettings({ [name]: value })[key], expected);
+      });
+    }
   }
 
   it('reads every setting', () => {
@@ -32,7 +39,9 @@ describe('readSettings', () => {
       DEVSTACK_NOW: '2025-05-10T15:20:00Z',
       DEVSTACK_ACCESS_TOKEN_TTL: '20',
       DEVSTACK_WEB_REDIRECTS: ' http://localhost:8081/auth/callback , http://localhost:4173/cb ',
+      DEVSTACK_API_TOKEN: ' 0f3c9a ',
     });
+    assert.equal(settings.apiToken, '0f3c9a');
     assert.equal(settings.port, 9000);
     assert.equal(settings.now?.toISOString(), '2025-05-10T15:20:00.000Z');
     assert.equal(settings.accessTokenTtl, 20);
@@ -51,6 +60,7 @@ describe('readSettings', () => {
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
     ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
     ['a fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOLLOW: 'maybe' }],
+    ['a football fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOOTBALL: 'yes' }],
   ] as const) {
     it(`refuses ${name}`, () => {
       assert.throws(() => readSettings(env));

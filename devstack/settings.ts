@@ -3,6 +3,8 @@
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_ACCESS_TOKEN_TTL = 300;
+/** The app's dev environment sends this in the `token` header. */
+export const DEFAULT_API_TOKEN = 'devstack-api-token';
 export const DEFAULT_WEB_REDIRECTS = [
   'http://localhost:8081/auth/callback',
   'http://127.0.0.1:8081/auth/callback',
@@ -16,9 +18,21 @@ export interface Settings {
   webRedirects: string[];
   /** Follow and unfollow answer 500 while set. */
   failFollow: boolean;
+  /** The football-data proxy answers 500 while set. */
+  failFootball: boolean;
+  /** The API token that the football-data proxy expects. */
+  apiToken: string;
 }
 
 type Env = Record<string, string | undefined>;
+
+function flag(env: Env, name: string): boolean {
+  const value = env[name]?.trim();
+  if (!value) return false;
+  if (!['0', '1', 'true', 'false'].includes(value))
+    throw new Error(`${name} must be 1 or 0: ${value}`);
+  return value === '1' || value === 'true';
+}
 
 export function readSettings(env: Env): Settings {
   const host = env.DEVSTACK_HOST?.trim();
@@ -32,6 +46,8 @@ export function readSettings(env: Env): Settings {
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
     failFollow: false,
+    failFootball: false,
+    apiToken: DEFAULT_API_TOKEN,
   };
 
   const port = env.DEVSTACK_PORT?.trim();
@@ -68,12 +84,11 @@ export function readSettings(env: Env): Settings {
     settings.webRedirects = redirects;
   }
 
-  const failFollow = env.DEVSTACK_FAIL_FOLLOW?.trim();
-  if (failFollow) {
-    if (!['0', '1', 'true', 'false'].includes(failFollow))
-      throw new Error(`DEVSTACK_FAIL_FOLLOW must be 1 or 0: ${failFollow}`);
-    settings.failFollow = failFollow === '1' || failFollow === 'true';
-  }
+  settings.failFollow = flag(env, 'DEVSTACK_FAIL_FOLLOW');
+  settings.failFootball = flag(env, 'DEVSTACK_FAIL_FOOTBALL');
+
+  const apiToken = env.DEVSTACK_API_TOKEN?.trim();
+  if (apiToken) settings.apiToken = apiToken;
 
   return settings;
 }
