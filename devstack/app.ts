@@ -14,6 +14,7 @@ import { apiRoutes, type ApiSettings } from './api/routes';
 import { AuthService, type NodeBindings } from './auth';
 import { toClock, type Clock } from './clock';
 import { controlRoutes } from './control';
+import { footballRoutes } from './football/routes';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
 import {
@@ -111,11 +112,9 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     malformedReplies(() => settings.malformed),
   );
   // Before the main API, whose catch-all answers the rest of /api.
-  accountRoutes(app, {
-    directory: accountApi,
-    settings,
-    apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
-  });
+  const apiToken = options.apiToken ?? DEFAULT_API_TOKEN;
+  accountRoutes(app, { directory: accountApi, settings, apiToken });
+  footballRoutes(app, { clock, schedule, settings, apiToken });
   apiRoutes(app, { ...parts, baseUrl });
   controlRoutes(app, { ...parts, accounts, requestLog, baseUrl });
 

@@ -12,6 +12,7 @@ describe('readSettings', () => {
       apiToken: 'devstack-api-token',
       failFollow: false,
       failAccount: false,
+      failFootball: false,
       failPlans: false,
       failSubscribe: false,
       failUnsubscribe: false,

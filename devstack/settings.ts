@@ -19,6 +19,8 @@ export const SWITCH_ENV = {
   failFollow: 'DEVSTACK_FAIL_FOLLOW',
   /** Every account-API route answers 500. */
   failAccount: 'DEVSTACK_FAIL_ACCOUNT',
+  /** The football-data proxy answers 500 with a JSON body. */
+  failFootball: 'DEVSTACK_FAIL_FOOTBALL',
   /** GET /api/v2/plans answers 500. */
   failPlans: 'DEVSTACK_FAIL_PLANS',
   /** POST /api/v2/subscribe answers 500. */

@@ -529,7 +529,7 @@ describe('account API', () => {
     it('makes every account route answer 500 until it is cleared, and leaves follows alone', async () => {
       const bearer = await signedIn('member', 'member123');
       const res = await settings({ failAccount: true });
-      const { failFollow, failAccount } = await res.json();
+      const { failFollow, failAccount } = (await res.json()) as Record<string, boolean>;
       assert.deepEqual({ failFollow, failAccount }, { failFollow: false, failAccount: true });
 
       const calls: [string, string, Body, Record<string, string>][] = [
@@ -570,7 +570,7 @@ describe('account API', () => {
     ]) {
       it(`refuses ${JSON.stringify(body)} with 400 and changes no switch`, async () => {
         assert.equal((await settings(body)).status, 400);
-        const now = await (await fetch(`${running.url}/__devstack/settings`)).json();
+        const now = (await (await fetch(`${running.url}/__devstack/settings`)).json()) as object;
         assert.deepEqual(Object.values(now).filter(Boolean), []);
       });
     }

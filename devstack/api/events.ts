@@ -21,7 +21,8 @@ import {
   serverInstant,
   startOfHour,
 } from '../clock';
-import { hexId, numberFrom, seededRandom } from '../ids';
+import { scoreAt } from '../football/matches';
+import { hexId, numberFrom, seededRandom, shuffled } from '../ids';
 
 /**
  * The schedule is planned around the start of the current hour: today's events
@@ -44,10 +45,14 @@ export interface PlannedEvent {
   round?: Bilingual;
   home?: Team;
   away?: Team;
+  /** The football-data provider's id of a match. */
+  apiReference?: number;
   /** `teams` lists the away side first; `scores` still names the home team first. */
   awayListedFirst?: boolean;
   finalScore?: [number, number];
   withoutScores?: boolean;
+  /** The football-data provider has no statistics of the match. */
+  withoutStats?: boolean;
   show?: Show;
   channelIds: string[];
   /** undefined: the record carries no `tag_ids` at all. */
@@ -85,13 +90,7 @@ function roundOf(competition: Competition, day: string): Bilingual {
 }
 
 function shuffledTeams(seed: string): Team[] {
-  const random = seededRandom(seed);
-  const list = [...teams];
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
-  return list;
+  return shuffled(teams, seededRandom(seed));
 }
 
 interface MatchSetup {
@@ -103,6 +102,7 @@ interface MatchSetup {
   blocked?: boolean;
   awayListedFirst?: boolean;
   withoutScores?: boolean;
+  withoutStats?: boolean;
   withoutSeason?: boolean;
   extraChannel?: string;
   tagIds?: 'none' | 'empty';
@@ -131,8 +131,10 @@ function plannedMatch(setup: MatchSetup): PlannedEvent {
     home: setup.home,
     away: setup.away,
     awayListedFirst: setup.awayListedFirst,
+    apiReference: numberFrom(`match-ref:${_id}`, 1000000, 9999999),
     finalScore: [numberFrom(`goals:${_id}:home`, 0, 4), numberFrom(`goals:${_id}:away`, 0, 3)],
     withoutScores: setup.withoutScores,
+    withoutStats: setup.withoutStats,
     channelIds,
     tagIds,
     omit: new Set(setup.omit),
@@ -195,6 +197,7 @@ function planToday(anchor: Date): PlannedEvent[] {
       day,
       tagIds: 'empty',
       omit: ['live_url_dash'],
+      withoutStats: true,
     }),
     plannedShow(show('final-whistle'), at(-125)),
     plannedMatch({
@@ -361,9 +364,8 @@ function currentScore(event: PlannedEvent, status: StreamingStatus, now: Date): 
   const [home, away] = event.finalScore ?? [0, 0];
   if (status === 'finished') return [home, away];
   if (status === 'not_started') return [0, 0];
-  const played =
-    (now.getTime() - event.start.getTime()) / (event.end.getTime() - event.start.getTime());
-  return [Math.floor(home * played), Math.floor(away * played)];
+  // The goals of the match centre that have happened by now.
+  return scoreAt(event, now);
 }
 
 function matchTexts(homeTeam: Team, awayTeam: Team, event: PlannedEvent, lang: Lang) {
@@ -427,7 +429,7 @@ export function renderEvent(event: PlannedEvent, ctx: RenderContext): EventRecor
       : {}),
     ...(match && event.round ? { round: event.round[lang] } : {}),
     ...(match && !event.omit.has('venue') ? { venue: { name: match.home.venue.name[lang] } } : {}),
-    ...(match ? { api_reference: numberFrom(`match-ref:${event._id}`, 1000000, 9999999) } : {}),
+    ...(match && event.apiReference !== undefined ? { api_reference: event.apiReference } : {}),
     slug,
     ...(event.tagIds ? { tag_ids: event.tagIds } : {}),
     channel_ids: event.channelIds,

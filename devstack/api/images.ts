@@ -20,6 +20,11 @@ import {
 
 /** Placeholder art drawn here, so the demo ships no borrowed images. */
 
+export const SVG_HEADERS = {
+  'Content-Type': 'image/svg+xml; charset=utf-8',
+  'Cache-Control': 'public, max-age=86400',
+};
+
 const escapeXml = (text: string) =>
   text.replace(
     /[<>&"']/g,

@@ -14,7 +14,7 @@ import {
 } from './events';
 import type { FeedbackBox } from './feedback';
 import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
-import { imageFor } from './images';
+import { imageFor, SVG_HEADERS } from './images';
 import { Memberships } from './memberships';
 import { paginate, parsePaging } from './paging';
 import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
@@ -194,9 +194,6 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
   app.get('/static/images/:kind/:file', (c) => {
     const art = imageFor(c.req.param('kind'), c.req.param('file'));
     if (!art) return c.text('Not found', 404);
-    return c.body(art, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return c.body(art, 200, SVG_HEADERS);
   });
 }

@@ -55,7 +55,8 @@ export interface CompetitionRecord {
   slug: Bilingual;
   tag_ids: string[];
   is_followed: boolean;
-  seasons: { _id: string; name: string }[];
+  /** `api_reference`: the football-data provider's league id, as events carry it. */
+  seasons: { _id: string; name: string; api_reference: number }[];
   api_reference: number;
 }
 
@@ -67,7 +68,7 @@ export function renderCompetition(c: Competition, ctx: RenderContext): Competiti
     slug: competitionSlug(c),
     tag_ids: [c.tagId],
     is_followed: ctx.followed.includes(c._id),
-    seasons: [{ _id: c.seasonId, name: c.seasonName }],
+    seasons: [{ _id: c.seasonId, name: c.seasonName, api_reference: c.seasonApiReference }],
     api_reference: c.api_reference,
   };
 }
