@@ -9,8 +9,11 @@ import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
 import { followedList } from './api/watch';
 import { AuthService, type NodeBindings } from './auth';
+import { CHAT_HISTORY_PREFIX, chatRoutes } from './chat/routes';
+import { ChatService } from './chat/service';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
+import { jsonBody } from './jsonBody';
 import { RequestLog } from './requestLog';
 import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
 
@@ -26,6 +29,8 @@ export interface DevstackOptions {
   accounts?: DemoAccount[];
   /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
   failFollow?: boolean;
+  /** The clock of the chat's sending rate: the real time unless a test moves it. */
+  chatRateClock?: () => number;
 }
 
 /** Switches that tests may flip while the devstack runs. */
@@ -42,6 +47,8 @@ export interface Devstack {
   auth: AuthService;
   posts: PostCatalog;
   follows: Follows;
+  /** The chat server (started by `startDevstack`) with its history. */
+  chat: ChatService;
   settings: RuntimeSettings;
   catalog: {
     teams: typeof teams;
@@ -68,6 +75,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
+  const chat = new ChatService({ auth, memberships, rateClock: options.chatRateClock });
   const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
@@ -76,7 +84,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
-    if (!path.startsWith('/api/') && !path.startsWith('/auth/')) return next();
+    if (!['/api/', '/auth/', `${CHAT_HISTORY_PREFIX}/`].some((p) => path.startsWith(p)))
+      return next();
     const entry = requestLog.record(c.req.raw);
     await next();
     const out = c.env?.outgoing;
@@ -94,6 +103,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   );
 
   apiRoutes(app, { clock, schedule, memberships, auth, posts, follows, settings, baseUrl });
+  chatRoutes(app, chat);
 
   app.get('/__devstack/requests', (c) =>
     c.json({
@@ -105,10 +115,15 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     return c.body(null, 204);
   });
   app.get('/__devstack/health', (c) => c.json({ ok: true, now: clock().toISOString() }));
+  // What the app asks to learn whether the network is up.
+  app.get('/__devstack/reachability', (c) => {
+    c.header('Cache-Control', 'no-store');
+    return c.body(null, 204);
+  });
 
   app.get('/__devstack/settings', (c) => c.json(settings));
   app.post('/__devstack/settings', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body = await jsonBody(c.req);
     const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
     if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
       return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
@@ -157,6 +172,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     auth,
     posts,
     follows,
+    chat,
     settings,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };

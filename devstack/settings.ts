@@ -2,6 +2,7 @@
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
+export const DEFAULT_CHAT_PORT = 8790;
 export const DEFAULT_ACCESS_TOKEN_TTL = 300;
 export const DEFAULT_WEB_REDIRECTS = [
   'http://localhost:8081/auth/callback',
@@ -11,6 +12,8 @@ export const DEFAULT_WEB_REDIRECTS = [
 export interface Settings {
   host: typeof HOST;
   port: number;
+  /** The Socket.IO chat server's own port. */
+  chatPort: number;
   now?: Date;
   accessTokenTtl: number;
   webRedirects: string[];
@@ -19,6 +22,14 @@ export interface Settings {
 }
 
 type Env = Record<string, string | undefined>;
+
+function readPort(env: Env, name: string): number | undefined {
+  const port = env[name]?.trim();
+  if (!port) return undefined;
+  if (!/^\d+$/.test(port) || Number(port) > 65535)
+    throw new Error(`${name} is not a port: ${port}`);
+  return Number(port);
+}
 
 export function readSettings(env: Env): Settings {
   const host = env.DEVSTACK_HOST?.trim();
@@ -29,17 +40,16 @@ export function readSettings(env: Env): Settings {
   const settings: Settings = {
     host: HOST,
     port: DEFAULT_PORT,
+    chatPort: DEFAULT_CHAT_PORT,
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
     failFollow: false,
   };
 
-  const port = env.DEVSTACK_PORT?.trim();
-  if (port) {
-    if (!/^\d+$/.test(port) || Number(port) > 65535)
-      throw new Error(`DEVSTACK_PORT is not a port: ${port}`);
-    settings.port = Number(port);
-  }
+  settings.port = readPort(env, 'DEVSTACK_PORT') ?? settings.port;
+  settings.chatPort = readPort(env, 'DEVSTACK_CHAT_PORT') ?? settings.chatPort;
+  if (settings.port !== 0 && settings.port === settings.chatPort)
+    throw new Error(`DEVSTACK_CHAT_PORT must differ from DEVSTACK_PORT: both are ${settings.port}`);
 
   const now = env.DEVSTACK_NOW?.trim();
   if (now) {
