@@ -31,5 +31,6 @@ module.exports = async function globalSetup() {
   // The app's dev environment points at it in every test worker.
   process.env.EXPO_PUBLIC_APP_ENV = 'dev';
   process.env.EXPO_PUBLIC_DEVSTACK_URL = url;
-  process.env.EXPO_PUBLIC_CHAT_ORIGIN = chatUrl;
+  // The chat server's address, for tests that talk to it; the app's CHAT_ENDPOINT is left as it is.
+  process.env.DEVSTACK_CHAT_URL = chatUrl;
 };
