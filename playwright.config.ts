@@ -3,6 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 // Browser tests run the web export against a devstack of their own, on ports apart from `npm start`.
 export const E2E_DEVSTACK_PORT = Number(process.env.E2E_DEVSTACK_PORT ?? 8788);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
+export const E2E_CHAT_PORT = Number(process.env.E2E_CHAT_PORT ?? 8791);
 // The demo data and the browser's clock share one fixed instant, so the day's schedule is the same
 // on every run: mid-afternoon in the service's zone.
 export const E2E_NOW = process.env.E2E_NOW ?? '2026-06-15T12:20:00.000Z';
@@ -34,7 +35,11 @@ export default defineConfig({
     {
       command: 'npx tsx devstack/main.ts',
       url: `http://127.0.0.1:${E2E_DEVSTACK_PORT}/api/v2/events?lang=en`,
-      env: { DEVSTACK_PORT: String(E2E_DEVSTACK_PORT), DEVSTACK_NOW: E2E_NOW },
+      env: {
+        DEVSTACK_PORT: String(E2E_DEVSTACK_PORT),
+        DEVSTACK_CHAT_PORT: String(E2E_CHAT_PORT),
+        DEVSTACK_NOW: E2E_NOW,
+      },
       reuseExistingServer: false,
     },
     {

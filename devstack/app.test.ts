@@ -189,3 +189,47 @@ describe('other API routes', () => {
     assert.deepEqual(await res.json(), { message: 'Not found' });
   });
 });
+
+describe('devstack routes', () => {
+  it('answers the reachability check with 204 to the web build', async () => {
+    const res = await setup().fetch('/reachability', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.equal(res.headers.get('cache-control'), 'no-store');
+  });
+
+  for (const [path, body, state] of [
+    ['/__devstack/settings', { failFollow: true }, { failFollow: false }],
+    ['/__devstack/chat', { running: true }, { running: false }],
+  ] as const) {
+    it(`${path} takes only a JSON body`, async () => {
+      const { fetch } = setup();
+      for (const type of ['text/plain', 'application/x-www-form-urlencoded', undefined]) {
+        const res = await fetch(path, {
+          method: 'POST',
+          headers: type ? { 'Content-Type': type } : {},
+          body: JSON.stringify(body),
+        });
+        assert.equal(res.status, 415, String(type));
+      }
+      const now = (await (await fetch(path)).json()) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(state)) assert.equal(now[key], value, key);
+    });
+  }
+
+  it('logs chat-history requests, without their bodies', async () => {
+    const { devstack, fetch } = setup();
+    const res = await fetch('/chat-history/api/rud/other-app-chats/list', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ lang: 'en', channel: 'a1b2', app_name: 'CorvelLive' }),
+    });
+    assert.deepEqual(await res.json(), { chat_data: [], online_users: 0 });
+    const [entry] = devstack.requestLog.entries({ pathPrefix: '/chat-history' });
+    assert.equal(entry?.method, 'POST');
+    assert.equal(entry?.headers.contentType, 'application/json');
+    assert.ok(!JSON.stringify(entry).includes('a1b2'));
+  });
+});

@@ -12,6 +12,8 @@ import { Memberships } from './api/memberships';
 import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
 import { AuthService, type NodeBindings } from './auth';
+import { CHAT_HISTORY_PREFIX, chatRoutes } from './chat/routes';
+import { ChatService } from './chat/service';
 import { toClock, type Clock } from './clock';
 import { controlRoutes } from './control';
 import { footballRoutes } from './football/routes';
@@ -37,6 +39,8 @@ export interface DevstackOptions extends Partial<Switches> {
   /** Sign-in callbacks of the web build, besides the app's own schemes. */
   webRedirects?: string[];
   accounts?: DemoAccount[];
+  /** The clock of the chat's sending rate: the real time unless a test moves it. */
+  chatRateClock?: () => number;
 }
 
 /** Switches that tests may flip while the devstack runs (POST /__devstack/settings). */
@@ -55,6 +59,8 @@ export interface Devstack {
   follows: Follows;
   feedback: FeedbackBox;
   accountApi: AccountDirectory;
+  /** The chat server (started by `startDevstack`) with its history. */
+  chat: ChatService;
   settings: RuntimeSettings;
   catalog: {
     teams: typeof teams;
@@ -83,6 +89,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   const follows = new Follows(accounts);
   const feedback = new FeedbackBox();
   const accountApi = new AccountDirectory(accounts);
+  const chat = new ChatService({ auth, memberships, rateClock: options.chatRateClock });
   const settings: RuntimeSettings = switchesFrom(options);
   const parts = { clock, schedule, memberships, auth, posts, follows, feedback, settings };
 
@@ -90,7 +97,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
-    if (!path.startsWith('/api/') && !path.startsWith('/auth/')) return next();
+    if (!['/api/', '/auth/', `${CHAT_HISTORY_PREFIX}/`].some((p) => path.startsWith(p)))
+      return next();
     const entry = requestLog.record(c.req.raw);
     await next();
     const out = c.env?.outgoing;
@@ -116,7 +124,15 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   accountRoutes(app, { directory: accountApi, settings, apiToken });
   footballRoutes(app, { clock, schedule, settings, apiToken });
   apiRoutes(app, { ...parts, baseUrl });
+  // What the app asks to learn whether the network is up; outside the control routes, whose host
+  // check would refuse an emulator that reaches the devstack under another address.
+  app.get('/reachability', (c) => {
+    c.header('Cache-Control', 'no-store');
+    return c.body(null, 204);
+  });
   controlRoutes(app, { ...parts, accounts, requestLog, baseUrl });
+  // After the control routes' guard, which must see /__devstack/chat too.
+  chatRoutes(app, chat);
 
   auth.routes(app);
 
@@ -131,6 +147,7 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
     requestLog,
     ...parts,
     accountApi,
+    chat,
     catalog: { teams, competitions, listedCompetitions, channels, shows },
   };
 }

@@ -5,6 +5,7 @@ async function main() {
   const settings = readSettings(process.env);
   const running = await startDevstack({
     port: settings.port,
+    chatPort: settings.chatPort,
     now: settings.now,
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
@@ -12,6 +13,7 @@ async function main() {
     ...switchesFrom(settings),
   });
   console.log(`devstack listening on ${running.url}`);
+  console.log(`chat listening on ${running.chatUrl}`);
 
   const stop = () => {
     running.close().finally(() => process.exit(0));

@@ -8,18 +8,20 @@ export interface RunningDevstack {
   server: Server;
   url: string;
   port: number;
+  /** The Socket.IO chat server, on a port of its own. */
+  chatUrl: string;
   devstack: Devstack;
   close(): Promise<void>;
 }
 
 /**
- * Serves the devstack on 127.0.0.1. Port 0 picks a free port; the origin in
- * replies and the issuer follow the port actually bound.
+ * Serves the devstack on 127.0.0.1, and the chat server beside it. Port 0 picks a free port;
+ * the origin in replies and the issuer follow the port actually bound.
  */
 export async function startDevstack(
-  options: Omit<DevstackOptions, 'baseUrl'> & { port?: number } = {},
+  options: Omit<DevstackOptions, 'baseUrl'> & { port?: number; chatPort?: number } = {},
 ): Promise<RunningDevstack> {
-  const { port: wanted = 0, ...rest } = options;
+  const { port: wanted = 0, chatPort = 0, ...rest } = options;
   let devstack: Devstack | undefined;
   const server = createAdaptorServer({
     hostname: HOST,
@@ -44,20 +46,24 @@ export async function startDevstack(
 
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
-  const close = () =>
-    new Promise<void>((resolve, reject) => {
+  const created = createDevstack({ ...rest, baseUrl: url });
+  const close = async () => {
+    await created.chat.stop();
+    await new Promise<void>((resolve, reject) => {
       server.close((err) => (err ? reject(err) : resolve()));
       server.closeAllConnections();
     });
+  };
 
-  const created = createDevstack({ ...rest, baseUrl: url });
+  let chatUrl: string;
   try {
     await created.auth.start();
+    chatUrl = await created.chat.start(chatPort);
   } catch (err) {
     await close();
     throw err;
   }
   devstack = created;
 
-  return { server, url, port, devstack, close };
+  return { server, url, port, chatUrl, devstack, close };
 }

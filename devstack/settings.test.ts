@@ -7,6 +7,7 @@ describe('readSettings', () => {
     assert.deepEqual(readSettings({}), {
       host: '127.0.0.1',
       port: 8787,
+      chatPort: 8790,
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
       apiToken: 'devstack-api-token',
@@ -46,6 +47,7 @@ describe('readSettings', () => {
   it('reads every setting', () => {
     const settings = readSettings({
       DEVSTACK_PORT: '9000',
+      DEVSTACK_CHAT_PORT: '9001',
       DEVSTACK_HOST: '127.0.0.1',
       DEVSTACK_NOW: '2025-05-10T15:20:00Z',
       DEVSTACK_ACCESS_TOKEN_TTL: '20',
@@ -53,6 +55,7 @@ describe('readSettings', () => {
       DEVSTACK_API_TOKEN: ' another-token ',
     });
     assert.equal(settings.port, 9000);
+    assert.equal(settings.chatPort, 9001);
     assert.equal(settings.now?.toISOString(), '2025-05-10T15:20:00.000Z');
     assert.equal(settings.accessTokenTtl, 20);
     assert.deepEqual(settings.webRedirects, [
@@ -62,10 +65,17 @@ describe('readSettings', () => {
     assert.equal(settings.apiToken, 'another-token');
   });
 
+  it('lets both servers pick free ports', () => {
+    const settings = readSettings({ DEVSTACK_PORT: '0', DEVSTACK_CHAT_PORT: '0' });
+    assert.deepEqual([settings.port, settings.chatPort], [0, 0]);
+  });
+
   for (const [name, env] of [
     ['another host', { DEVSTACK_HOST: '0.0.0.0' }],
     ['a port that is not a number', { DEVSTACK_PORT: 'http' }],
     ['a port out of range', { DEVSTACK_PORT: '70000' }],
+    ['a chat port that is not a number', { DEVSTACK_CHAT_PORT: '87a' }],
+    ['the chat on the devstack port', { DEVSTACK_PORT: '9000', DEVSTACK_CHAT_PORT: '9000' }],
     ['a time that is not ISO', { DEVSTACK_NOW: 'yesterday' }],
     ['a bare day for the time', { DEVSTACK_NOW: '2025-05-10' }],
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],

@@ -2,6 +2,7 @@
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
+export const DEFAULT_CHAT_PORT = 8790;
 export const DEFAULT_ACCESS_TOKEN_TTL = 300;
 /** What the `token` header of account-API requests must hold, unless DEVSTACK_API_TOKEN says. */
 export const DEFAULT_API_TOKEN = 'devstack-api-token';
@@ -44,6 +45,8 @@ export const switchesFrom = (given: Partial<Switches> = {}): Switches =>
 export interface Settings extends Switches {
   host: typeof HOST;
   port: number;
+  /** The Socket.IO chat server's own port. */
+  chatPort: number;
   now?: Date;
   accessTokenTtl: number;
   webRedirects: string[];
@@ -52,6 +55,14 @@ export interface Settings extends Switches {
 }
 
 type Env = Record<string, string | undefined>;
+
+function readPort(env: Env, name: string): number | undefined {
+  const port = env[name]?.trim();
+  if (!port) return undefined;
+  if (!/^\d+$/.test(port) || Number(port) > 65535)
+    throw new Error(`${name} is not a port: ${port}`);
+  return Number(port);
+}
 
 export function readSettings(env: Env): Settings {
   const host = env.DEVSTACK_HOST?.trim();
@@ -62,18 +73,17 @@ export function readSettings(env: Env): Settings {
   const settings: Settings = {
     host: HOST,
     port: DEFAULT_PORT,
+    chatPort: DEFAULT_CHAT_PORT,
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
     apiToken: DEFAULT_API_TOKEN,
     ...switchesFrom(),
   };
 
-  const port = env.DEVSTACK_PORT?.trim();
-  if (port) {
-    if (!/^\d+$/.test(port) || Number(port) > 65535)
-      throw new Error(`DEVSTACK_PORT is not a port: ${port}`);
-    settings.port = Number(port);
-  }
+  settings.port = readPort(env, 'DEVSTACK_PORT') ?? settings.port;
+  settings.chatPort = readPort(env, 'DEVSTACK_CHAT_PORT') ?? settings.chatPort;
+  if (settings.port !== 0 && settings.port === settings.chatPort)
+    throw new Error(`DEVSTACK_CHAT_PORT must differ from DEVSTACK_PORT: both are ${settings.port}`);
 
   const now = env.DEVSTACK_NOW?.trim();
   if (now) {

@@ -67,8 +67,9 @@ const sizes = bundleSizes();
 const devstack = await start(
   process.execPath,
   ['--import', 'tsx', 'devstack/main.ts'],
-  { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_NOW: NOW },
-  /listening/,
+  // The Watch tab opens no chat: its server takes any free port, clear of a running `npm start`.
+  { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_CHAT_PORT: '0', DEVSTACK_NOW: NOW },
+  /chat listening/,
 );
 const web = await start(
   process.execPath,

@@ -36,6 +36,13 @@ export const APP_ENV: AppEnv =
 
 const devstack = env.DEVSTACK_URL ?? 'http://127.0.0.1:8787';
 
+/** The devstack's chat server: beside the devstack, on its own port. */
+function devstackChat(): string {
+  const url = new URL(devstack);
+  url.port = '8790';
+  return url.origin;
+}
+
 function webCallback(): string {
   const origin =
     env.WEB_ORIGIN ??
@@ -62,7 +69,7 @@ const devIdentity = env.DEV_IDENTITY_ORIGIN ?? devstack;
 // The chat server listens on port 2053 of its host in staging and production.
 const chatServer =
   env.CHAT_ORIGIN ??
-  (APP_ENV === 'dev' ? devstack : env.CHAT_HOST ? `https://${env.CHAT_HOST}:2053` : '');
+  (APP_ENV === 'dev' ? devstackChat() : env.CHAT_HOST ? `https://${env.CHAT_HOST}:2053` : '');
 
 export const AppConfig: Record<AppEnv, EnvRow> = {
   dev: {

@@ -54,7 +54,7 @@ test('an empty reply keeps the list shown; a failure keeps it too and is logged'
 test('the refresh copy saves the chat address', async () => {
   const save = jest.spyOn(AppStore, 'saveChatEndpoint');
   await fetchTodayMatches({ refresh: true });
-  expect(save).toHaveBeenCalledWith(devstackUrl);
+  expect(save).toHaveBeenCalledWith(process.env.DEVSTACK_CHAT_URL);
   save.mockClear();
   await fetchTodayMatches();
   expect(save).not.toHaveBeenCalled();
