@@ -12,7 +12,7 @@ import { AuthService, type NodeBindings } from './auth';
 import { toClock, type Clock } from './clock';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
 import { RequestLog } from './requestLog';
-import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS } from './settings';
+import { DEFAULT_ACCESS_TOKEN_TTL, DEFAULT_WEB_REDIRECTS, MAX_DAY_EVENTS } from './settings';
 
 export interface DevstackOptions {
   /** The clock of the generated data: a fixed instant or a function; the real time by default. */
@@ -26,6 +26,8 @@ export interface DevstackOptions {
   accounts?: DemoAccount[];
   /** Start with follow and unfollow failing (500); POST /__devstack/settings flips it. */
   failFollow?: boolean;
+  /** Today holds at least this many events (a bench's day); 0 plans the day as usual. */
+  dayEvents?: number;
 }
 
 /** Switches that tests may flip while the devstack runs. */
@@ -53,12 +55,36 @@ export interface Devstack {
   };
 }
 
+/** The switches a settings body changes; undefined when any part of it is wrong. */
+function readSettingsBody(body: unknown): Partial<RuntimeSettings> | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const entries = Object.entries(body);
+  if (!entries.length) return undefined;
+  const changes: Partial<RuntimeSettings> = {};
+  for (const [key, value] of entries) {
+    if (key === 'failFollow' && typeof value === 'boolean') changes.failFollow = value;
+    else if (
+      key === 'dayEvents' &&
+      Number.isInteger(value) &&
+      (value as number) >= 0 &&
+      (value as number) <= MAX_DAY_EVENTS
+    )
+      changes.dayEvents = value as number;
+    else return undefined;
+  }
+  return changes;
+}
+
 export function createDevstack(options: DevstackOptions = {}): Devstack {
   const clock = toClock(options.now);
   const accounts = options.accounts ?? demoAccounts;
   const baseUrl = options.baseUrl?.replace(/\/$/, '');
   const requestLog = new RequestLog();
-  const schedule = new EventSchedule();
+  const settings: RuntimeSettings = {
+    failFollow: options.failFollow ?? false,
+    dayEvents: options.dayEvents ?? 0,
+  };
+  const schedule = new EventSchedule(() => settings.dayEvents);
   const memberships = new Memberships(accounts, clock());
   const auth = new AuthService({
     accounts,
@@ -68,7 +94,6 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   });
   const posts = new PostCatalog(schedule);
   const follows = new Follows(accounts);
-  const settings: RuntimeSettings = { failFollow: options.failFollow ?? false };
   const originOf = (c: Context<Env>) => baseUrl ?? new URL(c.req.url).origin;
   const searchOf = (c: Context<Env>) => new URL(c.req.url).searchParams;
 
@@ -108,11 +133,15 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
 
   app.get('/__devstack/settings', (c) => c.json(settings));
   app.post('/__devstack/settings', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const failFollow = (body as { failFollow?: unknown } | undefined)?.failFollow;
-    if (typeof body !== 'object' || body === null || typeof failFollow !== 'boolean')
-      return c.json({ message: 'send JSON { "failFollow": true | false }' }, 400);
-    settings.failFollow = failFollow;
+    const changes = readSettingsBody(await c.req.json().catch(() => undefined));
+    if (!changes)
+      return c.json(
+        {
+          message: `send JSON with "failFollow": true | false and/or "dayEvents": 0 to ${MAX_DAY_EVENTS}`,
+        },
+        400,
+      );
+    Object.assign(settings, changes);
     return c.json(settings);
   });
 

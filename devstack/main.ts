@@ -9,6 +9,7 @@ async function main() {
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
     failFollow: settings.failFollow,
+    dayEvents: settings.dayEvents,
   });
   console.log(`devstack listening on ${running.url}`);
 

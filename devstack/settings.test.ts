@@ -10,6 +10,7 @@ describe('readSettings', () => {
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
       failFollow: false,
+      dayEvents: 0,
     });
   });
 
@@ -32,8 +33,10 @@ describe('readSettings', () => {
       DEVSTACK_NOW: '2025-05-10T15:20:00Z',
       DEVSTACK_ACCESS_TOKEN_TTL: '20',
       DEVSTACK_WEB_REDIRECTS: ' http://localhost:8081/auth/callback , http://localhost:4173/cb ',
+      DEVSTACK_DAY_EVENTS: '1000',
     });
     assert.equal(settings.port, 9000);
+    assert.equal(settings.dayEvents, 1000);
     assert.equal(settings.now?.toISOString(), '2025-05-10T15:20:00.000Z');
     assert.equal(settings.accessTokenTtl, 20);
     assert.deepEqual(settings.webRedirects, [
@@ -51,6 +54,9 @@ describe('readSettings', () => {
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
     ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
     ['a fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOLLOW: 'maybe' }],
+    ['a day of events that is not a number', { DEVSTACK_DAY_EVENTS: 'many' }],
+    ['a negative day of events', { DEVSTACK_DAY_EVENTS: '-5' }],
+    ['a day of more events than the limit', { DEVSTACK_DAY_EVENTS: '10001' }],
   ] as const) {
     it(`refuses ${name}`, () => {
       assert.throws(() => readSettings(env));

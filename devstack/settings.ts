@@ -3,6 +3,8 @@
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_ACCESS_TOKEN_TTL = 300;
+/** The most events the day-events setting may ask for. */
+export const MAX_DAY_EVENTS = 10000;
 export const DEFAULT_WEB_REDIRECTS = [
   'http://localhost:8081/auth/callback',
   'http://127.0.0.1:8081/auth/callback',
@@ -16,6 +18,8 @@ export interface Settings {
   webRedirects: string[];
   /** Follow and unfollow answer 500 while set. */
   failFollow: boolean;
+  /** Today holds at least this many events; 0 plans the day as usual. */
+  dayEvents: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -32,6 +36,7 @@ export function readSettings(env: Env): Settings {
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
     failFollow: false,
+    dayEvents: 0,
   };
 
   const port = env.DEVSTACK_PORT?.trim();
@@ -73,6 +78,13 @@ export function readSettings(env: Env): Settings {
     if (!['0', '1', 'true', 'false'].includes(failFollow))
       throw new Error(`DEVSTACK_FAIL_FOLLOW must be 1 or 0: ${failFollow}`);
     settings.failFollow = failFollow === '1' || failFollow === 'true';
+  }
+
+  const dayEvents = env.DEVSTACK_DAY_EVENTS?.trim();
+  if (dayEvents) {
+    if (!/^\d+$/.test(dayEvents) || Number(dayEvents) > MAX_DAY_EVENTS)
+      throw new Error(`DEVSTACK_DAY_EVENTS must be a number of events up to ${MAX_DAY_EVENTS}`);
+    settings.dayEvents = Number(dayEvents);
   }
 
   return settings;

@@ -237,8 +237,8 @@ describe('following', () => {
 
   it('fails on purpose while failFollow is set, and recovers when it is cleared', async () => {
     const res = await setFailFollow(true);
-    assert.deepEqual(await res.json(), { failFollow: true });
-    assert.deepEqual((await call('/__devstack/settings')).body, { failFollow: true });
+    assert.deepEqual(await res.json(), { failFollow: true, dayEvents: 0 });
+    assert.deepEqual((await call('/__devstack/settings')).body, { failFollow: true, dayEvents: 0 });
     const before = await followed();
     for (const method of ['POST', 'DELETE'] as const) {
       const failed = await follow(method, 'tevano-1', 'lang=en&type=channel', memberToken);
@@ -257,7 +257,10 @@ describe('following', () => {
   for (const body of ['yes', null, 1]) {
     it(`refuses failFollow=${JSON.stringify(body)} with 400`, async () => {
       assert.equal((await setFailFollow(body)).status, 400);
-      assert.deepEqual((await call('/__devstack/settings')).body, { failFollow: false });
+      assert.deepEqual((await call('/__devstack/settings')).body, {
+        failFollow: false,
+        dayEvents: 0,
+      });
     });
   }
 
@@ -294,7 +297,7 @@ describe('the failFollow option', () => {
       const res = await devstack.app.fetch(
         new Request('http://127.0.0.1:8787/__devstack/settings'),
       );
-      assert.deepEqual(await res.json(), { failFollow: failFollow ?? false });
+      assert.deepEqual(await res.json(), { failFollow: failFollow ?? false, dayEvents: 0 });
     }
   });
 });
