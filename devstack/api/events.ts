@@ -331,16 +331,16 @@ function planOtherDay(day: string, offset: number): PlannedEvent[] {
       tagIds: offset === -3 && i === 2 ? 'none' : undefined,
     }),
   );
-  // The late kick-off, just before 03:00 of the server day.
-  plans.push(
+  const game = (key: string, hh: number, mm: number, home: Team, away: Team) =>
     plannedMatch({
-      start: serverInstant(day, 2, 45),
-      competition: competition('gulf-cup'),
-      home: t[8]!,
-      away: t[9]!,
+      start: serverInstant(day, hh, mm),
+      competition: competition(key),
+      home,
+      away,
       day,
-    }),
-  );
+    });
+  // The late kick-off, just before 03:00 of the server day.
+  plans.push(game('gulf-cup', 2, 45, t[8]!, t[9]!));
   const studio = dayNumber % 2 === 0 ? show('matchday-studio') : show('tactics-board');
   plans.push(
     plannedShow(studio, serverInstant(day, 14, 30), {
@@ -352,26 +352,11 @@ function planOtherDay(day: string, offset: number): PlannedEvent[] {
   if (dayNumber % 3 === 0)
     plans.push(plannedShow(show('final-whistle'), serverInstant(day, 23, 0)));
   if (offset === -2 || offset === 2) plans.push(...futsalDay(serverInstant(day, 10, 0), 4, 120));
-  // A competition whose games all lie in the past, the last one at 01:00 server time.
-  if (offset === -6 || offset === -4) {
-    const [home, away] = offset === -6 ? [t[10]!, t[11]!] : [t[11]!, t[10]!];
-    const start = offset === -6 ? serverInstant(day, 20, 0) : serverInstant(day, 1, 0);
-    plans.push(
-      plannedMatch({ start, competition: competition('legends-series'), home, away, day }),
-    );
-  }
-  // And one whose games are all still to come.
-  if (offset === 6) {
-    plans.push(
-      plannedMatch({
-        start: serverInstant(day, 19, 0),
-        competition: competition('red-sea-cup'),
-        home: t[10]!,
-        away: t[11]!,
-        day,
-      }),
-    );
-  }
+  // A competition whose games all lie in the past, the last one at 01:00 server time...
+  if (offset === -6) plans.push(game('legends-series', 20, 0, t[10]!, t[11]!));
+  if (offset === -4) plans.push(game('legends-series', 1, 0, t[11]!, t[10]!));
+  // ...and one whose games are all still to come.
+  if (offset === 6) plans.push(game('red-sea-cup', 19, 0, t[10]!, t[11]!));
   return plans;
 }
 
