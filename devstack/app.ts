@@ -41,6 +41,8 @@ export interface DevstackOptions extends Partial<Switches> {
   accounts?: DemoAccount[];
   /** The clock of the chat's sending rate: the real time unless a test moves it. */
   chatRateClock?: () => number;
+  /** Today holds at least this many events (a bench's day); 0 plans the day as usual. */
+  dayEvents?: number;
 }
 
 /** Switches that tests may flip while the devstack runs (POST /__devstack/settings). */
@@ -77,7 +79,8 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   const accounts = options.accounts ?? demoAccounts;
   const baseUrl = options.baseUrl?.replace(/\/$/, '');
   const requestLog = new RequestLog();
-  const schedule = new EventSchedule();
+  const settings: RuntimeSettings = { ...switchesFrom(options), dayEvents: options.dayEvents ?? 0 };
+  const schedule = new EventSchedule(() => settings.dayEvents);
   const memberships = new Memberships(accounts, clock());
   const auth = new AuthService({
     accounts,
@@ -90,7 +93,6 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
   const feedback = new FeedbackBox();
   const accountApi = new AccountDirectory(accounts);
   const chat = new ChatService({ auth, memberships, rateClock: options.chatRateClock });
-  const settings: RuntimeSettings = switchesFrom(options);
   const parts = { clock, schedule, memberships, auth, posts, follows, feedback, settings };
 
   const app = new Hono<Env>();

@@ -9,7 +9,7 @@ import type { NodeBindings } from './auth';
 import type { Clock } from './clock';
 import { isJsonContentType } from './json';
 import type { RequestLog } from './requestLog';
-import { HOST, SWITCHES, type Switch, type Switches } from './settings';
+import { HOST, MAX_DAY_EVENTS, SWITCHES, type Switch, type Switches } from './settings';
 
 type Env = { Bindings: NodeBindings };
 
@@ -43,14 +43,19 @@ export interface ControlDeps {
   clock: Clock;
   accounts: DemoAccount[];
   requestLog: RequestLog;
-  settings: Switches;
+  settings: Switches & { dayEvents: number };
   follows: Follows;
   memberships: Memberships;
   feedback: FeedbackBox;
   baseUrl?: string;
 }
 
-const SETTINGS_HINT = `send a JSON object that sets one or more of ${SWITCHES.join(', ')} to true or false`;
+const SETTINGS_HINT = `send a JSON object that sets one or more of ${SWITCHES.join(', ')} to true or false, and/or dayEvents to a whole number from 0 to ${MAX_DAY_EVENTS}`;
+
+const validSetting = ([name, value]: [string, unknown]) =>
+  name === 'dayEvents'
+    ? Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_DAY_EVENTS
+    : SWITCHES.includes(name as Switch) && typeof value === 'boolean';
 
 /** What tests use to watch and steer the devstack: /__devstack/... */
 export function controlRoutes(app: Hono<Env>, deps: ControlDeps): void {
@@ -74,12 +79,7 @@ export function controlRoutes(app: Hono<Env>, deps: ControlDeps): void {
   app.post('/__devstack/settings', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
     const entries = typeof body === 'object' && body !== null ? Object.entries(body) : [];
-    const valid =
-      !Array.isArray(body) &&
-      entries.length > 0 &&
-      entries.every(
-        ([name, value]) => SWITCHES.includes(name as Switch) && typeof value === 'boolean',
-      );
+    const valid = !Array.isArray(body) && entries.length > 0 && entries.every(validSetting);
     if (!valid) return c.json({ message: SETTINGS_HINT }, 400);
     Object.assign(settings, body);
     return c.json(settings);

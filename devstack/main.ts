@@ -10,6 +10,7 @@ async function main() {
     accessTokenTtl: settings.accessTokenTtl,
     webRedirects: settings.webRedirects,
     apiToken: settings.apiToken,
+    dayEvents: settings.dayEvents,
     ...switchesFrom(settings),
   });
   console.log(`devstack listening on ${running.url}`);

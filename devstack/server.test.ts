@@ -18,7 +18,7 @@ describe('startDevstack', () => {
       assert.match(res.headers.get('content-type')!, /^application\/json/);
       const body = (await res.json()) as { data: EventRecord[]; last_page: number };
       assert.equal(body.data.length, 2);
-      assert.ok(body.data.every((e) => e.live_url.startsWith(`${running.url}/static/`)));
+      assert.ok(body.data.every((e) => e.live_url!.startsWith(`${running.url}/static/`)));
 
       const image = await fetch(new URL(body.data[0]!.thumb!).href);
       assert.equal(image.status, 200);

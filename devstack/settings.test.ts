@@ -11,6 +11,7 @@ describe('readSettings', () => {
       accessTokenTtl: 300,
       webRedirects: DEFAULT_WEB_REDIRECTS,
       apiToken: 'devstack-api-token',
+      dayEvents: 0,
       failFollow: false,
       failAccount: false,
       failFootball: false,
@@ -53,6 +54,7 @@ describe('readSettings', () => {
       DEVSTACK_ACCESS_TOKEN_TTL: '20',
       DEVSTACK_WEB_REDIRECTS: ' http://localhost:8081/auth/callback , http://localhost:4173/cb ',
       DEVSTACK_API_TOKEN: ' another-token ',
+      DEVSTACK_DAY_EVENTS: '1000',
     });
     assert.equal(settings.port, 9000);
     assert.equal(settings.chatPort, 9001);
@@ -63,6 +65,7 @@ describe('readSettings', () => {
       'http://localhost:4173/cb',
     ]);
     assert.equal(settings.apiToken, 'another-token');
+    assert.equal(settings.dayEvents, 1000);
   });
 
   it('lets both servers pick free ports', () => {
@@ -80,6 +83,9 @@ describe('readSettings', () => {
     ['a bare day for the time', { DEVSTACK_NOW: '2025-05-10' }],
     ['a zero token lifetime', { DEVSTACK_ACCESS_TOKEN_TTL: '0' }],
     ['a redirect that is not a URL', { DEVSTACK_WEB_REDIRECTS: 'callback' }],
+    ['a day of events that is not a number', { DEVSTACK_DAY_EVENTS: 'many' }],
+    ['a negative day of events', { DEVSTACK_DAY_EVENTS: '-5' }],
+    ['a day of more events than the limit', { DEVSTACK_DAY_EVENTS: '10001' }],
     ['a fail switch that is not 1 or 0', { DEVSTACK_FAIL_FOLLOW: 'maybe' }],
   ] as const) {
     it(`refuses ${name}`, () => {

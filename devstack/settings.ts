@@ -34,6 +34,9 @@ export const SWITCH_ENV = {
   malformed: 'DEVSTACK_MALFORMED',
 } as const;
 
+/** The most events the day-events setting may ask for. */
+export const MAX_DAY_EVENTS = 10000;
+
 export type Switch = keyof typeof SWITCH_ENV;
 export type Switches = Record<Switch, boolean>;
 export const SWITCHES = Object.keys(SWITCH_ENV) as Switch[];
@@ -52,6 +55,8 @@ export interface Settings extends Switches {
   webRedirects: string[];
   /** What the `token` header of account-API requests must hold. */
   apiToken: string;
+  /** Today holds at least this many events; 0 plans the day as usual. */
+  dayEvents: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,6 +82,7 @@ export function readSettings(env: Env): Settings {
     accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL,
     webRedirects: DEFAULT_WEB_REDIRECTS,
     apiToken: DEFAULT_API_TOKEN,
+    dayEvents: 0,
     ...switchesFrom(),
   };
 
@@ -119,6 +125,13 @@ export function readSettings(env: Env): Settings {
     if (!['0', '1', 'true', 'false'].includes(value))
       throw new Error(`${key} must be 1 or 0: ${value}`);
     settings[name] = value === '1' || value === 'true';
+  }
+
+  const dayEvents = env.DEVSTACK_DAY_EVENTS?.trim();
+  if (dayEvents) {
+    if (!/^\d+$/.test(dayEvents) || Number(dayEvents) > MAX_DAY_EVENTS)
+      throw new Error(`DEVSTACK_DAY_EVENTS must be a number of events up to ${MAX_DAY_EVENTS}`);
+    settings.dayEvents = Number(dayEvents);
   }
 
   const apiToken = env.DEVSTACK_API_TOKEN?.trim();

@@ -50,7 +50,7 @@ export interface Channel {
 
 export interface Show {
   key: string;
-  type: 'studio' | 'show';
+  type: 'studio' | 'show' | 'tournament';
   name: Bilingual;
   slug: Bilingual;
   description: Bilingual;
@@ -70,6 +70,7 @@ export const venues = {
   palm: venue('palm', 'Palm Stadium', 'ملعب النخيل'),
   coast: venue('coast', 'Coast Arena', 'ملعب الساحل'),
   oasis: venue('oasis', 'Oasis Park', 'ملعب الواحة'),
+  hall: venue('hall', 'Harbour Sports Hall', 'صالة الميناء الرياضية'),
   summit: venue('summit', 'Summit Stadium', 'ملعب القمة'),
   dunes: venue('dunes', 'Dunes Field', 'ملعب الكثبان'),
   harbour: venue('harbour', 'Harbour Ground', 'ملعب الميناء'),
@@ -241,8 +242,10 @@ const resting = (
 ) => competition(key, en, ar, initials, kind, colors, 'tevano-extra');
 
 /**
- * Competitions between seasons: listed, followable, without fixtures. They make
- * the competition list long enough to page at the app's page size of 15.
+ * Competitions outside the weekly round: listed and followable, most without
+ * fixtures. They make the competition list long enough to page at the app's page
+ * size of 15. The schedule gives three of them a few dates on purpose: the Futsal
+ * League a festival, the Legends Series only past games, the Red Sea Cup only coming ones.
  */
 export const restingCompetitions: Competition[] = [
   resting('mountain-league', 'Mountain League', 'دوري الجبال', 'MTL', 'league', [
@@ -288,6 +291,9 @@ export const restingCompetitions: Competition[] = [
   ]),
 ];
 
+/** The resting competitions that the schedule gives a few dates. */
+export const DATED_RESTING = ['futsal-league', 'red-sea-cup', 'legends-series'];
+
 /** Every competition of the competition list, scheduled ones first. */
 export const listedCompetitions: Competition[] = [...competitions, ...restingCompetitions];
 
@@ -300,7 +306,7 @@ export const teamSlug = (team: Team): Bilingual => ({ en: team.key, ar: slugText
 
 function show(
   key: string,
-  type: 'studio' | 'show',
+  type: Show['type'],
   name: Bilingual,
   slug: Bilingual,
   description: Bilingual,
@@ -365,7 +371,63 @@ export const shows: Show[] = [
     ['#0b3a2a', '#6fcf97'],
     'tevano-extra',
   ),
+  show(
+    'watch-along',
+    'show',
+    { en: "Fans' Watch-along", ar: 'المشاهدة الجماعية للجماهير' },
+    { en: 'fans-watch-along', ar: 'المشاهدة-الجماعية-للجماهير' },
+    {
+      en: 'Watch the big match with our fan panel.',
+      ar: 'شاهد المباراة الكبرى مع لجنة الجماهير.',
+    },
+    ['#ad1457', '#ffd54f'],
+  ),
+  show(
+    'kickoff-countdown',
+    'studio',
+    { en: 'Kick-off Countdown', ar: 'العد التنازلي لصافرة البداية' },
+    { en: 'kickoff-countdown', ar: 'العد-التنازلي-لصافرة-البداية' },
+    {
+      en: 'The last half hour before the evening games.',
+      ar: 'نصف الساعة الأخيرة قبل مباريات المساء.',
+    },
+    ['#3a0b16', '#ffc107'],
+  ),
+  show(
+    'legends-night',
+    'show',
+    { en: 'Legends Night', ar: 'ليلة الأساطير' },
+    { en: 'legends-night', ar: 'ليلة-الأساطير' },
+    { en: 'Former stars tell the stories of their careers.', ar: 'نجوم سابقون يروون حكاياتهم.' },
+    ['#212121', '#ffd54f'],
+  ),
+  show(
+    'weekend-review',
+    'show',
+    { en: 'The Weekend Review', ar: 'مراجعة نهاية الأسبوع' },
+    { en: 'the-weekend-review', ar: 'مراجعة-نهاية-الأسبوع' },
+    { en: 'Every result of the weekend, reviewed.', ar: 'مراجعة لكل نتائج نهاية الأسبوع.' },
+    ['#102a43', '#56ccf2'],
+  ),
 ];
+
+/** Courts of the futsal festival: many streams at once, on Tevano Extra. */
+export const FUTSAL_COURTS = 24;
+
+export const futsalCourts: Show[] = Array.from({ length: FUTSAL_COURTS }, (_, i) =>
+  show(
+    `futsal-court-${i + 1}`,
+    'tournament',
+    { en: `Futsal festival: Court ${i + 1}`, ar: `مهرجان كرة الصالات: الملعب ${i + 1}` },
+    { en: `futsal-festival-court-${i + 1}`, ar: `مهرجان-كرة-الصالات-الملعب-${i + 1}` },
+    {
+      en: `Every game on court ${i + 1} of the Futsal League festival.`,
+      ar: `كل مباريات الملعب ${i + 1} في مهرجان دوري كرة الصالات.`,
+    },
+    [i % 2 ? '#e65100' : '#bf360c', '#ffcc80'],
+    'tevano-extra',
+  ),
+);
 
 export function byKey<T extends { key: string }>(list: T[], key: string): T {
   const found = list.find((item) => item.key === key);

@@ -164,14 +164,14 @@ describe('media pages', () => {
   }
 
   const cases: [string, string, string, string, number[]][] = [
-    ['a show tag, 18 a page', 'media', `tags[]=${matchdayStudio}`, '&per_page=18', [18, 18, 4]],
+    ['a show tag, 18 a page', 'media', `tags[]=${matchdayStudio}`, '&per_page=18', [18, 18, 7]],
     ['a category, 18 a page', 'media', `categories[]=${studio}`, '&per_page=18', [18, 18, 10]],
     [
       'a show tag, the phone form',
       'posts',
       `tags[]=${matchdayStudio}`,
       '&sortBy[]=created_at',
-      [10, 10, 10, 10],
+      [10, 10, 10, 10, 3],
     ],
     ['a tag with no videos', 'media', `tags[]=${extraTonight}`, '&per_page=18', [0]],
     ['a category with no videos', 'media', `categories[]=${comingSoon}`, '&per_page=18', [0]],

@@ -32,10 +32,10 @@ describe('GET /api/v2/events filters', () => {
   it('types[] keeps the listed types, and the types together make the whole list', async () => {
     const everything = await all();
     const matches = await all('&types[]=match');
-    const others = await all('&types[]=studio&types[]=show');
+    const others = await all('&types[]=studio&types[]=show&types[]=tournament');
     assert.ok(matches.data.length > 0 && others.data.length > 0);
     assert.ok(matches.data.every((e) => e.type === 'match'));
-    assert.ok(others.data.every((e) => e.type === 'studio' || e.type === 'show'));
+    assert.ok(others.data.every((e) => ['studio', 'show', 'tournament'].includes(e.type)));
     assert.equal(matches.total + others.total, everything.total);
   });
 

@@ -2,15 +2,20 @@ import {
   byKey,
   channels,
   competitions,
+  FUTSAL_COURTS,
+  futsalCourts,
+  listedCompetitions,
   shows,
   slugText,
   teamSlug,
   teams,
+  venues,
   type Bilingual,
   type Competition,
   type Lang,
   type Show,
   type Team,
+  type Venue,
 } from './catalog';
 import {
   addDays,
@@ -32,8 +37,8 @@ import { hexId, numberFrom, seededRandom, shuffled } from '../ids';
  * actual instant of each request.
  */
 
-export type EventType = 'match' | 'studio' | 'show';
-type Optional = 'thumb' | 'description' | 'live_url_dash' | 'venue';
+export type EventType = 'match' | 'studio' | 'show' | 'tournament';
+type Optional = 'thumb' | 'description' | 'live_url' | 'live_url_dash' | 'venue';
 
 export interface PlannedEvent {
   _id: string;
@@ -43,6 +48,7 @@ export interface PlannedEvent {
   blocked: boolean;
   competition?: Competition;
   round?: Bilingual;
+  /** The two sides of a match; an event of another type may name teams too (no scores then). */
   home?: Team;
   away?: Team;
   /** The football-data provider's id of a match. */
@@ -54,6 +60,10 @@ export interface PlannedEvent {
   /** The football-data provider has no statistics of the match. */
   withoutStats?: boolean;
   show?: Show;
+  /** Where an event other than a match takes place. */
+  venue?: Venue;
+  /** Tells apart generated matches of one pair on one day (ids and slugs). */
+  serial?: number;
   channelIds: string[];
   /** undefined: the record carries no `tag_ids` at all. */
   tagIds?: string[];
@@ -108,10 +118,14 @@ interface MatchSetup {
   tagIds?: 'none' | 'empty';
   omit?: Optional[];
   withoutPosts?: boolean;
+  serial?: number;
 }
 
 function plannedMatch(setup: MatchSetup): PlannedEvent {
-  const _id = hexId(`event:match:${setup.start.toISOString()}:${setup.home.key}:${setup.away.key}`);
+  const serial = setup.serial === undefined ? '' : `:${setup.serial}`;
+  const _id = hexId(
+    `event:match:${setup.start.toISOString()}:${setup.home.key}:${setup.away.key}${serial}`,
+  );
   const channelIds = [byKey(channels, setup.competition.channelKey)._id];
   if (setup.extraChannel) channelIds.push(byKey(channels, setup.extraChannel)._id);
   const tagIds =
@@ -139,14 +153,24 @@ function plannedMatch(setup: MatchSetup): PlannedEvent {
     tagIds,
     omit: new Set(setup.omit),
     withoutPosts: setup.withoutPosts,
+    serial: setup.serial,
   };
 }
 
-function plannedShow(
-  show: Show,
-  start: Date,
-  options: { blocked?: boolean; omit?: Optional[]; minutes?: number } = {},
-): PlannedEvent {
+interface ShowOptions {
+  blocked?: boolean;
+  omit?: Optional[];
+  minutes?: number;
+  /** Teams the event is about, without a score. */
+  teams?: { home: Team; away: Team };
+  competition?: Competition;
+  round?: Bilingual;
+  /** A studio has no venue to name; a tournament does. */
+  venue?: Venue;
+  withoutTag?: boolean;
+}
+
+function plannedShow(show: Show, start: Date, options: ShowOptions = {}): PlannedEvent {
   const _id = hexId(`event:${show.type}:${show.key}:${start.toISOString()}`);
   const channel = byKey(channels, show.channelKey);
   return {
@@ -156,16 +180,41 @@ function plannedShow(
     end: new Date(start.getTime() + (options.minutes ? options.minutes * MINUTE : SHOW_LENGTH)),
     blocked: options.blocked ?? false,
     show,
+    home: options.teams?.home,
+    away: options.teams?.away,
+    competition: options.competition,
+    round: options.round,
+    venue: options.venue,
     channelIds: [channel._id],
-    tagIds: [hexId(`tag:show:${show.key}`)],
-    brokenStream: channel.stream === 'broken',
-    // A show has no venue of its own.
-    omit: new Set<Optional>(['venue', ...(options.omit ?? [])]),
+    tagIds: options.withoutTag ? undefined : [hexId(`tag:show:${show.key}`)],
+    // A show plays its channel's feed; the courts of a tournament have streams of their own.
+    brokenStream: channel.stream === 'broken' && show.type !== 'tournament',
+    omit: new Set<Optional>([
+      ...(options.venue ? [] : ['venue' as const]),
+      ...(options.omit ?? []),
+    ]),
   };
 }
 
-const competition = (key: string) => byKey(competitions, key);
+const competition = (key: string) => byKey(listedCompetitions, key);
 const show = (key: string) => byKey(shows, key);
+
+const festivalRound: Bilingual = { en: 'Festival day', ar: 'يوم المهرجان' };
+
+/**
+ * Courts of the futsal festival, each its own stream, all under the Futsal League;
+ * two minutes apart, so that they list in court order.
+ */
+function futsalDay(firstStart: Date, courts: number, minutes: number): PlannedEvent[] {
+  return futsalCourts.slice(0, courts).map((court, i) =>
+    plannedShow(court, new Date(firstStart.getTime() + i * 2 * MINUTE), {
+      minutes,
+      competition: competition('futsal-league'),
+      round: festivalRound,
+      venue: venues.hall,
+    }),
+  );
+}
 
 function planToday(anchor: Date): PlannedEvent[] {
   const day = serverDay(anchor);
@@ -231,6 +280,30 @@ function planToday(anchor: Date): PlannedEvent[] {
       day,
       awayListedFirst: true,
     }),
+    // Live all hour long, listing its away side first, with no DASH stream.
+    plannedMatch({
+      start: at(-55),
+      competition: competition('gulf-cup'),
+      ...pair(8),
+      day,
+      awayListedFirst: true,
+      omit: ['live_url_dash'],
+    }),
+    // An event about the live match: it names the teams but keeps no score.
+    plannedShow(show('watch-along'), at(-35), { minutes: 150, teams: pair(0) }),
+    // Just before 03:00 of the server day: the day before on a clock at UTC.
+    plannedMatch({
+      start: serverInstant(day, 2, 45),
+      competition: competition('gulf-cup'),
+      ...pair(9),
+      day,
+    }),
+    // Coming up within the hour, and one either side of a day ahead.
+    plannedShow(show('kickoff-countdown'), at(25), { minutes: 30 }),
+    plannedShow(show('legends-night'), at(23 * 60)),
+    plannedShow(show('weekend-review'), at(25 * 60)),
+    // Two dozen streams live all hour long: enough to page the live-now lists.
+    ...futsalDay(at(-60), FUTSAL_COURTS, 180),
   ];
 }
 
@@ -241,7 +314,11 @@ const matchSlots: [number, number][] = [
   [22, 30],
 ];
 
+/** Days, counted from today, on which nothing at all is scheduled. */
+export const REST_DAYS = [-5, 4];
+
 function planOtherDay(day: string, offset: number): PlannedEvent[] {
+  if (REST_DAYS.includes(offset)) return [];
   const dayNumber = Math.floor(serverInstant(day, 0).getTime() / DAY);
   const t = shuffledTeams(`day:${day}`);
   const plans = matchSlots.map(([hh, mm], i) =>
@@ -257,32 +334,82 @@ function planOtherDay(day: string, offset: number): PlannedEvent[] {
       tagIds: offset === -3 && i === 2 ? 'none' : undefined,
     }),
   );
+  const game = (key: string, hh: number, mm: number, home: Team, away: Team) =>
+    plannedMatch({
+      start: serverInstant(day, hh, mm),
+      competition: competition(key),
+      home,
+      away,
+      day,
+    });
+  // The late kick-off, just before 03:00 of the server day.
+  plans.push(game('gulf-cup', 2, 45, t[8]!, t[9]!));
   const studio = dayNumber % 2 === 0 ? show('matchday-studio') : show('tactics-board');
-  plans.push(plannedShow(studio, serverInstant(day, 14, 30)));
+  plans.push(
+    plannedShow(studio, serverInstant(day, 14, 30), {
+      // Yesterday's has no recording; the one before has no tag.
+      omit: offset === -1 ? ['live_url', 'live_url_dash'] : [],
+      withoutTag: offset === -2,
+    }),
+  );
   if (dayNumber % 3 === 0)
     plans.push(plannedShow(show('final-whistle'), serverInstant(day, 23, 0)));
+  if (offset === -2 || offset === 2) plans.push(...futsalDay(serverInstant(day, 10, 0), 4, 120));
+  // A competition whose games all lie in the past, the last one at 01:00 server time...
+  if (offset === -6) plans.push(game('legends-series', 20, 0, t[10]!, t[11]!));
+  if (offset === -4) plans.push(game('legends-series', 1, 0, t[11]!, t[10]!));
+  // ...and one whose games are all still to come.
+  if (offset === 6) plans.push(game('red-sea-cup', 19, 0, t[10]!, t[11]!));
   return plans;
+}
+
+/** Matches that make up a day of many events, for benches; no post is about them. */
+function fillerMatches(day: string, count: number): PlannedEvent[] {
+  const dayStart = serverInstant(day, 0).getTime();
+  return Array.from({ length: count }, (_, i) => {
+    const home = teams[i % teams.length]!;
+    const step = 1 + (Math.floor(i / teams.length) % (teams.length - 1));
+    return plannedMatch({
+      start: new Date(dayStart + Math.floor((i * 24 * 60) / count) * MINUTE),
+      competition: competitions[i % competitions.length]!,
+      home,
+      away: teams[(i + step) % teams.length]!,
+      day,
+      withoutPosts: true,
+      serial: i,
+    });
+  });
 }
 
 export const SCHEDULE_DAYS = 7;
 
-export function planSchedule(now: Date): PlannedEvent[] {
+/**
+ * `dayEvents`: today (the server day) holds at least that many events, made up
+ * with generated matches spread over the day; 0 leaves the day as planned.
+ */
+export function planSchedule(now: Date, dayEvents = 0): PlannedEvent[] {
   const anchor = startOfHour(now);
   const today = serverDay(anchor);
   const plans = planToday(anchor);
   for (let offset = -SCHEDULE_DAYS; offset <= SCHEDULE_DAYS; offset += 1) {
     if (offset !== 0) plans.push(...planOtherDay(addDays(today, offset), offset));
   }
+  const planned = plans.filter((e) => serverDay(e.start) === today).length;
+  if (dayEvents > planned) plans.push(...fillerMatches(today, dayEvents - planned));
   return plans;
 }
 
 /** Plans once per hour of the clock, so repeated requests see one schedule. */
 export class EventSchedule {
-  private cached: { anchor: number; plans: PlannedEvent[] } | undefined;
+  private cached: { key: string; plans: PlannedEvent[] } | undefined;
+
+  /** `dayEvents` is read at every request: the setting may change while the devstack runs. */
+  constructor(private readonly dayEvents: () => number = () => 0) {}
 
   at(now: Date): PlannedEvent[] {
-    const anchor = startOfHour(now).getTime();
-    if (this.cached?.anchor !== anchor) this.cached = { anchor, plans: planSchedule(now) };
+    const dayEvents = this.dayEvents();
+    const key = `${startOfHour(now).getTime()}:${dayEvents}`;
+    if (this.cached?.key !== key) this.cached = { key, plans: planSchedule(now, dayEvents) };
     return this.cached.plans;
   }
 }
@@ -315,7 +442,7 @@ export interface EventRecord {
   slug: Bilingual;
   tag_ids?: string[];
   channel_ids: string[];
-  live_url: string;
+  live_url?: string;
   live_url_dash?: string;
   season?: {
     _id: string;
@@ -343,11 +470,15 @@ export const imagePath = {
 /**
  * No DASH manifest is served: the "dash" form is the same clip under its own
  * path, so a player that prefers it still plays and tests can tell which was chosen.
+ * Each event streams (and, once over, replays) under a path of its own, so a test
+ * can also tell an event's recording from its channel's live stream.
  */
 export const videoPath = {
   webm: '/static/video/clip.webm',
   dash: '/static/video/clip-dash.webm',
   broken: '/static/video/broken.webm',
+  event: (id: string) => `/static/video/events/${id}.webm`,
+  eventDash: (id: string) => `/static/video/events/${id}-dash.webm`,
 };
 
 export function teamRecord(team: Team, ctx: RenderContext): TeamRecord {
@@ -389,22 +520,23 @@ export function renderEvent(event: PlannedEvent, ctx: RenderContext): EventRecor
   const { lang, origin, now } = ctx;
   const status = streamingStatus(event, now);
   const day = serverDay(event.start);
-  const match =
-    event.type === 'match' && event.home && event.away
-      ? { home: event.home, away: event.away }
-      : undefined;
+  const sides = event.home && event.away ? { home: event.home, away: event.away } : undefined;
+  const match = event.type === 'match' ? sides : undefined;
   const texts = match
     ? matchTexts(match.home, match.away, event, lang)
     : { name: event.show!.name[lang], description: event.show!.description[lang] };
+  const serial = event.serial === undefined ? '' : `-${event.serial}`;
   const slug: Bilingual = match
     ? {
-        en: `${match.home.key}-vs-${match.away.key}-${day}`,
-        ar: slugText(`${match.home.name.ar} ضد ${match.away.name.ar} ${day}`),
+        en: `${match.home.key}-vs-${match.away.key}-${day}${serial}`,
+        ar: slugText(`${match.home.name.ar} ضد ${match.away.name.ar} ${day}${serial}`),
       }
     : { en: `${event.show!.slug.en}-${day}`, ar: `${event.show!.slug.ar}-${day}` };
   const competition = event.competition;
   const score = match && !event.withoutScores ? currentScore(event, status, now) : undefined;
   const thumb = match ? imagePath.match(match.home, match.away) : imagePath.show(event.show!);
+  const venue = event.omit.has('venue') ? undefined : (match?.home.venue ?? event.venue);
+  const stream = (path: string) => origin + (event.brokenStream ? videoPath.broken : path);
 
   return {
     _id: event._id,
@@ -420,23 +552,23 @@ export function renderEvent(event: PlannedEvent, ctx: RenderContext): EventRecor
     ...(match && score
       ? { scores: { [match.home._id]: score[0], [match.away._id]: score[1] } }
       : {}),
-    ...(match
+    ...(sides
       ? {
-          teams: (event.awayListedFirst ? [match.away, match.home] : [match.home, match.away]).map(
+          teams: (event.awayListedFirst ? [sides.away, sides.home] : [sides.home, sides.away]).map(
             (t) => teamRecord(t, ctx),
           ),
         }
       : {}),
-    ...(match && event.round ? { round: event.round[lang] } : {}),
-    ...(match && !event.omit.has('venue') ? { venue: { name: match.home.venue.name[lang] } } : {}),
+    ...(event.round ? { round: event.round[lang] } : {}),
+    ...(venue ? { venue: { name: venue.name[lang] } } : {}),
     ...(match && event.apiReference !== undefined ? { api_reference: event.apiReference } : {}),
     slug,
     ...(event.tagIds ? { tag_ids: event.tagIds } : {}),
     channel_ids: event.channelIds,
-    live_url: origin + (event.brokenStream ? videoPath.broken : videoPath.webm),
+    ...(event.omit.has('live_url') ? {} : { live_url: stream(videoPath.event(event._id)) }),
     ...(event.omit.has('live_url_dash')
       ? {}
-      : { live_url_dash: origin + (event.brokenStream ? videoPath.broken : videoPath.dash) }),
+      : { live_url_dash: stream(videoPath.eventDash(event._id)) }),
     ...(competition
       ? {
           season: {

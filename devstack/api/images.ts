@@ -1,6 +1,7 @@
 import {
   channels,
-  competitions,
+  futsalCourts,
+  listedCompetitions,
   shows,
   teams,
   type Channel,
@@ -17,6 +18,7 @@ import {
   type MatchPostKind,
   type StaticPost,
 } from './content';
+import { shotMoments } from './shots';
 
 /** Placeholder art drawn here, so the demo ships no borrowed images. */
 
@@ -123,6 +125,16 @@ function badge(text: string): string {
 
 const KIND_BADGE = { video: 'VIDEO', news: 'NEWS', album: 'ALBUM' } as const;
 
+export function shotThumb(show: Show, n: number): string {
+  const moment = shotMoments[n - 1]!;
+  return titled(
+    show.colors,
+    `${show.name.en}: ${moment.en}`,
+    `${show.name.ar}: ${moment.ar}`,
+    badge(`SHOT ${n}`) + PLAY,
+  );
+}
+
 export function postThumb(post: StaticPost): string {
   const name = post.name.en ? post.name : post.summary;
   return titled(
@@ -204,7 +216,8 @@ export function imageFor(kind: string, file: string): string | undefined {
       return team && teamCrest(team);
     }
     case 'competitions': {
-      const c = find(competitions, key);
+      // Every listed competition, those without fixtures too.
+      const c = find(listedCompetitions, key);
       return c && competitionLogo(c);
     }
     case 'channels': {
@@ -212,8 +225,14 @@ export function imageFor(kind: string, file: string): string | undefined {
       return ch && channelLogo(ch);
     }
     case 'shows': {
-      const s = find(shows, key);
+      const s = find(shows, key) ?? find(futsalCourts, key);
       return s && showThumb(s);
+    }
+    case 'shots': {
+      const m = /^(.+)-(\d+)$/.exec(key);
+      const s = m ? find(shows, m[1]!) : undefined;
+      const n = Number(m?.[2]);
+      return s && n >= 1 && n <= shotMoments.length ? shotThumb(s, n) : undefined;
     }
     case 'matches': {
       const [homeKey, awayKey] = key.split('-vs-');

@@ -32,6 +32,7 @@ import { newsArticle, paragraphs } from './articles';
 import { videoPath, type EventSchedule, type PlannedEvent } from './events';
 import { hexId, numberFrom } from '../ids';
 import { listValues, paginate, parsePaging, type ListPage, type Paging } from './paging';
+import { planShots } from './shots';
 
 /**
  * The feed: the fixed posts of content.ts plus posts about the events of the
@@ -254,6 +255,8 @@ export function planPosts(events: PlannedEvent[], now: Date): PostLibrary {
     }
   }
 
+  posts.push(...planShots(events, anchor));
+
   posts.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || a._id.localeCompare(b._id));
 
   const tagNames = new Map<string, Bilingual>();
@@ -284,14 +287,14 @@ export function planPosts(events: PlannedEvent[], now: Date): PostLibrary {
 
 /** Plans once per hour of the clock, on the schedule of that hour. */
 export class PostCatalog {
-  private cached: { anchor: number; library: PostLibrary } | undefined;
+  private cached: { events: PlannedEvent[]; library: PostLibrary } | undefined;
 
   constructor(private readonly schedule: EventSchedule) {}
 
   at(now: Date): PostLibrary {
-    const anchor = startOfHour(now).getTime();
-    if (this.cached?.anchor !== anchor)
-      this.cached = { anchor, library: planPosts(this.schedule.at(now), now) };
+    // The schedule is planned anew each hour, and when a setting changes it.
+    const events = this.schedule.at(now);
+    if (this.cached?.events !== events) this.cached = { events, library: planPosts(events, now) };
     return this.cached.library;
   }
 }

@@ -18,7 +18,7 @@ import { imageFor, SVG_HEADERS } from './images';
 import { Memberships } from './memberships';
 import { paginate, parsePaging } from './paging';
 import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
-import { CLIP_PATHS, serveClip } from './video';
+import { isClipPath, serveClip } from './video';
 import {
   categories,
   DEFAULT_CATEGORIES_PAGE_SIZE,
@@ -33,7 +33,10 @@ import {
 type Env = { Bindings: NodeBindings };
 
 /** Switches of the main API that tests may flip while the devstack runs. */
-export type ApiSettings = Switches;
+export type ApiSettings = Switches & {
+  /** Today holds at least this many events; 0 plans the day as usual. */
+  dayEvents: number;
+};
 
 export interface ApiDeps {
   clock: Clock;
@@ -186,7 +189,7 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
   app.all('/api/*', (c) => c.json({ message: 'Not found' }, 404));
 
   app.get('/static/video/*', (c) =>
-    CLIP_PATHS.has(c.req.path)
+    isClipPath(c.req.path)
       ? serveClip(c.req.method, c.req.header('range'))
       : c.text('Not found', 404),
   );

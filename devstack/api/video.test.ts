@@ -94,7 +94,13 @@ describe('GET /static/video/clip.webm', () => {
     assert.deepEqual([...new Uint8Array(await res.arrayBuffer())], [0x1a, 0x45, 0xdf, 0xa3]);
   });
 
-  for (const path of ['/static/video/broken.webm', '/static/video/clip.mpd', '/static/video/x']) {
+  for (const path of [
+    '/static/video/broken.webm',
+    '/static/video/clip.mpd',
+    '/static/video/x',
+    '/static/video/events/not-an-id.webm',
+    '/static/video/events/0123456789abcdef01234567.mpd',
+  ]) {
     it(`answers 404 to ${path}`, async () => {
       assert.equal((await fetchIn(path)).status, 404);
     });
@@ -122,13 +128,19 @@ describe('streams that fail on purpose', () => {
     const events = (await (await fetchIn('/api/v2/events?lang=en&per_page=-1')).json()) as {
       data: EventRecord[];
     };
-    const broken = events.data.filter((e) => e.live_url.endsWith('/static/video/broken.webm'));
+    const broken = events.data.filter((e) => e.live_url?.endsWith('/static/video/broken.webm'));
     assert.equal(broken.length, 1);
     assert.equal(broken[0]!.streaming_status, 'started');
     assert.equal(broken[0]!.live_url_dash, broken[0]!.live_url);
-    for (const e of events.data.filter((x) => !broken.includes(x))) {
-      assert.equal(e.live_url, `${ORIGIN}/static/video/clip.webm`);
-      if (e.live_url_dash) assert.equal(e.live_url_dash, `${ORIGIN}/static/video/clip-dash.webm`);
+    // Each event plays the clip under a path of its own, so its recording is told from its channel.
+    for (const e of events.data.filter((x) => !broken.includes(x) && x.live_url)) {
+      assert.equal(e.live_url, `${ORIGIN}/static/video/events/${e._id}.webm`);
+      if (e.live_url_dash)
+        assert.equal(e.live_url_dash, `${ORIGIN}/static/video/events/${e._id}-dash.webm`);
+      for (const url of [e.live_url!, e.live_url_dash].filter(Boolean)) {
+        const res = await fetchIn(new URL(url!).pathname, { headers: { Range: 'bytes=0-3' } });
+        assert.equal(res.status, 206, url);
+      }
     }
     const channels = (await (await fetchIn('/api/v2/channels?lang=en')).json()) as {
       data: { name: string; live_url: string }[];
@@ -148,10 +160,10 @@ describe('streams that fail on purpose', () => {
       );
       const { data } = (await res.json()) as { data: EventRecord[] };
       assert.ok(
-        data.some((e) => e.live_url.endsWith('/broken.webm')),
+        data.some((e) => e.live_url?.endsWith('/broken.webm')),
         `minute ${minute}`,
       );
-      assert.ok(data.some((e) => e.live_url.endsWith('/clip.webm')));
+      assert.ok(data.some((e) => e.live_url?.endsWith(`/events/${e._id}.webm`)));
     }
   });
 });

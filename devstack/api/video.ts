@@ -12,8 +12,11 @@ export const CLIP_FILE = join(__dirname, 'static', 'clip.webm');
 let clip: Buffer | undefined;
 const clipBytes = () => (clip ??= readFileSync(CLIP_FILE));
 
-/** Paths that serve the clip; the broken stream and anything else answer 404. */
-export const CLIP_PATHS = new Set([videoPath.webm, videoPath.dash]);
+const EVENT_STREAM = /^\/static\/video\/events\/[0-9a-f]{24}(?:-dash)?\.webm$/;
+
+/** Whether a path serves the clip; the broken stream and anything else answer 404. */
+export const isClipPath = (path: string) =>
+  path === videoPath.webm || path === videoPath.dash || EVENT_STREAM.test(path);
 
 export type ByteRange = { start: number; end: number };
 

@@ -1,3 +1,4 @@
+import { DATED_RESTING } from '../api/catalog';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { createDevstack } from '../app';
@@ -124,7 +125,7 @@ describe('the football-data proxy', () => {
         if (!e.season) continue;
         leagues.set(e.season.api_reference, [...(leagues.get(e.season.api_reference) ?? []), e]);
       }
-      assert.equal(leagues.size, 4);
+      assert.ok(leagues.size >= 4);
       for (const [leagueId, matches] of leagues) {
         const rows = (await standings(leagueId)).SeasonStandings!;
         assert.equal(rows.length, 12);
@@ -160,10 +161,11 @@ describe('the football-data proxy', () => {
       const found = await Promise.all(
         data.map(async (c) => (await standings(c.seasons[0]!.api_reference)).SeasonStandings),
       );
-      // The scheduled competitions come first; those between seasons have no table.
+      // The scheduled competitions and the resting ones with a few dates have a table; the others
+      // are between seasons.
       assert.deepEqual(
         found.map(Boolean),
-        data.map((_, i) => i < 4),
+        data.map((c, i) => i < 4 || DATED_RESTING.includes(c.slug.en)),
       );
     });
 

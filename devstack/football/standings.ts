@@ -1,4 +1,12 @@
-import { competitions, teams, type Competition, type Lang, type Team } from '../api/catalog';
+import {
+  competitions,
+  DATED_RESTING,
+  restingCompetitions,
+  teams,
+  type Competition,
+  type Lang,
+  type Team,
+} from '../api/catalog';
 import { seededRandom, shuffled } from '../ids';
 
 /**
@@ -63,7 +71,12 @@ function playSeason(competition: Competition): Line[] {
   );
 }
 
-const tables = new Map(competitions.map((c) => [c.seasonApiReference, playSeason(c)]));
+// Every competition that has games on the schedule has a table; the others are unknown leagues.
+const withGames = [
+  ...competitions,
+  ...restingCompetitions.filter((c) => DATED_RESTING.includes(c.key)),
+];
+const tables = new Map(withGames.map((c) => [c.seasonApiReference, playSeason(c)]));
 
 /** The provider's logo file of a team, served under the logo base. */
 export const teamLogoFile = (team: Team) => `${team.api_reference}.svg`;
