@@ -14,9 +14,12 @@ test.each<[boolean, 'chevron' | 'arrow', IconDirection, string]>([
   [true, 'arrow', 'end', 'arrow-left'],
   [true, 'arrow', 'start', 'arrow-right'],
 ])('rtl %s: a %s pointing %s draws %s', (rtl, shape, points, glyph) => {
-  renderScreen(<DirectionalIcon shape={shape} points={points} size={18} color="red" testID="icon" />, {
-    rtl,
-  });
+  renderScreen(
+    <DirectionalIcon shape={shape} points={points} size={18} color="red" testID="icon" />,
+    {
+      rtl,
+    },
+  );
   const icon = screen.getByTestId(`icon.${glyph}`);
   expect(icon.props.name).toBe(glyph);
   expect(icon.props).toMatchObject({ size: 18, color: 'red' });

@@ -22,7 +22,7 @@ export const colors = {
   video: '#000000',
   /** Behind an image that has not loaded yet. */
   imagePlaceholder: '#1E272E',
-  /** The blocks that stand in for tiles while they load. */
+  /** The tablet player's grid while it loads: the stand-in tiles, and a tile's image ground. */
   skeleton: '#2B3035',
   /** A match card of today's matches. */
   matchCard: '#1B1F23',

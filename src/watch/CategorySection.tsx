@@ -1,22 +1,24 @@
-import { Feather } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
 import type { Post } from '@/components/Post';
-import { isRTL, pick } from '@/i18n';
+import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { Category } from './records';
+import { strings } from './strings';
 
 /** A post's fields as a media card shows them. */
 export function mediaCardProps(post: Post) {
   return {
     mediaId: post._id,
-    mediaSlug: isRTL() ? post.slug?.ar : post.slug?.en,
+    mediaSlug: localSlug(post.slug),
     mediaUrl: post.url,
     mediaCreatedAt: post.created_at,
     mediaThumbnail: post.thumb,
@@ -42,7 +44,6 @@ export const CategorySection = memo(function CategorySection({
   onSeeAll,
   onOpenMedia,
 }: Props) {
-  const rtl = isRTL();
   const renderCard = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
       <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
@@ -58,8 +59,8 @@ export const CategorySection = memo(function CategorySection({
           testID={`${testID}.see_all`}
           onPress={() => onSeeAll(category)}
         >
-          <Text style={styles.seeAllText}>{pick({ en: 'See all', ar: 'مشاهدة الكل' })}</Text>
-          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color="#DC3545" />
+          <Text style={styles.seeAllText}>{pick(strings.seeAll)}</Text>
+          <DirectionalIcon shape="chevron" points="forward" size={18} color={colors.accent} />
         </Pressable>
       </View>
       <FlatList
@@ -75,18 +76,18 @@ export const CategorySection = memo(function CategorySection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
+  section: { marginTop: spacing.lg },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
   },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: fontSize.heading, fontWeight: '700' },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: '#FFF', fontSize: 14, marginEnd: 4 },
-  row: { paddingHorizontal: 16, gap: 12 },
+  seeAllText: { color: colors.text, fontSize: fontSize.body, marginEnd: spacing.xs },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
 });
 
 /**
