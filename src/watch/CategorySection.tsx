@@ -1,18 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
 import type { Post } from '@/components/Post';
-import { localSlug, pick } from '@/i18n';
+import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
-import { colors, fontSize, spacing } from '@/theme';
+import { fontSize, spacing } from '@/theme';
 
 import type { Category } from './records';
-import { strings } from './strings';
+import { SeeAllButton } from './SeeAllButton';
 
 /** A post's fields as a media card shows them. */
 export function mediaCardProps(post: Post) {
@@ -54,14 +53,7 @@ export const CategorySection = memo(function CategorySection({
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
         <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
-        <Pressable
-          style={styles.seeAll}
-          testID={`${testID}.see_all`}
-          onPress={() => onSeeAll(category)}
-        >
-          <Text style={styles.seeAllText}>{pick(strings.seeAll)}</Text>
-          <DirectionalIcon shape="chevron" points="forward" size={18} color={colors.accent} />
-        </Pressable>
+        <SeeAllButton testID={`${testID}.see_all`} onPress={() => onSeeAll(category)} />
       </View>
       <FlatList
         horizontal
@@ -85,8 +77,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   title: { fontSize: fontSize.heading, fontWeight: '700' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: colors.text, fontSize: fontSize.body, marginEnd: spacing.xs },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
 });
 

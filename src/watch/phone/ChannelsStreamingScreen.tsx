@@ -5,7 +5,6 @@ import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,11 +13,9 @@ import {
 } from 'react-native';
 
 import { AlbumCard } from '@/components/AlbumCard';
-import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/components/Post';
-import { pick } from '@/i18n';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -30,7 +27,7 @@ import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPla
 import { LiveNowStrip } from '../LiveNowStrip';
 import type { Channel, MediaSection } from '../records';
 import { ScheduleButton } from '../ScheduleButton';
-import { strings } from '../strings';
+import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';
 import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
 
@@ -67,16 +64,12 @@ const Section = memo(function Section({
         <Text style={styles.title} numberOfLines={1}>
           {section.title ?? ''}
         </Text>
-        <Pressable
-          style={styles.seeAll}
+        <SeeAllButton
           testID={`channel.section.${section._id}.see_all`}
           onPress={() =>
             navigation.navigate('SeeAllList', { listTitle: section.title, _id: section._id })
           }
-        >
-          <Text style={styles.seeAllText}>{pick(strings.seeAll)}</Text>
-          <DirectionalIcon shape="chevron" points="forward" size={18} color={colors.accent} />
-        </Pressable>
+        />
       </View>
       <FlatList
         horizontal
@@ -186,7 +179,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   title: { flexShrink: 1, color: colors.text, fontSize: fontSize.title, fontWeight: '700' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: colors.text, fontSize: fontSize.body, marginEnd: spacing.xs },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
 });
