@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { PlayerError, PlayerSpinner } from './PlayerError';
+import { PlayerError } from './PlayerError';
+import { PlayerSpinner } from './PlayerSpinner';
 import { PlainVideo } from './PlainVideo';
 import { reportPlayerFailure } from './reportPlayerFailure';
 import { useLater } from './useLater';

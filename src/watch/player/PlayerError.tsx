@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -22,10 +22,6 @@ export function PlayerError({ onRetry }: { onRetry: () => void }) {
       </Pressable>
     </View>
   );
-}
-
-export function PlayerSpinner() {
-  return <ActivityIndicator testID="player.spinner" size="large" color={colors.spinner} />;
 }
 
 const styles = StyleSheet.create({

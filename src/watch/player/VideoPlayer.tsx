@@ -7,7 +7,8 @@ import { useKeepAwake, videoModule } from '@/platform/video';
 import { colors } from '@/theme';
 
 import { PlainVideo } from './PlainVideo';
-import { PlayerError, PlayerSpinner } from './PlayerError';
+import { PlayerError } from './PlayerError';
+import { PlayerSpinner } from './PlayerSpinner';
 import { reportPlayerFailure } from './reportPlayerFailure';
 import { useLater } from './useLater';
 import { resumeAt, useMediaPlayerVideo } from './useMediaPlayerVideo';
