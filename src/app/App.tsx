@@ -12,6 +12,7 @@ import { PhoneNavigator } from '@/navigation/PhoneNavigator';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { colors } from '@/theme';
 
 import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
@@ -20,7 +21,7 @@ installDevHooks(DEV_BUILD);
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#2D353C', card: '#212529' },
+  colors: { ...DarkTheme.colors, background: colors.background, card: colors.bar },
 };
 
 export function App() {
@@ -52,5 +53,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2D353C' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

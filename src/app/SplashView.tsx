@@ -1,5 +1,7 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { windowWidth } from './prepare';
 import { PushNotificationSetup } from './PushNotificationSetup';
 
@@ -20,6 +22,6 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#2D353C' },
+  container: { flex: 1, backgroundColor: colors.background },
   image: { height: '100%' },
 });

@@ -9,6 +9,8 @@ import { reportFailure } from '@/platform/crashReporter';
 import type { Subscription } from '@/stores/records';
 import { decodeClaims, UserStore } from '@/stores/UserStore';
 
+import { appStrings } from './strings';
+
 type SetLoading = (loading: boolean) => void;
 
 /** Loads the user's paid subscriptions; the last one becomes the membership. */
@@ -39,7 +41,7 @@ export async function login(setLoading: SetLoading, source: string): Promise<boo
     });
   } catch (e) {
     reportFailure(`${source}->login error`, e);
-    alerts.alert(pick({ en: 'Failed to log in', ar: 'لم يتم تسجيل الدخول' }));
+    alerts.alert(pick(appStrings.loginFailed));
     setLoading(false);
     return false;
   }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { langCode } from '@/i18n';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, gap },
   row: { flex: 1, flexDirection: 'row', gap },
-  tile: { flex: 1, backgroundColor: '#1E272E' },
+  tile: { flex: 1, backgroundColor: colors.imagePlaceholder },
   more: {
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.albumMoreVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#FFFFFF', fontSize: 22, fontWeight: '600' },
-  date: { color: '#ADB5BD', fontSize: 12, marginTop: 8 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginTop: 4 },
+  moreText: { color: colors.text, fontSize: fontSize.display, fontWeight: '600' },
+  date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.sm },
+  title: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: spacing.xs },
 });

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** A dimmed layer with a spinner over the whole screen while a flow runs (sign-in, sign-out, follow). */
 export function BusyOverlay({ testID = 'busy.overlay' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={colors.spinner} />
     </View>
   );
 }
@@ -12,7 +14,7 @@ export function BusyOverlay({ testID = 'busy.overlay' }: { testID?: string }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '@/theme';
+
 /** A video's length in a small dark badge at the bottom trailing corner of its thumbnail. */
 export function DurationBadge({ label, testID }: { label: string; testID?: string }) {
   return (
@@ -17,7 +19,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#343A40',
+    backgroundColor: colors.badge,
   },
-  text: { color: '#FFFFFF', fontSize: 11 },
+  text: { color: colors.text, fontSize: fontSize.badge },
 });

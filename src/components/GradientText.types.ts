@@ -1,5 +1,7 @@
 import type { TextProps } from 'react-native';
 
+import { gradients } from '@/theme';
+
 /** The inputs of a plain text: style, number of lines, children and the rest. */
 export type GradientTextProps = TextProps;
 
@@ -8,8 +10,7 @@ type Stops = {
   locations: readonly [number, number, number];
 };
 
-const ltrColors = ['#F7ECE5', '#F1E2E2BA', '#EEEEEE68'] as const;
-const locations = [0.19, 0.56, 1] as const;
+const { colors: ltrColors, locations } = gradients.title;
 
 /**
  * Stops from the left edge to the right edge. Right to left keeps the stops and reverses the

@@ -13,6 +13,7 @@ import {
 
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
@@ -53,8 +54,6 @@ export type MediaCardProps = {
   /** The date line. */
   dateStyle?: StyleProp<TextStyle>;
 };
-
-const colors = { badge: '#343A40', play: '#CED4DA', text: '#FFFFFF', date: '#ADB5BD' } as const;
 
 const noRelated: Post[] = [];
 const doNothing = () => {};
@@ -151,18 +150,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1E272E',
+    backgroundColor: colors.imagePlaceholder,
   },
   playButton: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: colors.play,
+    backgroundColor: colors.playButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
   playIcon: { marginLeft: 3 },
-  date: { color: colors.date, fontSize: 12, marginTop: 8 },
-  title: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
+  date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.sm },
+  title: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: spacing.xs },
 });

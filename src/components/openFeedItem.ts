@@ -1,16 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { isRTL } from '@/i18n';
+import { localSlug } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 
 import type { Post } from './Post';
 
 /** Any navigation that can reach the phone tree's root routes. */
 export type PhoneRootNavigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;
-
-function slugOf(post: Post): string | undefined {
-  return isRTL() ? post.slug?.ar : post.slug?.en;
-}
 
 /** Opens a post in the phone screen that fits its type; other types open nothing. */
 export function openFeedItem(navigation: PhoneRootNavigation, post: Post | null | undefined): void {
@@ -19,7 +15,7 @@ export function openFeedItem(navigation: PhoneRootNavigation, post: Post | null 
     case 'news':
       navigation.navigate('NewsDetails', {
         screen: 'NewsDetailsScreen',
-        params: { slug: slugOf(post) },
+        params: { slug: localSlug(post.slug) },
       });
       return;
     case 'album':
@@ -29,7 +25,7 @@ export function openFeedItem(navigation: PhoneRootNavigation, post: Post | null 
       navigation.navigate('Modal', {
         screen: 'MediaPlayerComponent',
         params: {
-          mediaSlug: slugOf(post),
+          mediaSlug: localSlug(post.slug),
           mediaThumbnail: post.thumb,
           mediaUrl: post.url,
           mediaName: post.name,

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pick } from '@/i18n';
+import { colors, fontSize } from '@/theme';
 
 import { followStrings } from './strings';
 
@@ -21,7 +22,7 @@ export function FollowControl({ followed, busy, onPress }: FollowControlProps) {
       style={styles.follow}
     >
       {busy ? (
-        <ActivityIndicator testID="channel.follow.spinner" color="#FFFFFF" />
+        <ActivityIndicator testID="channel.follow.spinner" color={colors.spinner} />
       ) : (
         <Text style={styles.followText}>{label}</Text>
       )}
@@ -37,5 +38,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  followText: {
+    color: colors.text,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -16,3 +16,13 @@ export function langCode(): Lang {
 export function pick(texts: Texts): string {
   return isRTL() ? texts.ar : texts.en;
 }
+
+/**
+ * A record's slug in the layout's language. Server records may carry anything in `slug`: only a
+ * text under the language's key counts.
+ */
+export function localSlug(slug: unknown): string | undefined {
+  if (typeof slug !== 'object' || slug === null) return undefined;
+  const value = (slug as Partial<Record<Lang, unknown>>)[langCode()];
+  return typeof value === 'string' ? value : undefined;
+}

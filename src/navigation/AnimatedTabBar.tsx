@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fontSize } from '@/theme';
+
 type Props = BottomTabBarProps & {
   activeTintColor: string;
   inactiveTintColor: string;
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.tabPill,
   },
-  label: { fontSize: 11, marginTop: 4 },
+  label: { fontSize: fontSize.badge, marginTop: 4 },
 });

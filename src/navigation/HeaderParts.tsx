@@ -1,17 +1,26 @@
-import { FontAwesome, Feather } from '@expo/vector-icons';
+import { Feather, FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
+import { colors, fontSize } from '@/theme';
 
-import { colors } from './theme';
+import { navigationStrings } from './strings';
+
+// The controls that the header bars of both trees draw.
 
 /** Back chevron: points right in a right-to-left layout. */
-export function BackChevron({ onPress, color = '#FFF' }: { onPress: () => void; color?: string }) {
-  const chevron = isRTL() ? 'chevron-right' : 'chevron-left';
+export function BackChevron({
+  onPress,
+  color = colors.headerTint,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.back">
-      <Feather name={chevron} size={26} color={color} testID={`header.back.${chevron}`} />
+      <DirectionalIcon shape="chevron" points="back" size={26} color={color} testID="header.back" />
     </Pressable>
   );
 }
@@ -20,7 +29,25 @@ export function BackChevron({ onPress, color = '#FFF' }: { onPress: () => void; 
 export function CloseDown({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.close">
-      <FontAwesome name="angle-down" size={30} color="#FFF" />
+      <FontAwesome name="angle-down" size={30} color={colors.headerTint} />
+    </Pressable>
+  );
+}
+
+/** The downward arrow that closes the phone's feedback cards. */
+export function CloseArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.close">
+      <Feather name="arrow-down" size={24} color={colors.headerTint} />
+    </Pressable>
+  );
+}
+
+/** "Cancel", which closes the account forms. */
+export function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.side} testID="auth.cancel">
+      <Text style={styles.cancel}>{pick(navigationStrings.cancel)}</Text>
     </Pressable>
   );
 }
@@ -38,9 +65,14 @@ export function LogoTitle() {
   );
 }
 
+/** The phone channels' header title: the sports logo. */
+export function ChannelsLogoTitle() {
+  return <Image source={images.orbenoLogo} style={styles.channelsLogo} resizeMode="contain" />;
+}
+
 /** A red dot over "Live"; its touch area reaches 10 points past it on every side. */
 export function LiveButton({ onPress, upper = false }: { onPress: () => void; upper?: boolean }) {
-  const label = upper ? pick({ en: 'LIVE', ar: 'مباشر' }) : pick({ en: 'Live', ar: 'مباشر' });
+  const label = pick(upper ? navigationStrings.liveUpper : navigationStrings.live);
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.live">
       <View style={styles.live}>
@@ -54,7 +86,9 @@ export function LiveButton({ onPress, upper = false }: { onPress: () => void; up
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 12, justifyContent: 'center' },
   logo: { width: 150, height: 34 },
+  channelsLogo: { width: 120, height: 32 },
   live: { alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.live, marginBottom: 2 },
-  liveText: { color: '#FFF', fontSize: 12 },
+  liveText: { color: colors.text, fontSize: fontSize.caption },
+  cancel: { color: colors.text, fontSize: fontSize.button },
 });

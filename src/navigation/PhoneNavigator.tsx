@@ -1,35 +1,38 @@
-import { Feather } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
-import { images } from '@/images';
+import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
 import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
-import { BackChevron, CloseDown, LiveButton } from './HeaderParts';
+import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { placeholder } from './PlaceholderScreen';
-import type {
-  PhoneAuthParamList,
-  PhoneChannelsParamList,
-  PhoneEventsParamList,
-  PhoneModalParamList,
-  PhoneRootParamList,
-  PhoneTabParamList,
+import {
+  DETAILS_ROUTES,
+  type PhoneAuthParamList,
+  type PhoneChannelsParamList,
+  type PhoneEventsParamList,
+  type PhoneModalParamList,
+  type PhoneRootParamList,
+  type PhoneTabParamList,
 } from './routes';
 import { stackRouter } from './routers';
-import { tabOptions } from './tabIcon';
-import { colors } from './theme';
+import {
+  backChevron,
+  closeDownHeader,
+  darkHeader,
+  fade,
+  phoneTabBar,
+  slideUp,
+  transparentCard,
+} from './screenOptions';
+import { navigationStrings } from './strings';
+import { tabOptions } from './tabOptions';
 
 const Root = createStackNavigator<PhoneRootParamList>();
 const Tabs = createBottomTabNavigator<PhoneTabParamList>();
@@ -81,26 +84,6 @@ function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
   return navigation as NavigationProp<PhoneRootParamList>;
 }
 
-const noBorder = { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 };
-
-function darkBar(background: string = colors.bar): StackNavigationOptions {
-  return {
-    headerStyle: { backgroundColor: background, ...noBorder },
-    headerShadowVisible: false,
-    headerTitleAlign: 'center',
-    headerTintColor: '#FFF',
-    headerTitleStyle: { color: '#FFF' },
-  };
-}
-
-const back = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-  headerLeft: () => <BackChevron onPress={() => navigation.goBack()} />,
-});
-
-const fade: StackNavigationOptions = {
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-};
-
 function EventsStack() {
   return (
     <Events.Navigator>
@@ -108,9 +91,9 @@ function EventsStack() {
         name="EventsScreen"
         component={screens.EventsScreen}
         options={{
-          ...darkBar(colors.eventsBar),
+          ...darkHeader({ background: colors.eventsBar }),
           gestureEnabled: false,
-          title: pick({ en: 'Events', ar: 'الفعاليات' }),
+          title: pick(navigationStrings.events),
         }}
       />
     </Events.Navigator>
@@ -122,14 +105,7 @@ function MainApp() {
     <Tabs.Navigator
       initialRouteName="WatchScreen"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => (
-        <AnimatedTabBar
-          {...props}
-          activeTintColor={colors.phoneActive}
-          inactiveTintColor={colors.phoneInactive}
-          barColor={colors.phoneBar}
-        />
-      )}
+      tabBar={(props) => <AnimatedTabBar {...props} {...phoneTabBar} />}
     >
       <Tabs.Screen
         name="WatchScreen"
@@ -158,9 +134,9 @@ function MyMembershipStack() {
         name="MyMembershipScreen"
         component={screens.MyMembershipScreen}
         options={(p) => ({
-          ...darkBar(),
-          ...back(p),
-          title: pick({ en: 'My Membership', ar: 'عضويتي' }),
+          ...darkHeader(),
+          ...backChevron(p),
+          title: pick(navigationStrings.myMembership),
         })}
       />
     </Membership.Navigator>
@@ -174,20 +150,18 @@ function ChannelsStack() {
         name="ChannelsStreamingScreen"
         component={screens.ChannelsStreamingScreen}
         options={(p) => ({
-          ...darkBar('#000'),
-          ...back(p),
-          headerTitle: () => (
-            <Image source={images.orbenoLogo} style={styles.channelLogo} resizeMode="contain" />
-          ),
+          ...darkHeader({ background: colors.channelBar }),
+          ...backChevron(p),
+          headerTitle: () => <ChannelsLogoTitle />,
         })}
       />
       <Channels.Screen
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={(p) => ({
-          ...darkBar(),
-          ...back(p),
-          title: pick({ en: 'Channels Schedule', ar: 'جدول القنوات' }),
+          ...darkHeader(),
+          ...backChevron(p),
+          title: pick(navigationStrings.channelsSchedule),
           headerRight: () => (
             // LiveNowList is a root route: the request climbs out of this stack to reach it.
             <LiveButton upper onPress={() => rootOf(p.navigation).navigate('LiveNowList')} />
@@ -205,8 +179,8 @@ function EditProfileStack() {
         name="EditProfileScreen"
         component={screens.EditProfileScreen}
         options={{
-          ...darkBar(),
-          title: pick({ en: 'My Info', ar: 'بياناتي' }),
+          ...darkHeader(),
+          title: pick(navigationStrings.myInfo),
           headerBackButtonDisplayMode: 'minimal',
         }}
       />
@@ -221,9 +195,9 @@ function LiveNowStack() {
         name="LiveNowListScreen"
         component={screens.LiveNowListScreen}
         options={(p) => ({
-          ...darkBar(),
-          ...back(p),
-          title: pick({ en: 'Live now', ar: 'مباشر الآن' }),
+          ...darkHeader(),
+          ...backChevron(p),
+          title: pick(navigationStrings.phoneLiveNow),
         })}
       />
     </LiveNow.Navigator>
@@ -236,22 +210,9 @@ function NewsStack() {
       <News.Screen
         name="NewsDetailsScreen"
         component={screens.NewsDetailsScreen}
-        options={({ navigation }) => ({
-          headerTransparent: true,
-          title: '',
-          gestureEnabled: false,
-          headerLeft: () => <CloseDown onPress={() => navigation.goBack()} />,
-        })}
+        options={(p) => ({ ...closeDownHeader(p), gestureEnabled: false })}
       />
     </News.Navigator>
-  );
-}
-
-function FeedbackHeader({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.close">
-      <Feather name="arrow-down" size={24} color="#FFF" />
-    </Pressable>
   );
 }
 
@@ -262,14 +223,14 @@ function ModalNavigator() {
     navigation: { goBack: () => void };
   }): StackNavigationOptions => ({
     headerShown: true,
-    ...darkBar(),
-    title: pick({ en: 'Submit Feedback', ar: 'الدعم و المساعدة' }),
-    headerLeft: () => <FeedbackHeader onPress={() => navigation.goBack()} />,
+    ...darkHeader(),
+    title: pick(navigationStrings.submitFeedback),
+    headerLeft: () => <CloseArrow onPress={() => navigation.goBack()} />,
   });
   return (
     <ModalStack.Navigator
       UNSTABLE_router={stackRouter()}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' }, ...fade }}
+      screenOptions={{ headerShown: false, ...transparentCard, ...fade }}
     >
       <ModalStack.Screen name="MediaPlayerComponent" component={screens.MediaPlayerComponent} />
       <ModalStack.Screen
@@ -280,7 +241,7 @@ function ModalNavigator() {
       <ModalStack.Screen
         name="FeedbackDescription"
         component={screens.FeedbackDescription}
-        options={(p) => ({ ...feedback(p), ...TransitionPresets.ModalSlideFromBottomIOS })}
+        options={(p) => ({ ...feedback(p), ...slideUp })}
       />
       <ModalStack.Screen name="AddFavoriteTeam" component={screens.AddFavoriteTeam} />
       <ModalStack.Screen name="MembershipPlans" component={screens.MembershipPlans} />
@@ -291,9 +252,9 @@ function ModalNavigator() {
 function AuthNavigator() {
   const plain: StackNavigationOptions = {
     title: '',
-    headerTintColor: '#8A9299',
+    headerTintColor: colors.formHeaderTint,
     headerBackButtonDisplayMode: 'minimal',
-    headerStyle: { backgroundColor: colors.bar, ...noBorder },
+    headerStyle: darkHeader().headerStyle,
   };
   return (
     <AuthStack.Navigator>
@@ -304,11 +265,7 @@ function AuthNavigator() {
           headerTransparent: true,
           title: '',
           headerLeft: () => null,
-          headerRight: () => (
-            <Pressable onPress={() => navigation.goBack()} style={styles.side} testID="auth.cancel">
-              <Text style={styles.cancel}>{pick({ en: 'Cancel', ar: 'إلغاء' })}</Text>
-            </Pressable>
-          ),
+          headerRight: () => <CancelButton onPress={() => navigation.goBack()} />,
         })}
       />
       <AuthStack.Screen name="Register" component={screens.Register} options={plain} />
@@ -331,12 +288,10 @@ export function PhoneNavigator() {
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         <Root.Screen name="MainApp" component={MainApp} />
-        <Root.Screen name="LiveMatchDetails" component={screens.LiveMatchDetails} />
-        <Root.Screen name="UpcomingMatchDetails" component={screens.UpcomingMatchDetails} />
+        {DETAILS_ROUTES.map((name) => (
+          <Root.Screen key={name} name={name} component={screens[name]} />
+        ))}
         <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
-        <Root.Screen name="LiveEventDetails" component={screens.LiveEventDetails} />
-        <Root.Screen name="UpcomingEventDetails" component={screens.UpcomingEventDetails} />
-        <Root.Screen name="PastEventDetails" component={screens.PastEventDetails} />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />
         <Root.Screen name="AlbumListDetails" component={screens.AlbumListDetails} />
@@ -352,7 +307,7 @@ export function PhoneNavigator() {
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
-            cardStyle: { backgroundColor: 'rgba(0,0,0,0.6)' },
+            cardStyle: { backgroundColor: colors.modalBackdrop },
             ...fade,
           }}
         />
@@ -362,16 +317,10 @@ export function PhoneNavigator() {
           options={{
             presentation: 'modal',
             gestureEnabled: true,
-            ...TransitionPresets.ModalSlideFromBottomIOS,
+            ...slideUp,
           }}
         />
       </Root.Navigator>
     </SWRConfig>
   );
 }
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: 12, justifyContent: 'center' },
-  channelLogo: { width: 120, height: 32 },
-  cancel: { color: '#FFF', fontSize: 16 },
-});

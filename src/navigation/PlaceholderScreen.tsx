@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Props = { route?: { params?: unknown } };
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: '#FFF', fontSize: 18 },
-  params: { color: '#6C757D', fontSize: 10, margin: 16 },
+  text: { color: colors.text, fontSize: fontSize.heading },
+  params: { color: colors.faintText, fontSize: fontSize.micro, margin: spacing.gutter },
 });

@@ -9,22 +9,31 @@ import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
-import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
-
+import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
+import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
-import { BackChevron, CloseDown, LiveButton, LogoTitle } from './HeaderParts';
+import { LiveButton, LogoTitle } from './HeaderParts';
 import { placeholder } from './PlaceholderScreen';
-import type {
-  TabletEventsParamList,
-  TabletMainStackParamList,
-  TabletRootParamList,
-  TabletTabParamList,
+import {
+  DETAILS_ROUTES,
+  type TabletEventsParamList,
+  type TabletMainStackParamList,
+  type TabletRootParamList,
+  type TabletTabParamList,
 } from './routes';
 import { stackRouter } from './routers';
-import { tabOptions } from './tabIcon';
-import { colors } from './theme';
+import {
+  backChevron,
+  closeDownHeader,
+  darkHeader,
+  slideUp,
+  tabletTabBar,
+  transparentCard,
+} from './screenOptions';
+import { navigationStrings } from './strings';
+import { tabOptions } from './tabOptions';
 
 const Root = createStackNavigator<TabletRootParamList>();
 const Tabs = createBottomTabNavigator<TabletTabParamList>();
@@ -59,38 +68,21 @@ const screens = {
   FeedbackQuestions: placeholder('FeedbackQuestions'),
 };
 
-const darkHeader: StackNavigationOptions = {
-  headerStyle: {
-    backgroundColor: colors.bar,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  headerShadowVisible: false,
-  headerTitleAlign: 'center',
-  headerTintColor: '#FFF',
-  headerTitleStyle: { color: colors.headerTitle },
-};
+// The list stack's headers: dark, with a light grey title.
+const listHeader = darkHeader({ title: colors.headerTitle });
 
-const slideUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
-
-const transparentCard: StackNavigationOptions = {
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
-const closeDownHeader = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
+const closeDownCard = (p: Parameters<typeof closeDownHeader>[0]): StackNavigationOptions => ({
   headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerLeft: () => <CloseDown onPress={() => navigation.goBack()} />,
+  ...closeDownHeader(p),
   ...slideUp,
 });
+
+// Slides up on a transparent card, over the screen it opened from.
+const slideUpOver: StackNavigationOptions = {
+  ...slideUp,
+  presentation: 'transparentModal',
+  ...transparentCard,
+};
 
 function EventsStack() {
   return (
@@ -115,13 +107,7 @@ function TabStack() {
   return (
     <Tabs.Navigator
       initialRouteName="WatchScreen"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.tabletActive,
-        tabBarInactiveTintColor: colors.tabletInactive,
-        tabBarStyle: { backgroundColor: colors.bar, borderTopWidth: 0 },
-        tabBarLabelPosition: 'below-icon',
-      }}
+      screenOptions={{ headerShown: false, ...tabletTabBar }}
     >
       <Tabs.Screen
         name="WatchScreen"
@@ -151,11 +137,11 @@ function MainStackNavigator() {
   return (
     <Main.Navigator
       UNSTABLE_router={stackRouter()}
-      screenOptions={({ navigation }) => ({
+      screenOptions={(p) => ({
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
-        ...darkHeader,
-        headerLeft: () => <BackChevron onPress={() => navigation.goBack()} />,
+        ...listHeader,
+        ...backChevron(p),
       })}
     >
       <Main.Screen name="WatchAllList" component={screens.WatchAllList} />
@@ -165,19 +151,19 @@ function MainStackNavigator() {
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
           headerShown: true,
-          title: pick({ en: 'Channels Schedule', ar: 'جدول القنوات' }),
+          title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
         })}
       />
       <Main.Screen
         name="AllLiveNow"
         component={screens.AllLiveNow}
-        options={{ headerShown: true, title: pick({ en: 'Live  Now', ar: 'مباشر الآن' }) }}
+        options={{ headerShown: true, title: pick(navigationStrings.tabletLiveNow) }}
       />
       <Main.Screen
         name="MyInfo"
         component={screens.MyInfo}
-        options={{ headerShown: true, title: pick({ en: 'My Info', ar: 'بياناتي' }) }}
+        options={{ headerShown: true, title: pick(navigationStrings.myInfo) }}
       />
       <Main.Screen name="SeeAllList" component={screens.SeeAllList} />
       <Main.Screen name="FollowingList" component={screens.FollowingList} />
@@ -208,7 +194,7 @@ export function TabletNavigator() {
           component={TabStack}
           options={{
             headerShown: true,
-            ...darkHeader,
+            ...listHeader,
             headerTitle: () => <LogoTitle />,
             headerRight: () => <TabStackHeaderLive />,
           }}
@@ -218,28 +204,22 @@ export function TabletNavigator() {
           component={MainStackNavigator}
           options={{ presentation: 'card', ...TransitionPresets.SlideFromRightIOS }}
         />
-        <Root.Screen name="NewsDetails" component={screens.NewsDetails} options={closeDownHeader} />
-        <Root.Screen
-          name="AlbumDetails"
-          component={screens.AlbumDetails}
-          options={closeDownHeader}
-        />
+        <Root.Screen name="NewsDetails" component={screens.NewsDetails} options={closeDownCard} />
+        <Root.Screen name="AlbumDetails" component={screens.AlbumDetails} options={closeDownCard} />
         <Root.Screen name="MediaPlayerComponent" component={screens.MediaPlayerComponent} />
-        <Root.Screen name="LiveMatchDetails" component={screens.LiveMatchDetails} />
-        <Root.Screen name="LiveEventDetails" component={screens.LiveEventDetails} />
-        <Root.Screen name="PastEventDetails" component={screens.PastEventDetails} />
-        <Root.Screen name="UpcomingMatchDetails" component={screens.UpcomingMatchDetails} />
-        <Root.Screen name="UpcomingEventDetails" component={screens.UpcomingEventDetails} />
+        {DETAILS_ROUTES.map((name) => (
+          <Root.Screen key={name} name={name} component={screens[name]} />
+        ))}
         <Root.Screen name="MembershipPlans" component={screens.MembershipPlans} />
         <Root.Screen
           name="AddFavoriteTeam"
           component={screens.AddFavoriteTeam}
-          options={transparentCard}
+          options={slideUpOver}
         />
         <Root.Screen
           name="FeedbackQuestions"
           component={screens.FeedbackQuestions}
-          options={transparentCard}
+          options={slideUpOver}
         />
       </Root.Navigator>
     </SWRConfig>

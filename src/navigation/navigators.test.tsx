@@ -4,6 +4,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { renderWithNavigation } from '@/test/renderScreen';
 
 import { PhoneNavigator } from './PhoneNavigator';
+import { DETAILS_ROUTES } from './routes';
 import { TabletNavigator } from './TabletNavigator';
 import { setTestEnvironment } from '@/test/environment';
 
@@ -14,6 +15,20 @@ beforeEach(() => jest.mocked(layoutDirection.isRTL).mockReturnValue(true));
 function current(nav: ReturnType<typeof renderWithNavigation>['navigation']) {
   return nav.current?.getCurrentRoute();
 }
+
+test.each([
+  ['tablet', TabletNavigator, DETAILS_ROUTES],
+  ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],
+])('%s: every details route opens its own screen with its record', (_tree, Navigator, routes) => {
+  const { navigation } = renderWithNavigation(<Navigator />);
+  for (const route of routes) {
+    act(() => navigation.current?.navigate(route, { details: { matchId: route } }));
+    expect(current(navigation)?.name).toBe(route);
+    expect(screen.getByTestId(`screen.${route}.params`)).toHaveTextContent(
+      JSON.stringify({ details: { matchId: route } }),
+    );
+  }
+});
 
 describe('tablet tree', () => {
   test.each(['PastMatchDetails', 'Modal', 'AlbumListDetails', 'LiveNowList'])(

@@ -1,22 +1,23 @@
-import { Feather } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
 import type { Post } from '@/components/Post';
-import { isRTL, pick } from '@/i18n';
+import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
+import { fontSize, spacing } from '@/theme';
 
 import type { Category } from './records';
+import { SeeAllButton } from './SeeAllButton';
 
 /** A post's fields as a media card shows them. */
 export function mediaCardProps(post: Post) {
   return {
     mediaId: post._id,
-    mediaSlug: isRTL() ? post.slug?.ar : post.slug?.en,
+    mediaSlug: localSlug(post.slug),
     mediaUrl: post.url,
     mediaCreatedAt: post.created_at,
     mediaThumbnail: post.thumb,
@@ -42,7 +43,6 @@ export const CategorySection = memo(function CategorySection({
   onSeeAll,
   onOpenMedia,
 }: Props) {
-  const rtl = isRTL();
   const renderCard = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
       <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
@@ -53,14 +53,7 @@ export const CategorySection = memo(function CategorySection({
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
         <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
-        <Pressable
-          style={styles.seeAll}
-          testID={`${testID}.see_all`}
-          onPress={() => onSeeAll(category)}
-        >
-          <Text style={styles.seeAllText}>{pick({ en: 'See all', ar: 'مشاهدة الكل' })}</Text>
-          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color="#DC3545" />
-        </Pressable>
+        <SeeAllButton testID={`${testID}.see_all`} onPress={() => onSeeAll(category)} />
       </View>
       <FlatList
         horizontal
@@ -75,18 +68,16 @@ export const CategorySection = memo(function CategorySection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
+  section: { marginTop: spacing.lg },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
   },
-  title: { fontSize: 18, fontWeight: '700' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: '#FFF', fontSize: 14, marginEnd: 4 },
-  row: { paddingHorizontal: 16, gap: 12 },
+  title: { fontSize: fontSize.heading, fontWeight: '700' },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
 });
 
 /**

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** The channel's logo in a white rounded box. */
 export function ChannelLogoBox({
   source,
@@ -20,11 +22,11 @@ const styles = StyleSheet.create({
     width: 110,
     height: 38,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.logoBox,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  logoBorder: { borderWidth: 2, borderColor: '#212529' },
+  logoBorder: { borderWidth: 2, borderColor: colors.logoBorder },
   logo: { width: 96, height: 30 },
 });

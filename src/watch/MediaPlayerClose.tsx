@@ -2,6 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** The media player's control that takes it down again. */
 export function MediaPlayerClose({ size }: { size: number }) {
   const navigation = useNavigation();
@@ -13,7 +15,7 @@ export function MediaPlayerClose({ size }: { size: number }) {
       hitSlop={10}
       style={styles.close}
     >
-      <Feather name="chevron-down" size={size} color="#FFFFFF" />
+      <Feather name="chevron-down" size={size} color={colors.text} />
     </Pressable>
   );
 }

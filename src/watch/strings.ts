@@ -9,4 +9,38 @@ export const strings = {
   tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
   // The Arabic title says "related news": the app's established wording, kept as it is.
   relatedVideos: { en: 'RELATED VIDEOS', ar: 'أخبار متعلقة' },
+  // The tablet strip and the phone section have always been titled differently in English.
+  todayMatches: { en: 'Today Matches', ar: 'مباريات اليوم' },
+  phoneTodayMatches: { en: "Today's Matches", ar: 'مباريات اليوم' },
+  competitions: { en: 'Competitions', ar: 'البطولات' },
+  watchChannels: { en: 'Watch Channels', ar: 'شاهد القنوات' },
+  seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
+  live: { en: 'LIVE', ar: 'مباشر' },
+} satisfies Record<string, Texts>;
+
+/** Texts of the channel streaming screens. */
+export const channelStrings = {
+  // "الان" without its hamza: the strip's established spelling.
+  liveNow: { en: 'LIVE NOW', ar: 'مباشر الان' },
+  upNext: { en: 'Up Next', ar: 'لاحقا عند' },
+  noUpNext: {
+    en: 'No upcoming events data available',
+    ar: 'لا تتوفر بيانات فعاليات قادمة في الجدول',
+  },
+  fullSchedule: { en: 'See Full Schedule', ar: 'مشاهدة الجدول كامل' },
+  signInToFollow: {
+    en: 'You need to sign in to follow the channel',
+    ar: 'الرجاء تسجيل الدخول لمتابعة القناة',
+  },
+  ok: { en: 'OK', ar: 'حسناً' },
+} satisfies Record<string, Texts>;
+
+/**
+ * How "Up Next" words an event's start, by day. Text in brackets prints as it stands; the rest
+ * are date-format letters in the display language.
+ */
+export const upNextDayFormats = {
+  today: { en: '[at] h:mma', ar: '[في] h:mma' },
+  tomorrow: { en: '[Tomorrow at] h:mma', ar: '[غدا في] h:mma' },
+  other: { en: 'ddd D MMM [at] h:mma', ar: 'ddd D MMM [في] h:mma' },
 } satisfies Record<string, Texts>;

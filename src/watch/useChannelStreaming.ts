@@ -3,7 +3,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { apiUrl, fetchJson, type ListReply, type QueryValue } from '@/api';
 import { login } from '@/app/session';
-import { isRTL, pick, type Texts } from '@/i18n';
+import { langCode, localSlug, pick } from '@/i18n';
 import { dayjs, machineFormat } from '@/i18n/dates';
 import { alerts } from '@/platform/alerts';
 import { reportFailure } from '@/platform/crashReporter';
@@ -11,25 +11,9 @@ import { UserStore } from '@/stores/UserStore';
 
 import { changeFollow } from '@/api/follows';
 import type { Channel, Event } from './records';
+import { channelStrings, upNextDayFormats } from './strings';
 
 export type ChannelTree = 'tablet' | 'phone';
-
-/** Texts of the channel streaming screens. */
-export const channelStrings = {
-  liveNow: { en: 'LIVE NOW', ar: 'مباشر الان' },
-  upNext: { en: 'Up Next', ar: 'لاحقا عند' },
-  noUpNext: {
-    en: 'No upcoming events data available',
-    ar: 'لا تتوفر بيانات فعاليات قادمة في الجدول',
-  },
-  fullSchedule: { en: 'See Full Schedule', ar: 'مشاهدة الجدول كامل' },
-  seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
-  signInToFollow: {
-    en: 'You need to sign in to follow the channel',
-    ar: 'الرجاء تسجيل الدخول لمتابعة القناة',
-  },
-  ok: { en: 'OK', ar: 'حسناً' },
-} satisfies Record<string, Texts>;
 
 const TAG = 'ChannelsStreaming';
 const SIGN_IN_DELAY_MS = 200;
@@ -71,12 +55,11 @@ export function upNextLabel(startDateTime: string | null | undefined): string {
   if (!start?.isValid()) return head;
   const today = dayjs();
   const words = start.isSame(today, 'day')
-    ? { en: '[at] h:mma', ar: '[في] h:mma' }
+    ? upNextDayFormats.today
     : start.isSame(today.add(1, 'day'), 'day')
-      ? { en: '[Tomorrow at] h:mma', ar: '[غدا في] h:mma' }
-      : { en: 'ddd D MMM [at] h:mma', ar: 'ddd D MMM [في] h:mma' };
-  const lang = isRTL() ? 'ar' : 'en';
-  return `${head} ${start.locale(lang).format(words[lang])}`;
+      ? upNextDayFormats.tomorrow
+      : upNextDayFormats.other;
+  return `${head} ${start.locale(langCode()).format(pick(words))}`;
 }
 
 type Schedule = { channelId: string | undefined; events: Event[]; loading: boolean };
@@ -147,9 +130,8 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
     requestRunning.current = true;
     setFollowBusy(true);
     const follow = !followed;
-    const slug = isRTL() ? channel.slug?.ar : channel.slug?.en;
     const ok = await changeFollow(
-      slug,
+      localSlug(channel.slug),
       'channel',
       follow,
       `${TAG}->${follow ? 'followChannel' : 'unfollowChannel'} error`,

@@ -4,8 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import { colors, fontSize, gradients, spacing } from '@/theme';
 
 import type { Team } from '@/watch/records';
+import { strings } from '@/watch/strings';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
 
@@ -76,7 +78,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
       <View style={styles.middle}>
         {state === 'upcoming' ? (
           <LinearGradient
-            colors={['#FBDA09', '#FFBC00']}
+            colors={gradients.countdownBadge}
             style={styles.badge}
             testID="match_card.countdown"
           >
@@ -84,12 +86,12 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
           </LinearGradient>
         ) : (
           <LinearGradient
-            colors={['#DC3545', '#CB4B57']}
+            colors={gradients.liveBadge}
             // An ended match keeps the badge's room so its score sits where a live one's does.
             style={[styles.badge, state === 'ended' && styles.hidden]}
             testID={`match_card.badge.${state}`}
           >
-            <Text style={styles.badgeText}>{pick({ en: 'LIVE', ar: 'مباشر' })}</Text>
+            <Text style={styles.badgeText}>{pick(strings.live)}</Text>
           </LinearGradient>
         )}
         <Text style={styles.round} numberOfLines={1}>
@@ -127,38 +129,48 @@ const styles = StyleSheet.create({
     height: 175,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#1B1F23',
+    backgroundColor: colors.matchCard,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    marginEnd: 12,
+    paddingHorizontal: spacing.sm,
+    marginEnd: spacing.md,
   },
   background: { ...StyleSheet.absoluteFill, width: 290, height: 175, opacity: 0.4 },
   team: { flex: 1, alignItems: 'center' },
   logo: { width: 58, height: 58 },
-  teamName: { color: '#FFF', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  teamName: { color: colors.text, fontSize: fontSize.small, marginTop: 6, textAlign: 'center' },
   middle: { flex: 1.5, alignItems: 'center', justifyContent: 'space-between', height: 150 },
   badge: {
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     minWidth: 60,
     alignItems: 'center',
   },
   hidden: { opacity: 0 },
-  badgeText: { color: '#FFF', fontSize: 12, fontWeight: '700' },
-  countdown: { color: '#212529', fontSize: 13, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  round: { color: '#ADB5BD', fontSize: 12 },
+  badgeText: { color: colors.text, fontSize: fontSize.caption, fontWeight: '700' },
+  countdown: {
+    color: colors.countdownText,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+  },
+  round: { color: colors.mutedText, fontSize: fontSize.caption },
   box: {
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     minWidth: 70,
     alignItems: 'center',
   },
-  liveBox: { backgroundColor: '#DC3545' },
-  endedBox: { backgroundColor: '#000' },
-  timeBox: { backgroundColor: '#495057' },
-  boxText: { color: '#FFF', fontSize: 15, fontWeight: '700', writingDirection: 'ltr' },
+  liveBox: { backgroundColor: colors.live },
+  endedBox: { backgroundColor: colors.endedScore },
+  timeBox: { backgroundColor: colors.startTimeBox },
+  boxText: {
+    color: colors.text,
+    fontSize: fontSize.emphasis,
+    fontWeight: '700',
+    writingDirection: 'ltr',
+  },
   league: { width: 40, height: 40 },
 });

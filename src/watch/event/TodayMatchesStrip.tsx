@@ -7,9 +7,11 @@ import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
+import { fontSize, spacing } from '@/theme';
 
 import { navigateToEvent, type Navigation } from './navigateToEvent';
 import type { Event } from '@/watch/records';
+import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
 import { fetchTodayMatches } from './todayMatches';
 
@@ -34,9 +36,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     <View style={styles.container} testID="today_matches">
       {/* Pinned to the physical left edge, whatever the direction. */}
       <Image source={images.todayMatchesDecoration} style={styles.decoration} resizeMode="cover" />
-      <GradientText style={styles.title}>
-        {pick({ en: 'Today Matches', ar: 'مباريات اليوم' }).toUpperCase()}
-      </GradientText>
+      <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
       <FlatList
         horizontal
         data={matches}
@@ -51,7 +51,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 });
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 12 },
+  container: { paddingVertical: spacing.md },
   decoration: {
     position: 'absolute',
     left: 0,
@@ -59,6 +59,11 @@ const styles = StyleSheet.create({
     width: windowWidth / 2,
     height: windowWidth * 0.3,
   },
-  title: { fontSize: 20, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
-  list: { paddingHorizontal: 16 },
+  title: {
+    fontSize: fontSize.headline,
+    fontWeight: '700',
+    marginHorizontal: spacing.gutter,
+    marginBottom: 10,
+  },
+  list: { paddingHorizontal: spacing.gutter },
 });

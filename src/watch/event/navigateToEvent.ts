@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { secondsUntil } from '@/components/secondsUntil';
-import { isRTL } from '@/i18n';
+import { localSlug } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import type {
@@ -71,7 +71,7 @@ export function eventDetailsRoute(
     awayTeamApiId: away.api_reference,
     leagueStateId: event.season?.api_reference,
     matchId: event._id,
-    matchSlug: isRTL() ? event.slug?.ar : event.slug?.en,
+    matchSlug: localSlug(event.slug),
     originalMatchTime: event.serverMatchTime,
     tag: event.tag_ids?.[0] ?? '',
   };

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -6,7 +5,6 @@ import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,18 +16,20 @@ import { AlbumCard } from '@/components/AlbumCard';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/components/Post';
-import { isRTL, pick } from '@/i18n';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
-import { colors } from '@/navigation/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
+import { LiveNowStrip } from '../LiveNowStrip';
 import type { Channel, MediaSection } from '../records';
-import { LiveNowStrip, ScheduleButton, UpNextColumn } from '../UpNext';
-import { channelStreamUrl, channelStrings, useChannelStreaming } from '../useChannelStreaming';
+import { ScheduleButton } from '../ScheduleButton';
+import { SeeAllButton } from '../SeeAllButton';
+import { UpNextColumn } from '../UpNextColumn';
+import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
 
 type Navigation = StackNavigationProp<PhoneRootParamList & PhoneChannelsParamList>;
 type Props = {
@@ -46,7 +46,6 @@ const Section = memo(function Section({
   section: MediaSection;
   navigation: Navigation;
 }) {
-  const rtl = isRTL();
   const first = section.data?.[0];
   const posts = Array.isArray(first) ? first : [];
   const renderCard: ListRenderItem<Post> = ({ item }) =>
@@ -65,16 +64,12 @@ const Section = memo(function Section({
         <Text style={styles.title} numberOfLines={1}>
           {section.title ?? ''}
         </Text>
-        <Pressable
-          style={styles.seeAll}
+        <SeeAllButton
           testID={`channel.section.${section._id}.see_all`}
           onPress={() =>
             navigation.navigate('SeeAllList', { listTitle: section.title, _id: section._id })
           }
-        >
-          <Text style={styles.seeAllText}>{pick(channelStrings.seeAll)}</Text>
-          <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.live} />
-        </Pressable>
+        />
       </View>
       <FlatList
         horizontal
@@ -135,7 +130,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
     <View style={styles.screen} testID="channel.screen">
       {upNextLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator testID="channel.loading" size="large" color="#FFFFFF" />
+          <ActivityIndicator testID="channel.loading" size="large" color={colors.spinner} />
         </View>
       ) : (
         <>
@@ -174,17 +169,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  section: { marginTop: 20 },
+  section: { marginTop: spacing.lg },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    gap: spacing.sm,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
   },
-  title: { flexShrink: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: '#FFFFFF', fontSize: 14, marginEnd: 4 },
-  row: { paddingHorizontal: 16, gap: 12 },
+  title: { flexShrink: 1, color: colors.text, fontSize: fontSize.title, fontWeight: '700' },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
 });

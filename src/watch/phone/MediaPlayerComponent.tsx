@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durationLabel } from '@/components/durationLabel';
 import type { Post } from '@/components/Post';
-import { langCode } from '@/i18n';
+import { localSlug } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 import { MediaPlayerClose } from '../MediaPlayerClose';
@@ -24,7 +25,7 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
   return (
     <RelatedMediaCard
       testID={`media_player.related.${post._id ?? ''}`}
-      mediaSlug={post.slug?.[langCode()]}
+      mediaSlug={localSlug(post.slug)}
       mediaUrl={post.url}
       mediaCreatedAt={post.created_at}
       mediaName={post.name}
@@ -107,13 +108,13 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#131517' },
+  screen: { flex: 1, backgroundColor: colors.playerScreen },
   title: {
-    color: '#FFFFFF',
-    fontSize: 17,
+    color: colors.text,
+    fontSize: fontSize.title,
     fontWeight: '700',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.gutter, paddingBottom: 24 },
 });

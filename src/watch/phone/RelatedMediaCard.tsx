@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** What a tap on a related row hands to the screen. */
 export type RelatedMediaPress = {
@@ -63,23 +64,28 @@ export const RelatedMediaCard = memo(function RelatedMediaCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   thumb: {
     width: 109,
     height: 72,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#1E272E',
+    backgroundColor: colors.imagePlaceholder,
   },
   badge: {
     position: 'absolute',
-    bottom: 4,
-    end: 4,
-    paddingHorizontal: 4,
+    bottom: spacing.xs,
+    end: spacing.xs,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 1,
     borderRadius: 3,
-    backgroundColor: '#343A40',
+    backgroundColor: colors.badge,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  badgeText: { color: colors.text, fontSize: fontSize.micro },
+  name: { flex: 1, color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
 });

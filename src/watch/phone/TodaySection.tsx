@@ -5,11 +5,13 @@ import useSWR from 'swr';
 import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import type { Event } from '../records';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { fetchTodayEvents, todayMatchesPath } from '@/watch/event/todayMatches';
+import { strings } from '@/watch/strings';
 
 /**
  * Phone: today's matches through the data cache, seeded from the screen cache and saved back into
@@ -35,7 +37,7 @@ export function TodaySection({ matches }: { matches: Event[] | undefined }) {
   );
   return (
     <View style={styles.container} testID="today_matches">
-      <Text style={styles.title}>{pick({ en: "Today's Matches", ar: 'مباريات اليوم' })}</Text>
+      <Text style={styles.title}>{pick(strings.phoneTodayMatches)}</Text>
       <FlatList
         horizontal
         data={matches}
@@ -53,7 +55,13 @@ export function TodaySection({ matches }: { matches: Event[] | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 12 },
-  title: { color: '#FFF', fontSize: 18, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
-  list: { paddingHorizontal: 16 },
+  container: { paddingVertical: spacing.md },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    marginHorizontal: spacing.gutter,
+    marginBottom: 10,
+  },
+  list: { paddingHorizontal: spacing.gutter },
 });

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlayerError, PlayerSpinner } from './PlayerError';
+import { colors } from '@/theme';
+
+import { PlayerError } from './PlayerError';
+import { PlayerSpinner } from './PlayerSpinner';
 import { PlainVideo } from './PlainVideo';
 import { reportPlayerFailure } from './reportPlayerFailure';
 import { useLater } from './useLater';
@@ -107,7 +110,7 @@ export function InlineVideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 250, backgroundColor: '#000000' },
+  box: { width: '100%', height: 250, backgroundColor: colors.video },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The controls stay usable under the spinner.
   passThrough: { pointerEvents: 'none' },

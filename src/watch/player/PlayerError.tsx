@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/i18n';
-
+import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 
 /** The players' failure text with its "Try Again" button. */
@@ -17,30 +17,26 @@ export function PlayerError({ onRetry }: { onRetry: () => void }) {
         hitSlop={8}
         style={styles.button}
       >
-        <Ionicons name="reload" size={16} color="#FFFFFF" />
+        <Ionicons name="reload" size={16} color={colors.text} />
         <Text style={styles.buttonText}>{pick(strings.tryAgain)}</Text>
       </Pressable>
     </View>
   );
 }
 
-export function PlayerSpinner() {
-  return <ActivityIndicator testID="player.spinner" size="large" color="#FFFFFF" />;
-}
-
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 16 },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  block: { alignItems: 'center', paddingHorizontal: spacing.gutter },
+  text: { color: colors.text, fontSize: fontSize.emphasis, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.outline,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
 });

@@ -4,9 +4,11 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { useKeepAwake, videoModule } from '@/platform/video';
+import { colors } from '@/theme';
 
 import { PlainVideo } from './PlainVideo';
-import { PlayerError, PlayerSpinner } from './PlayerError';
+import { PlayerError } from './PlayerError';
+import { PlayerSpinner } from './PlayerSpinner';
 import { reportPlayerFailure } from './reportPlayerFailure';
 import { useLater } from './useLater';
 import { resumeAt, useMediaPlayerVideo } from './useMediaPlayerVideo';
@@ -167,10 +169,10 @@ export function VideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { ...box, backgroundColor: '#000000' },
+  box: { ...box, backgroundColor: colors.video },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/navigation/HeaderParts';
-import { colors } from '@/navigation/theme';
+import { colors } from '@/theme';
 
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import { colors, fontSize, spacing } from '@/theme';
 import type { Channel } from '@/watch/records';
+import { strings } from '@/watch/strings';
 
 /** "Watch Channels" with the one channel's tile. */
 export function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => void }) {
   return (
     <View style={styles.pad}>
-      <GradientText style={styles.title}>
-        {pick({ en: 'Watch Channels', ar: 'شاهد القنوات' }).toUpperCase()}
-      </GradientText>
+      <GradientText style={styles.title}>{pick(strings.watchChannels).toUpperCase()}</GradientText>
       <Pressable style={styles.channel} testID={`watch.channel.${channel._id}`} onPress={onPress}>
         <View style={styles.channelTile}>
           <Image
@@ -28,19 +28,19 @@ export function ChannelTile({ channel, onPress }: { channel: Channel; onPress: (
 }
 
 const styles = StyleSheet.create({
-  pad: { marginHorizontal: 16, marginTop: 16 },
-  title: { fontSize: 18, fontWeight: '700' },
-  channel: { alignSelf: 'flex-start', alignItems: 'center', marginTop: 8 },
+  pad: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },
+  title: { fontSize: fontSize.heading, fontWeight: '700' },
+  channel: { alignSelf: 'flex-start', alignItems: 'center', marginTop: spacing.sm },
   channelTile: {
     width: 160,
     height: 90,
     borderRadius: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.logoBox,
     borderWidth: 2,
-    borderColor: '#212529',
+    borderColor: colors.logoBorder,
     justifyContent: 'center',
     alignItems: 'center',
   },
   channelLogo: { width: 140, height: 40 },
-  channelName: { color: '#FFF', marginTop: 6 },
+  channelName: { color: colors.text, marginTop: 6 },
 });

@@ -4,12 +4,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
-import { colors } from '@/navigation/theme';
+import { colors } from '@/theme';
 
 import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { LiveNowStrip } from '../LiveNowStrip';
 import type { Category, Channel } from '../records';
-import { LiveNowStrip, ScheduleButton, UpNextRow } from '../UpNext';
+import { ScheduleButton } from '../ScheduleButton';
+import { UpNextRow } from '../UpNextRow';
 import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
@@ -62,7 +64,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
         <ActivityIndicator
           testID="channel.loading"
           size="large"
-          color="#FFFFFF"
+          color={colors.spinner}
           style={styles.spinner}
         />
       ) : (

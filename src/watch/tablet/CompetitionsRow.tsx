@@ -3,8 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
-
+import { colors, fontSize, spacing } from '@/theme';
 import type { Competition } from '@/watch/records';
+import { strings } from '@/watch/strings';
 
 type Props = {
   competitions: Competition[];
@@ -26,7 +27,7 @@ export function CompetitionsRow({
     <View>
       {competitions.length > 0 ? (
         <GradientText style={[styles.title, styles.pad]}>
-          {pick({ en: 'Competitions', ar: 'البطولات' }).toUpperCase()}
+          {pick(strings.competitions).toUpperCase()}
         </GradientText>
       ) : null}
       <FlatList
@@ -39,7 +40,7 @@ export function CompetitionsRow({
         onEndReachedThreshold={0.5}
         {...gestures}
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator color="#FFF" style={styles.more} /> : null
+          loadingMore ? <ActivityIndicator color={colors.spinner} style={styles.more} /> : null
         }
         testID="watch.competitions"
         renderItem={({ item }) => (
@@ -57,9 +58,15 @@ export function CompetitionsRow({
 }
 
 const styles = StyleSheet.create({
-  pad: { marginHorizontal: 16, marginTop: 16 },
-  title: { fontSize: 18, fontWeight: '700' },
-  row: { paddingHorizontal: 16, gap: 12 },
-  more: { margin: 12 },
-  competition: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FFF', marginTop: 8 },
+  pad: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },
+  title: { fontSize: fontSize.heading, fontWeight: '700' },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
+  more: { margin: spacing.md },
+  competition: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.logoBox,
+    marginTop: spacing.sm,
+  },
 });

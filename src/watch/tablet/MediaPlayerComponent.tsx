@@ -19,8 +19,9 @@ import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import type { Post } from '@/components/Post';
-import { langCode, pick } from '@/i18n';
+import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
@@ -34,14 +35,6 @@ type Navigation = StackNavigationProp<TabletRootParamList, 'MediaPlayerComponent
 const placeholderWidth = Dimensions.get('window').width / 3.45;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-const colors = {
-  screen: '#131517',
-  text: '#FFFFFF',
-  muted: '#ADB5BD',
-  chip: '#6C757D',
-  placeholder: '#2B3035',
-} as const;
-
 const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
   const navigation = useNavigation<Navigation>();
   // The route is the one on top: the navigator merges these fields into this screen's
@@ -51,7 +44,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
       navigation.navigate('MediaPlayerComponent', {
         mediaCreatedAt: post.created_at,
         mediaName: post.name,
-        mediaSlug: post.slug?.[langCode()],
+        mediaSlug: localSlug(post.slug),
         mediaThumbnail: post.thumb,
         mediaUrl: post.url,
         mediaId: post._id,
@@ -143,7 +136,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
         <Tags tags={tags} />
         {mediaViews ? (
           <View testID="media_player.views" style={styles.views}>
-            <Feather name="eye" size={14} color={colors.muted} />
+            <Feather name="eye" size={14} color={colors.mutedText} />
             <Text style={styles.viewsText}>{mediaViews}</Text>
           </View>
         ) : null}
@@ -181,42 +174,47 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
-  info: { paddingVertical: 12, gap: 6 },
-  title: { color: colors.text, fontSize: 20, fontWeight: '700' },
-  date: { color: colors.muted, fontSize: 13 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  screen: { flex: 1, backgroundColor: colors.playerScreen },
+  list: { paddingHorizontal: spacing.md, paddingBottom: 24 },
+  info: { paddingVertical: spacing.md, gap: 6 },
+  title: { color: colors.text, fontSize: fontSize.headline, fontWeight: '700' },
+  date: { color: colors.mutedText, fontSize: fontSize.small },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   chip: {
     borderWidth: 1,
-    borderColor: colors.chip,
+    borderColor: colors.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  chipText: { color: colors.text, fontSize: 13 },
-  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
-  viewsText: { color: colors.muted, fontSize: 13 },
-  sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 8, marginBottom: 12 },
-  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: 16 },
+  chipText: { color: colors.text, fontSize: fontSize.small },
+  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xs },
+  viewsText: { color: colors.mutedText, fontSize: fontSize.small },
+  sectionTitle: {
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    marginTop: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: spacing.gutter },
   tileImage: {
     width: '100%',
     aspectRatio: 16 / 9,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.placeholder,
+    backgroundColor: colors.skeleton,
   },
-  tileName: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
-  tileDate: { color: colors.muted, fontSize: 12, marginTop: 4 },
+  tileName: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: 6 },
+  tileDate: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.xs },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  placeholder: { width: placeholderWidth, marginBottom: 16, gap: 6 },
+  placeholder: { width: placeholderWidth, marginBottom: spacing.gutter, gap: 6 },
   placeholderImage: {
     width: '100%',
     aspectRatio: 16 / 9,
     borderRadius: 8,
-    backgroundColor: colors.placeholder,
+    backgroundColor: colors.skeleton,
   },
-  bar: { height: 10, borderRadius: 5, backgroundColor: colors.placeholder },
+  bar: { height: 10, borderRadius: 5, backgroundColor: colors.skeleton },
   barLong: { width: '80%' },
   barShort: { width: '50%' },
 });

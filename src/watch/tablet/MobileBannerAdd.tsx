@@ -6,13 +6,12 @@ import { apiUrl, fetchJson, type ListReply } from '@/api';
 import { openUrl } from '@/components/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { reportFailure } from '@/platform/crashReporter';
+import { scale, spacing } from '@/theme';
 
 import { Carousel } from '../Carousel';
 import type { Banner } from '../records';
 
 const windowWidth = Dimensions.get('window').width;
-// Sizes in scaled units follow the screen width against a 375-point design.
-const scale = (size: number) => (windowWidth / 375) * size;
 
 export function openBanner(banner: Banner): void {
   logEvent('ad_clicked', { adUrl: banner.url, adName: banner.name, adId: banner._id });
@@ -70,6 +69,6 @@ export function MobileBannerAdd() {
 }
 
 const styles = StyleSheet.create({
-  carousel: { marginTop: 20 },
+  carousel: { marginTop: spacing.lg },
   image: { width: '100%', height: '100%', borderRadius: 6 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
+import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
 import type { Category, Competition } from '@/watch/records';
@@ -36,7 +37,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       {loading ? (
         <ActivityIndicator
           size="large"
-          color="#FFF"
+          color={colors.spinner}
           style={styles.spinner}
           testID="watch.loading"
         />
@@ -80,11 +81,17 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       renderItem={renderSection}
       ListHeaderComponent={header}
       ListFooterComponent={
-        categories.loadingMore ? <ActivityIndicator color="#FFF" style={styles.more} /> : null
+        categories.loadingMore ? (
+          <ActivityIndicator color={colors.spinner} style={styles.more} />
+        ) : null
       }
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor="#FFF" />
+        <RefreshControl
+          refreshing={home.refreshing}
+          onRefresh={home.onRefresh}
+          tintColor={colors.spinner}
+        />
       }
       onEndReached={() => void categories.loadMore()}
       onEndReachedThreshold={0.5}
@@ -94,7 +101,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2D353C' },
+  screen: { flex: 1, backgroundColor: colors.background },
   spinner: { marginTop: 60 },
-  more: { margin: 12 },
+  more: { margin: spacing.md },
 });

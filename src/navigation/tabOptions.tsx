@@ -3,11 +3,12 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import { colors } from '@/theme';
 
-import { colors } from './theme';
+import { navigationStrings } from './strings';
 
 /** A tab icon that changes with focus; `tint` colours a single image by focus instead. */
-export function tabIcon(
+function tabIcon(
   focused: ImageSourcePropType,
   unfocused: ImageSourcePropType,
   tint?: [focusedTint: string, unfocusedTint: string],
@@ -25,19 +26,20 @@ export function tabIcon(
 
 const tabs = {
   watch: {
-    label: { en: 'Watch', ar: 'شاهد' },
+    label: navigationStrings.watchTab,
     icon: () => tabIcon(images.watchActive, images.watch),
   },
   following: {
-    label: { en: 'Following', ar: 'المتابعون' },
-    icon: () => tabIcon(images.favorite, images.favorite, ['#FFFFFF', colors.favoriteInactive]),
+    label: navigationStrings.followingTab,
+    icon: () =>
+      tabIcon(images.favorite, images.favorite, [colors.favoriteFocused, colors.favoriteUnfocused]),
   },
   events: {
-    label: { en: 'Events', ar: 'الفعاليات' },
+    label: navigationStrings.eventsTab,
     icon: () => tabIcon(images.eventsActive, images.events),
   },
   account: {
-    label: { en: 'Account', ar: 'حسابي' },
+    label: navigationStrings.accountTab,
     icon: () => tabIcon(images.accountActive, images.account),
   },
 };

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/renderScreen';
+
+import { DirectionalIcon, type IconDirection } from './DirectionalIcon';
+
+test.each<[boolean, 'chevron' | 'arrow', IconDirection, string]>([
+  [false, 'chevron', 'forward', 'chevron-right'],
+  [false, 'chevron', 'back', 'chevron-left'],
+  [false, 'arrow', 'end', 'arrow-right'],
+  [false, 'arrow', 'start', 'arrow-left'],
+  [true, 'chevron', 'forward', 'chevron-left'],
+  [true, 'chevron', 'back', 'chevron-right'],
+  [true, 'arrow', 'end', 'arrow-left'],
+  [true, 'arrow', 'start', 'arrow-right'],
+])('rtl %s: a %s pointing %s draws %s', (rtl, shape, points, glyph) => {
+  renderScreen(
+    <DirectionalIcon shape={shape} points={points} size={18} color="red" testID="icon" />,
+    {
+      rtl,
+    },
+  );
+  const icon = screen.getByTestId(`icon.${glyph}`);
+  expect(icon.props.name).toBe(glyph);
+  expect(icon.props).toMatchObject({ size: 18, color: 'red' });
+});

@@ -1,0 +1,30 @@
+import { Feather } from '@expo/vector-icons';
+import type { ColorValue } from 'react-native';
+
+import { isRTL } from '@/i18n';
+
+/** Where the glyph points, in reading terms: forward is the end of the line, back its start. */
+export type IconDirection = 'forward' | 'back' | 'start' | 'end';
+
+type Props = {
+  shape: 'chevron' | 'arrow';
+  points: IconDirection;
+  size: number;
+  color: ColorValue;
+  /** The drawn glyph's name is appended ("header.back.chevron-right"), so a test can tell the way. */
+  testID?: string;
+};
+
+/** A chevron or an arrow that turns with the layout direction: forward points left in Arabic. */
+export function DirectionalIcon({ shape, points, size, color, testID }: Props) {
+  const towardEnd = points === 'forward' || points === 'end';
+  const name = `${shape}-${towardEnd !== isRTL() ? 'right' : 'left'}` as const;
+  return (
+    <Feather
+      name={name}
+      size={size}
+      color={color}
+      testID={testID === undefined ? undefined : `${testID}.${name}`}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { Texts } from '@/i18n';
+
+/**
+ * How the post cards word a post's date, by card and by day. The two cards word the same days
+ * differently; the Arabic words are bracketed so that dayjs prints them as they stand.
+ */
+export const calendarFormats = {
+  album: {
+    today: { en: '[Today at] h:mma', ar: '[اليوم في] h:mma' },
+    tomorrow: { en: '[Tomorrow at] h:mma', ar: '[غدا في] h:mma' },
+    other: { en: 'ddd D MMM [at] h:mma', ar: 'ddd D MMM [في] h:mma' },
+  },
+  media: {
+    // The media card leaves out "at" in English but not in Arabic: the wording users know.
+    today: { en: '[Today] h:mma', ar: '[اليوم في] h:mma' },
+    tomorrow: { en: '[Tomorrow] h:mma', ar: '[غدا في] h:mma' },
+    other: { en: 'dddd D MMM', ar: 'dddd D MMM' },
+  },
+} satisfies Record<string, Record<'today' | 'tomorrow' | 'other', Texts>>;

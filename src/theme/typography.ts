@@ -1,0 +1,25 @@
+/** Type sizes, smallest first. */
+export const fontSize = {
+  /** Tiny badges and debug print. */
+  micro: 10,
+  /** Duration badges and tab labels. */
+  badge: 11,
+  /** Dates, captions and small labels. */
+  caption: 12,
+  /** Secondary lines: team names, chips, follow labels. */
+  small: 13,
+  /** Card titles and ordinary text. */
+  body: 14,
+  /** Emphasised lines: event names, scores, messages. */
+  emphasis: 15,
+  /** Text buttons of the header bars. */
+  button: 16,
+  /** Titles of phone sections and of the phone player. */
+  title: 17,
+  /** Section headings. */
+  heading: 18,
+  /** Screen titles. */
+  headline: 20,
+  /** Large counters over images. */
+  display: 22,
+} as const;

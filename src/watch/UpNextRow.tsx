@@ -1,0 +1,38 @@
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSize, spacing } from '@/theme';
+
+import type { Event } from './records';
+import { UpNextEmpty } from './UpNextEmpty';
+import { upNextLabel } from './useChannelStreaming';
+
+/** Tablet: the next events side by side, each a third of the window and a bit more. */
+export function UpNextRow({ events }: { events: Event[] }) {
+  const { width } = useWindowDimensions();
+  if (events.length === 0) return <UpNextEmpty />;
+  return (
+    <FlatList
+      testID="channel.up_next"
+      horizontal
+      data={events}
+      keyExtractor={(e, i) => e._id ?? String(i)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      renderItem={({ item }) => (
+        <View testID={`channel.up_next.${item._id}`} style={[styles.card, { width: width * 0.35 }]}>
+          <Text style={styles.when}>{upNextLabel(item.start_date_time)}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.name ?? ''}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.md, gap: spacing.md },
+  card: { padding: spacing.md, borderRadius: 8, backgroundColor: colors.card },
+  when: { color: colors.mutedText, fontSize: fontSize.caption, marginBottom: spacing.xs },
+  name: { color: colors.text, fontSize: fontSize.emphasis, fontWeight: '600' },
+});

@@ -1,0 +1,8 @@
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@/theme';
+
+/** The players' spinner while a video loads. */
+export function PlayerSpinner() {
+  return <ActivityIndicator testID="player.spinner" size="large" color={colors.spinner} />;
+}
