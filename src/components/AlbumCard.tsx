@@ -6,7 +6,7 @@ import { langCode } from '@/i18n';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { mediaCardSize } from './MediaCard';
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 
 export type AlbumCardProps = { albums: Post };
 

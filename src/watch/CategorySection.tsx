@@ -6,11 +6,11 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import { isRTL, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 
-import type { Category } from './records';
+import type { Category } from '@/api/categories';
 
 /** A post's fields as a media card shows them. */
 export function mediaCardProps(post: Post) {

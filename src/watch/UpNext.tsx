@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { isRTL, pick } from '@/i18n';
 import { colors } from '@/navigation/theme';
 
-import type { Event } from './records';
+import type { Event } from '@/api/events';
 import { channelStrings, upNextLabel } from './useChannelStreaming';
 
 /** A red dot, "LIVE NOW" and the channel's name. */

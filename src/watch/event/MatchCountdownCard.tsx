@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 
-import type { Team } from '@/watch/records';
+import type { Event, Team } from '@/api/events';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
 
@@ -13,7 +13,7 @@ export type MatchCountdownCardProps = {
   onPress?: () => void;
   homeTeam: Team;
   awayTeam: Team;
-  scores?: Record<string, number | string>;
+  scores?: Event['scores'];
   round?: string;
   seasonThumb?: string;
   startTime?: string;

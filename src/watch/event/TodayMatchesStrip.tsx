@@ -9,7 +9,7 @@ import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 import { TodayMatchCard } from './TodayMatchCard';
 import { fetchTodayMatches } from './todayMatches';
 
@@ -24,7 +24,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     void fetchTodayMatches();
   }, []);
 
-  const matches = AppStore.todayMatches as Event[];
+  const matches = AppStore.todayMatches;
   if (matches.length === 0) return null;
 
   const renderItem: ListRenderItem<Event> = ({ item }) => (

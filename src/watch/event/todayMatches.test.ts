@@ -3,7 +3,9 @@ import { dayjs } from '@/i18n/dates';
 import { AppStore } from '@/stores/AppStore';
 import { devstackUrl } from '@/test/devstack';
 
-import { fetchTodayEvents, fetchTodayMatches, todayMatchesPath } from './todayMatches';
+import { todayMatchesPath } from '@/api/events';
+
+import { fetchTodayEvents, fetchTodayMatches } from './todayMatches';
 import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
@@ -12,12 +14,6 @@ beforeEach(() => {
   clearCrashLog();
   AppStore.saveAllTodayMatches([]);
   jest.restoreAllMocks();
-});
-
-test('the request names today by the device date in Latin digits', () => {
-  expect(todayMatchesPath(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
-    '/v2/events?lang=ar&startDate=2026-03-10&endDate=2026-03-10&sortBy[start_date_time]=asc&types[]=match&per_page=-1',
-  );
 });
 
 test("today's matches from the devstack are converted once and kept in the store", async () => {

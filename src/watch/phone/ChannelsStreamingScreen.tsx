@@ -17,7 +17,7 @@ import {
 import { AlbumCard } from '@/components/AlbumCard';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import { isRTL, pick } from '@/i18n';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { colors } from '@/navigation/theme';
@@ -27,7 +27,8 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
-import type { Channel, MediaSection } from '../records';
+import type { Channel } from '@/api/channels';
+import type { MediaSection } from '@/watch/mediaSection';
 import { LiveNowStrip, ScheduleButton, UpNextColumn } from '../UpNext';
 import { channelStreamUrl, channelStrings, useChannelStreaming } from '../useChannelStreaming';
 

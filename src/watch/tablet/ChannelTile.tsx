@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { images } from '@/images';
-import type { Channel } from '@/watch/records';
+import type { Channel } from '@/api/channels';
 
 /** "Watch Channels" with the one channel's tile. */
 export function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => void }) {

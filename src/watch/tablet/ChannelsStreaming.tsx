@@ -8,7 +8,8 @@ import { colors } from '@/navigation/theme';
 
 import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import type { Category, Channel } from '../records';
+import type { Category } from '@/api/categories';
+import type { Channel } from '@/api/channels';
 import { LiveNowStrip, ScheduleButton, UpNextRow } from '../UpNext';
 import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';

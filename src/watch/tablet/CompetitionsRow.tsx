@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 
-import type { Competition } from '@/watch/records';
+import type { Competition } from '@/api/competitions';
 
 type Props = {
   competitions: Competition[];
