@@ -2,7 +2,7 @@ import { checkSubscription } from '@/app/session';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { decodeClaims, UserStoreClass, UserStore } from '@/stores/UserStore';
-import { devstackUrl, signInInBrowser } from '@/test/devstack';
+import { lastLogged, loggedRequests, signInInBrowser } from '@/test/devstack';
 
 import * as auth from './auth';
 import { setTestEnvironment } from '@/test/environment';
@@ -56,12 +56,7 @@ test('sign in with PKCE, decode the claims, refresh, end the session, and the re
   expect(decodeClaims(refreshed.accessToken).sub).toBe(decodeClaims(tokens.accessToken).sub);
 
   const logoutPath = new URL(`${KEYCLOAK_CONFIG.issuer}/protocol/openid-connect/logout`).pathname;
-  // The log is shared with other test files: read only what came after this point.
-  const logged = () =>
-    fetch(`${devstackUrl}/__devstack/requests?path=${logoutPath}`)
-      .then((r) => r.json())
-      .then((r) => r.data as { seq: number }[]);
-  const before = Math.max(0, ...(await logged()).map((e) => e.seq));
+  const before = await lastLogged(logoutPath);
   const store = new UserStoreClass();
   await store.saveAuthToken(refreshed);
   await store.logout();
@@ -75,7 +70,7 @@ test('sign in with PKCE, decode the claims, refresh, end the session, and the re
     );
   }
   expect(auth.isRefusedGrant(refused)).toBe(true);
-  expect((await logged()).filter((e) => e.seq > before)).toEqual([
+  expect(await loggedRequests(logoutPath, before)).toEqual([
     expect.objectContaining({
       method: 'POST',
       headers: expect.objectContaining({

@@ -1,7 +1,7 @@
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
 import { AppStore } from '@/stores/AppStore';
-import { devstackUrl } from '@/test/devstack';
+import { devstackUrl, lastLogged, loggedRequests } from '@/test/devstack';
 
 import { todayMatchesPath } from '@/api/events';
 
@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 
 test("today's matches from the devstack are converted once and kept in the store", async () => {
+  const before = await lastLogged('/api/v2/events');
   await fetchTodayMatches();
   const list = AppStore.todayMatches as {
     type?: string;
@@ -28,10 +29,10 @@ test("today's matches from the devstack are converted once and kept in the store
     expect(m.type).toBe('match');
     expect(m.serverMatchTime).toBe(m.start_date_time);
   }
-  const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api/v2/events`).then((r) =>
-    r.json(),
+  const sent = await loggedRequests('/api/v2/events', before);
+  expect(sent.map((e) => e.search)).toContainEqual(
+    expect.stringContaining(`startDate=${dayjs().format('YYYY-MM-DD')}`),
   );
-  expect(log.data.at(-1).search).toContain(`startDate=${dayjs().format('YYYY-MM-DD')}`);
 });
 
 test('an empty reply keeps the list shown; a failure keeps it too and is logged', async () => {

@@ -2,13 +2,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Channel } from '@/api/channels';
 import { fetchUpNext } from '@/api/events';
 import type { ChannelsStreamingParams } from '@/navigation/routes';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
-import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+import { devstackChannel, signInWithDevstack } from '@/test/devstack';
 import { fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
 
 import { InlineVideoPlayer } from '@/watch/player/InlineVideoPlayer';
@@ -172,8 +171,7 @@ test('a member follows and unfollows from the header, in Arabic', async () => {
   UserStore.authTokens = await signInWithDevstack('member', 'member123');
   UserStore.saveSubscription({ status: 'paid' });
   // The follow flow needs a channel the server knows by its slugs.
-  const reply = await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json());
-  const record = (reply.data as Required<Channel>[]).find((c) => c.slug.en === 'tevano-1')!;
+  const record = await devstackChannel('tevano-1');
   open({ channelData: record });
   await loaded();
 

@@ -9,7 +9,7 @@ import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
-import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+import { devstackChannel, followedChannelIds, signInWithDevstack } from '@/test/devstack';
 import { fakeCategory, fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
 
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
@@ -58,12 +58,7 @@ const followLabel = () => follow().props.accessibilityLabel as string;
 
 const memberTokens = () => signInWithDevstack('member', 'member123');
 
-async function memberFollows(): Promise<string[]> {
-  const reply = await fetch(`${devstackUrl}/__devstack/follows?account=member`).then((r) =>
-    r.json(),
-  );
-  return reply.data.channel.map((c: { _id: string }) => c._id);
-}
+const memberFollows = () => followedChannelIds('member');
 
 beforeEach(() => {
   jest.mocked(fetchUpNext).mockResolvedValue(upNext);
@@ -210,8 +205,7 @@ describe('a member against the server', () => {
   let studio: () => Required<Channel>;
   beforeAll(async () => {
     tokens = await memberTokens();
-    const reply = await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json());
-    const found = (reply.data as Required<Channel>[]).find((c) => c.slug.en === 'tevano-studio')!;
+    const found = await devstackChannel('tevano-studio');
     studio = () => found;
   });
   beforeEach(() => {
