@@ -34,6 +34,11 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   );
 }
 
+/** A record inside a record: one that is no object reads as missing. */
+export function nested<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  return lenient(record(shape));
+}
+
 /** A list that keeps the items that decode and drops the others; not a list reads as missing. */
 export function listOf<S extends Schema>(item: S) {
   return lenient(
@@ -51,7 +56,7 @@ export function listOf<S extends Schema>(item: S) {
 
 /** `ar` and `en`, each decoded by `field`: a slug or a list of images per language. */
 export function perLanguage<S extends Schema>(field: S) {
-  return lenient(record({ ar: field, en: field }));
+  return nested({ ar: field, en: field });
 }
 
 /**
@@ -81,7 +86,10 @@ export function listReply<S extends Schema>(item: S) {
 /** A decoded list reply; `T` is the item's type. */
 export type ListReply<T> = z.output<ReturnType<typeof listReply<z.ZodMiniType<T>>>>;
 
-/** Decodes a parsed reply; the decoders above never fail, so this never throws. */
+/**
+ * Decodes a parsed value. A whole reply goes through `listReply` or `reply`, which read anything,
+ * so decoding a reply never throws.
+ */
 export function decode<S extends Schema>(schema: S, value: unknown): z.output<S> {
   return z.parse(schema, value);
 }

@@ -9,6 +9,7 @@ import {
   lenient,
   listOf,
   listReply,
+  nested,
   perLanguage,
   record,
   text,
@@ -42,19 +43,17 @@ export const eventSchema = record({
   scores: lenient(z.record(z.string(), textOrNumber)),
   teams: listOf(teamSchema),
   round: text,
-  venue: lenient(record({ name: text })),
+  venue: nested({ name: text }),
   api_reference: textOrNumber,
   slug: perLanguage(text),
   tag_ids: listOf(z.string()),
   live_url: text,
   live_url_dash: text,
-  season: lenient(
-    record({
-      competition: lenient(record({ name: text })),
-      thumb: text,
-      api_reference: textOrNumber,
-    }),
-  ),
+  season: nested({
+    competition: nested({ name: text }),
+    thumb: text,
+    api_reference: textOrNumber,
+  }),
   // Set by `localizeEvent` on the lists that convert their times.
   live: bool,
   past: bool,
