@@ -28,6 +28,19 @@ const platformPaths = [
   },
 ];
 
+// Requests are built and sent only in their resource module under src/api.
+const requestOnly = 'Requests are built and sent in their resource module under src/api.';
+const requestPaths = [
+  {
+    name: '@/api',
+    importNames: ['apiUrl', 'apiPath', 'v2Path', 'fetchJson', 'fetchDecoded'],
+    message: requestOnly,
+  },
+  { name: '@/api/url', message: requestOnly },
+  { name: '@/api/fetchJson', importNames: ['fetchJson', 'fetchDecoded'], message: requestOnly },
+  { name: '@/app/AppConfig', importNames: ['API_URL'], message: requestOnly },
+];
+
 // The lower layers serve the features and never reach up into them; types may point anywhere.
 const upperLayers = [
   'components',
@@ -74,8 +87,13 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: platformPaths }],
+      'no-restricted-imports': ['error', { paths: [...platformPaths, ...requestPaths] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: requestOnly }] },
   },
   {
     files: ['scripts/**', '*.config.js', '*.config.ts'],
@@ -98,6 +116,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', layerRule],
+    },
+  },
+  {
+    files: ['src/{i18n,theme,stores}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...layerRule, paths: [...platformPaths, ...requestPaths] },
+      ],
     },
   },
   {

@@ -1,5 +1,9 @@
-import { API_URL } from '@/app/AppConfig';
+import type { z } from 'zod/mini';
 
+import { API_URL } from '@/app/AppConfig';
+import { reportFailure } from '@/platform/crashReporter';
+
+import { decode } from './decode';
 import { apiHeaders } from './headers';
 
 /**
@@ -13,6 +17,28 @@ export async function fetchJson<T = unknown>(url: string, init?: RequestInit): P
     return JSON.parse(text) as T;
   } catch {
     throw new Error(`${init?.method ?? 'GET'} ${url}: reply is not JSON (HTTP ${response.status})`);
+  }
+}
+
+/** The reply decoded by `schema`; rejects only when the request fails or the body is not JSON. */
+export async function fetchDecoded<S extends z.ZodMiniType>(
+  url: string,
+  schema: S,
+  init?: RequestInit,
+): Promise<z.output<S>> {
+  return decode(schema, await fetchJson(url, init));
+}
+
+/**
+ * What `load` resolves to, or undefined once its failure has been reported under `line`: the
+ * crash-log line, the recorded error and a console warning.
+ */
+export async function reported<T>(line: string, load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (e) {
+    reportFailure(line, e);
+    return undefined;
   }
 }
 

@@ -1,7 +1,13 @@
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
-import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+import {
+  devstackChannel,
+  followedChannelIds,
+  lastLogged,
+  loggedRequests,
+  signInWithDevstack,
+} from '@/test/devstack';
 
 import { changeFollow } from './follows';
 import { setTestEnvironment } from '@/test/environment';
@@ -16,17 +22,7 @@ async function signIn(username: string, password: string) {
   UserStore.authTokens = await signInWithDevstack(username, password);
 }
 
-async function followedChannelIds(account: string): Promise<string[]> {
-  const reply = await fetch(`${devstackUrl}/__devstack/follows?account=${account}`).then((r) =>
-    r.json(),
-  );
-  return reply.data.channel.map((c: { _id: string }) => c._id);
-}
-
-const channelId = async () => {
-  const reply = await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json());
-  return reply.data.find((c: { slug: { en: string } }) => c.slug.en === extra.en)._id as string;
-};
+const channelId = async () => (await devstackChannel(extra.en))._id;
 
 beforeEach(() => {
   clearCrashLog();
@@ -51,18 +47,14 @@ test.each([
 
 test('the request is the documented one: method, path, type and headers, no body', async () => {
   await signIn('member', 'member123');
-  // The log is shared with other test files: read only what came after this point.
-  const logged = () =>
-    fetch(`${devstackUrl}/__devstack/requests?path=/api/v2/follow/tevano-extra`)
-      .then((r) => r.json())
-      .then((r) => r.data as { seq: number }[]);
-  const before = Math.max(0, ...(await logged()).map((e) => e.seq));
+  const path = '/api/v2/follow/tevano-extra';
+  const before = await lastLogged(path);
   const sent = jest.spyOn(globalThis, 'fetch');
   await changeFollow(extra.en, 'channel', true, LINE);
   await changeFollow(extra.en, 'channel', false, LINE);
   expect(sent.mock.calls.map(([, init]) => init?.body)).toEqual([undefined, undefined]);
   sent.mockRestore();
-  expect((await logged()).filter((e) => e.seq > before)).toEqual(
+  expect(await loggedRequests(path, before)).toEqual(
     ['POST', 'DELETE'].map((method) =>
       expect.objectContaining({
         method,

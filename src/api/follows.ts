@@ -1,7 +1,17 @@
-import { apiHeaders, apiUrl, v2Path } from '@/api';
+import type { z } from 'zod/mini';
+
 import { reportFailure } from '@/platform/crashReporter';
 
+import { record, text } from './decode';
+import { apiHeaders } from './headers';
+import { apiUrl, v2Path } from './url';
+
 export type FollowType = 'channel' | 'team' | 'competition';
+
+export const followedItemSchema = record({ _id: text });
+
+/** A followed team, competition or channel; records of a kind are told apart by `_id`. */
+export type FollowedItem = z.output<typeof followedItemSchema>;
 
 /**
  * Follows (POST) or unfollows (DELETE) an item by its slug in the layout's language. Resolves once

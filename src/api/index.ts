@@ -1,11 +1,5 @@
 export { apiHeaders } from './headers';
-export { apiFetcher, fetchJson } from './fetchJson';
+export { apiFetcher, fetchDecoded, fetchJson, reported } from './fetchJson';
 export { apiPath, apiUrl, encodeSegment, v2Path, type QueryValue } from './url';
-export {
-  afterReply,
-  firstPage,
-  pagedKey,
-  pageItems,
-  type ListReply,
-  type PageState,
-} from './paging';
+export { type ListReply } from './decode';
+export { afterReply, firstPage, pagedKey, pageItems, type PageState } from './paging';

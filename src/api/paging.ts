@@ -1,10 +1,3 @@
-/** The reply of every list endpoint; any field may be missing. */
-export type ListReply<T> = {
-  data?: T[];
-  last_page?: number;
-  followed_list?: T[];
-};
-
 /** A list kept by hand: the number of the next page to ask for, and whether the list is complete. */
 export type PageState = { page: number; complete: boolean };
 
@@ -36,6 +29,6 @@ export function pagedKey(buildKey: (page: number) => string) {
 }
 
 /** A page's items, for the fetchers of paged lists. */
-export function pageItems<T>(reply: ListReply<T> | null | undefined): T[] {
+export function pageItems<T>(reply: { data?: T[] } | null | undefined): T[] {
   return Array.isArray(reply?.data) ? reply.data : [];
 }

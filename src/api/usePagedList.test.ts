@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ListReply } from '@/api';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import { deferred, type Deferred } from '@/test/deferred';
 
+import type { ListReply } from './decode';
+import { reported } from './fetchJson';
 import { usePagedList } from './usePagedList';
 
 type Page = ListReply<string>;
@@ -15,9 +17,13 @@ function pages(lastPage: unknown, count = 3) {
   return load;
 }
 
-function setup(load: (page?: number) => Promise<Page>, guardEveryPage = false) {
-  return renderHook(() => usePagedList({ load, failureLine: 'List->fetch error', guardEveryPage }));
+function setup(load: (page?: number) => Promise<Page | undefined>, guardEveryPage = false) {
+  return renderHook(() => usePagedList({ load, guardEveryPage }));
 }
+
+/** A loader as the api modules write them: a failure is reported under its line. */
+const reporting = (load: (page?: number) => Promise<Page>) =>
+  jest.fn((page?: number) => reported('List->fetch error', () => load(page)));
 
 beforeEach(() => clearCrashLog());
 
@@ -96,7 +102,7 @@ test('an empty page changes no list but still advances; a failure keeps the list
     { data: [], last_page: 4 },
     new Error('offline'),
   ];
-  const load = jest.fn(async () => {
+  const load = reporting(async () => {
     const r = replies.shift()!;
     if (r instanceof Error) throw r;
     return r;
@@ -113,15 +119,89 @@ test('an empty page changes no list but still advances; a failure keeps the list
 });
 
 test('a failed refresh keeps the list and its page: the next fling asks for the page after it', async () => {
-  const load = pages(5);
+  const ok = pages(5);
+  let offline = false;
+  const load = reporting(async (page) => {
+    if (!offline) return ok(page);
+    offline = false;
+    throw new Error('offline');
+  });
   const { result } = setup(load);
   await act(() => result.current.loadFirst());
   act(() => result.current.onFling());
   await act(() => result.current.loadMore());
-  load.mockRejectedValueOnce(new Error('offline'));
+  offline = true;
   await act(() => result.current.loadFirst());
   await act(() => result.current.loadMore());
   expect(load.mock.calls).toEqual([[], [2], [], [3]]);
   expect(result.current.items).toEqual(['p1', 'p2', 'p3']);
   expect(crashLines()).toEqual(['List->fetch error']);
+});
+
+describe('late replies', () => {
+  /** A loader whose replies the test hands out one by one, in any order. */
+  function controlled() {
+    const calls: { page?: number; reply: Deferred<Page> }[] = [];
+    const load = jest.fn((page?: number) => {
+      const reply = deferred<Page>();
+      calls.push({ page, reply });
+      return reply.promise;
+    });
+    return { load, calls };
+  }
+  const page = (name: string, last = 5): Page => ({ data: [name], last_page: last });
+
+  test("an older refresh's late reply never replaces a newer one", async () => {
+    const { load, calls } = controlled();
+    const { result } = setup(load);
+    let older!: Promise<void>;
+    let newer!: Promise<void>;
+    act(() => {
+      older = result.current.loadFirst();
+      newer = result.current.loadFirst();
+    });
+    await act(async () => {
+      calls[1].reply.resolve(page('newer'));
+      await newer;
+      calls[0].reply.resolve(page('older'));
+      await older;
+    });
+    expect(result.current.items).toEqual(['newer']);
+  });
+
+  test('a page asked for before a refresh is dropped, whenever it comes', async () => {
+    const { load, calls } = controlled();
+    const { result } = setup(load);
+    const first = result.current.loadFirst();
+    await act(async () => {
+      calls[0].reply.resolve(page('p1'));
+      await first;
+    });
+    act(() => result.current.onFling());
+    let more!: Promise<void>;
+    act(() => {
+      more = result.current.loadMore();
+    });
+    expect(result.current.loadingMore).toBe(true);
+
+    let refresh!: Promise<void>;
+    act(() => {
+      refresh = result.current.loadFirst();
+    });
+    // No page of the list being replaced is asked for meanwhile, and its spinner is gone.
+    expect(result.current.loadingMore).toBe(false);
+    await act(() => result.current.loadMore());
+    await act(async () => {
+      calls[2].reply.resolve(page('fresh p1'));
+      await refresh;
+      calls[1].reply.resolve(page('old p2'));
+      await more;
+    });
+    expect(result.current.items).toEqual(['fresh p1']);
+
+    void result.current.loadMore();
+    expect(calls.map((c) => c.page)).toEqual([undefined, 2, undefined, 2]);
+    await act(async () => calls[3].reply.resolve(page('fresh p2')));
+    expect(result.current.items).toEqual(['fresh p1', 'fresh p2']);
+  });
 });

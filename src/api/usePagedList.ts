@@ -1,12 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { afterReply, firstPage, type ListReply } from '@/api';
-import { reportFailure } from '@/platform/crashReporter';
+import type { ListReply } from './decode';
+import { afterReply, firstPage } from './paging';
+import { useRequest } from './useRequest';
 
 type Options<T> = {
-  /** Loads one page; `page` is absent for the first one. */
-  load: (page?: number) => Promise<ListReply<T>>;
-  failureLine: string;
+  /**
+   * Loads one page (`page` is absent for the first one); undefined stands for a failure that the
+   * loader has reported.
+   */
+  load: (page?: number) => Promise<ListReply<T> | undefined>;
   /** Called with every first-page reply, for the lists that hand on `followed_list`. */
   onFirstReply?: (reply: ListReply<T>) => void;
   /** Each further page needs a new fling of the list after the previous one arrived. */
@@ -15,47 +18,63 @@ type Options<T> = {
 
 /**
  * A list kept by hand: the first page replaces, later pages append; the next page is asked for at
- * the end of the list once the user has flung it, and never past the last page.
+ * the end of the list once the user has flung it, and never past the last page. Every request
+ * supersedes the one before: a refresh drops the late reply of an older refresh and the page
+ * asked for before it, which belongs to the list it replaces.
  */
-export function usePagedList<T>({ load, failureLine, onFirstReply, guardEveryPage }: Options<T>) {
+export function usePagedList<T>({ load, onFirstReply, guardEveryPage }: Options<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
   const guard = useRef(true);
   const moreRunning = useRef(false);
+  const firstRunning = useRef(false);
+  const request = useRequest();
+  // The loaders report their own failures and resolve undefined; a rejection is a loader's fault.
+  const settle = useCallback(
+    (page?: number) =>
+      load(page).catch((e: unknown) => {
+        console.warn('paged list: the loader rejected', e);
+        return undefined;
+      }),
+    [load],
+  );
 
+  /** Resolves once its request has settled, whether its reply was applied or dropped. */
   const loadFirst = useCallback(async () => {
-    try {
-      const reply = await load();
-      if (!Array.isArray(reply?.data)) throw new Error('reply has no data list');
+    moreRunning.current = false;
+    setLoadingMore(false);
+    firstRunning.current = true;
+    await request.run(settle, (reply) => {
+      firstRunning.current = false;
+      if (!reply) return;
       onFirstReply?.(reply);
       // Restarted only by a reply: a failed refresh keeps the list and the page after it, so the
       // next fling does not append page 1 again.
       paging.current = afterReply(firstPage(), reply.last_page);
       if (reply.data.length > 0) setItems(reply.data);
-    } catch (e) {
-      reportFailure(failureLine, e);
-    }
-  }, [load, failureLine, onFirstReply]);
+    });
+  }, [request, settle, onFirstReply]);
 
   const loadMore = useCallback(async () => {
-    if (guard.current || paging.current.complete || moreRunning.current) return;
+    // A page asked for while the first page loads would belong to the list being replaced.
+    if (guard.current || paging.current.complete || moreRunning.current || firstRunning.current) {
+      return;
+    }
     moreRunning.current = true;
     setLoadingMore(true);
-    try {
-      const reply = await load(paging.current.page);
-      const page = reply?.data;
-      if (!Array.isArray(page)) throw new Error('reply has no data list');
-      paging.current = afterReply(paging.current, reply.last_page);
-      if (page.length > 0) setItems((old) => [...old, ...page]);
-      if (guardEveryPage) guard.current = true;
-    } catch (e) {
-      reportFailure(failureLine, e);
-    } finally {
-      moreRunning.current = false;
-      setLoadingMore(false);
-    }
-  }, [load, failureLine, guardEveryPage]);
+    await request.run(
+      () => settle(paging.current.page),
+      (reply) => {
+        moreRunning.current = false;
+        setLoadingMore(false);
+        if (!reply) return;
+        paging.current = afterReply(paging.current, reply.last_page);
+        if (reply.data.length > 0) setItems((old) => [...old, ...reply.data]);
+        if (guardEveryPage) guard.current = true;
+      },
+    );
+  }, [request, settle, guardEveryPage]);
 
   const onFling = useCallback(() => {
     guard.current = false;

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
-import { apiHeaders, apiUrl, fetchJson, type ListReply } from '@/api';
+import { fetchPaidSubscriptions } from '@/api/subscriptions';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import * as auth from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
-import type { Subscription } from '@/stores/records';
 import { decodeClaims, UserStore } from '@/stores/UserStore';
 
 import { appStrings } from './strings';
@@ -15,18 +14,9 @@ type SetLoading = (loading: boolean) => void;
 
 /** Loads the user's paid subscriptions; the last one becomes the membership. */
 export async function checkSubscription(setLoading: SetLoading, source: string): Promise<void> {
-  try {
-    const reply = await fetchJson<ListReply<Subscription>>(
-      apiUrl('/v2/user-subscriptions', { types: ['paid'] }),
-      { headers: apiHeaders() },
-    );
-    if (!Array.isArray(reply?.data)) throw new Error('user-subscriptions reply has no data list');
-    if (reply.data.length > 0) UserStore.saveSubscription(reply.data[reply.data.length - 1]);
-    setLoading(false);
-  } catch (e) {
-    reportFailure(`${source}->checkSubscription`, e);
-    setLoading(false);
-  }
+  const paid = await fetchPaidSubscriptions(source);
+  if (paid && paid.length > 0) UserStore.saveSubscription(paid[paid.length - 1]);
+  setLoading(false);
 }
 
 /** Signs in through the identity provider; resolves true once signed in, never rejects. */

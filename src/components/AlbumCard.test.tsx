@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AlbumCard } from './AlbumCard';
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });

@@ -7,7 +7,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { mediaCardSize } from './MediaCard';
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 
 export type AlbumCardProps = { albums: Post };
 

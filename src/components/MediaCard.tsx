@@ -18,7 +18,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
 const screen = Dimensions.get('window');

@@ -1,7 +1,7 @@
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { openFeedItem, type PhoneRootNavigation } from './openFeedItem';
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });

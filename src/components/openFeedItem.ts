@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { localSlug } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 
-import type { Post } from './Post';
+import type { Post } from '@/api/posts';
 
 /** Any navigation that can reach the phone tree's root routes. */
 export type PhoneRootNavigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;

@@ -2,7 +2,7 @@ import { checkSubscription } from '@/app/session';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { decodeClaims, UserStoreClass, UserStore } from '@/stores/UserStore';
-import { signInInBrowser } from '@/test/devstack';
+import { lastLogged, loggedRequests, signInInBrowser } from '@/test/devstack';
 
 import * as auth from './auth';
 import { setTestEnvironment } from '@/test/environment';
@@ -55,6 +55,8 @@ test('sign in with PKCE, decode the claims, refresh, end the session, and the re
   expect(refreshed.refreshToken).toBeTruthy();
   expect(decodeClaims(refreshed.accessToken).sub).toBe(decodeClaims(tokens.accessToken).sub);
 
+  const logoutPath = new URL(`${KEYCLOAK_CONFIG.issuer}/protocol/openid-connect/logout`).pathname;
+  const before = await lastLogged(logoutPath);
   const store = new UserStoreClass();
   await store.saveAuthToken(refreshed);
   await store.logout();
@@ -68,6 +70,15 @@ test('sign in with PKCE, decode the claims, refresh, end the session, and the re
     );
   }
   expect(auth.isRefusedGrant(refused)).toBe(true);
+  expect(await loggedRequests(logoutPath, before)).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      headers: expect.objectContaining({
+        contentType: 'application/x-www-form-urlencoded',
+        authorization: false,
+      }),
+    }),
+  ]);
 });
 
 test.each([

@@ -105,6 +105,24 @@ export async function refresh(
   return toAuthTokens(response, refreshToken);
 }
 
+/** Ends the session at the provider for the refresh token; the reply is not read. */
+export async function endSession(
+  config: KeycloakConfig,
+  refreshToken: string | undefined,
+): Promise<void> {
+  const body = new URLSearchParams({
+    client_id: config.clientId,
+    refresh_token: refreshToken ?? '',
+  });
+  const response = await fetch(`${config.issuer}/protocol/openid-connect/logout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  // Drained so that the connection is free for the next call.
+  await response.text().catch(() => '');
+}
+
 /** True when the provider refused the refresh token itself, rather than the network failing. */
 export function isRefusedGrant(error: unknown): boolean {
   return (

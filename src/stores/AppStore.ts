@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import type { Event } from '@/api/events';
 import { langCode, type Lang } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
@@ -33,8 +34,8 @@ function defaultCache(): CachedScreenData {
 export class AppStoreClass {
   appLang: Lang = 'ar';
   cachedScreenData: CachedScreenData = defaultCache();
-  liveEvents: unknown[] = [];
-  todayMatches: unknown[] = [];
+  liveEvents: Event[] = [];
+  todayMatches: Event[] = [];
   chatEndpoint = '';
 
   constructor() {
@@ -114,11 +115,11 @@ export class AppStoreClass {
     }
   }
 
-  saveAllLiveEvents(list: unknown[]): void {
+  saveAllLiveEvents(list: Event[]): void {
     this.liveEvents = list;
   }
 
-  saveAllTodayMatches(list: unknown[]): void {
+  saveAllTodayMatches(list: Event[]): void {
     this.todayMatches = list;
   }
 

@@ -11,12 +11,13 @@ import { AUTH_KEY, NOTIFICATION_KEY, USER_KEY, UserStoreClass } from './UserStor
 
 jest.mock('@/platform/auth', () => ({
   refresh: jest.fn(),
+  endSession: jest.fn(),
   isRefusedGrant: (e: { code?: string }) => e?.code === 'invalid_grant',
 }));
 
 const refresh = jest.mocked(auth.refresh);
+const endSession = jest.mocked(auth.endSession);
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const fetchMock = jest.fn();
 
 function tokensExpiringAt(iso: string | undefined, refreshToken = 'r1'): AuthTokens {
   return {
@@ -43,8 +44,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearCrashLog();
   refresh.mockReset();
-  fetchMock.mockReset().mockResolvedValue({ ok: true });
-  global.fetch = fetchMock;
+  endSession.mockReset().mockResolvedValue();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -243,7 +243,7 @@ describe('token refresh', () => {
 describe('logout', () => {
   test('offline: everything is cleared at once and the indicator goes off when the request fails', async () => {
     let failRequest!: (e: Error) => void;
-    fetchMock.mockReturnValue(new Promise((_, reject) => (failRequest = reject)));
+    endSession.mockReturnValue(new Promise((_, reject) => (failRequest = reject)));
     const store = new UserStoreClass();
     await store.saveLogin({ sub: 'u1' });
     await store.saveNotification({ e1: { value: true, duration: 10 } });
@@ -272,15 +272,13 @@ describe('logout', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  test('sends the end-session form with the client id and the refresh token', async () => {
+  test('ends the session at the provider with the refresh token held', async () => {
     const store = new UserStoreClass();
     await store.saveAuthToken(tokensExpiringAt(undefined, 'r & 1'));
     await store.logout();
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/\/auth\/realms\/master\/protocol\/openid-connect\/logout$/);
-    expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    expect(new URLSearchParams(init.body).get('refresh_token')).toBe('r & 1');
-    expect(new URLSearchParams(init.body).get('client_id')).toBe('tevano_live_app');
+    expect(endSession).toHaveBeenCalledWith(
+      expect.objectContaining({ clientId: 'tevano_live_app' }),
+      'r & 1',
+    );
   });
 });

@@ -8,14 +8,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { dayjs } from '@/i18n/dates';
 
-import type {
-  AuthTokens,
-  FollowedItem,
-  ReminderMap,
-  Subscription,
-  UserClaims,
-  UserRecord,
-} from './records';
+import type { FollowedItem } from '@/api/follows';
+import type { Subscription } from '@/api/subscriptions';
+
+import type { AuthTokens, ReminderMap, UserClaims, UserRecord } from './records';
 
 export const USER_KEY = '@UserStore:user';
 export const AUTH_KEY = '@UserStore:auth';
@@ -195,16 +191,8 @@ export class UserStoreClass {
   async logout(setLoading?: SetLoading): Promise<void> {
     try {
       setLoading?.(true);
-      const body = new URLSearchParams({
-        client_id: KEYCLOAK_CONFIG.clientId,
-        refresh_token: this.authTokens?.refreshToken ?? '',
-      });
       const done = () => setLoading?.(false);
-      fetch(`${KEYCLOAK_CONFIG.issuer}/protocol/openid-connect/logout`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: body.toString(),
-      }).then(done, done);
+      auth.endSession(KEYCLOAK_CONFIG, this.authTokens?.refreshToken).then(done, done);
 
       this.user = null;
       this.notification = null;

@@ -19,14 +19,5 @@ export type UserClaims = {
 /** The user record: claims, or the account-API record after an account sign-in. */
 export type UserRecord = Record<string, unknown>;
 
-export type Subscription = {
-  _id?: string;
-  status?: string;
-  [field: string]: unknown;
-};
-
 export type ReminderEntry = { value: boolean; duration: number };
 export type ReminderMap = Record<string, ReminderEntry>;
-
-/** A followed team, competition or channel; records of a kind are told apart by `_id`. */
-export type FollowedItem = { _id?: string; [field: string]: unknown };

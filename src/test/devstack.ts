@@ -1,4 +1,5 @@
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
+import type { Channel } from '@/api/channels';
 import * as auth from '@/platform/auth';
 
 /** The devstack that the Jest run started (jest.globalSetup.js). */
@@ -83,4 +84,50 @@ export async function signInWithDevstack(username: string, password: string) {
   const code = step.location?.searchParams.get('code');
   if (!code) throw new Error(`the devstack refused ${username}`);
   return auth.exchangeCode(KEYCLOAK_CONFIG, pending, code);
+}
+
+async function devstackJson<T>(path: string): Promise<T> {
+  const reply = await fetch(`${devstackUrl}${path}`);
+  return (await reply.json()) as T;
+}
+
+/** A channel of the devstack's catalogue by its English slug, for flows that need a real one. */
+export async function devstackChannel(slug: string): Promise<Required<Channel>> {
+  const reply = await devstackJson<{ data: Required<Channel>[] }>('/api/v2/channels?lang=en');
+  const channel = reply.data.find((c) => c.slug.en === slug);
+  if (!channel) throw new Error(`the devstack has no channel ${slug}`);
+  return channel;
+}
+
+/** The ids of the channels a demo account follows now. */
+export async function followedChannelIds(account: string): Promise<string[]> {
+  const reply = await devstackJson<{ data: { channel: { _id: string }[] } }>(
+    `/__devstack/follows?account=${account}`,
+  );
+  return reply.data.channel.map((c) => c._id);
+}
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, unknown>;
+  status?: number;
+};
+
+/**
+ * The requests the devstack logged under `path` since `after` was taken. The log is shared with
+ * the other test files, so a test reads only what came after its own starting point.
+ */
+export async function loggedRequests(path: string, after = 0): Promise<LoggedRequest[]> {
+  const reply = await devstackJson<{ data: LoggedRequest[] }>(
+    `/__devstack/requests?path=${encodeURIComponent(path)}`,
+  );
+  return reply.data.filter((e) => e.seq > after);
+}
+
+/** The newest sequence number logged under `path`: the starting point of `loggedRequests`. */
+export async function lastLogged(path: string): Promise<number> {
+  return Math.max(0, ...(await loggedRequests(path)).map((e) => e.seq));
 }

@@ -5,12 +5,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { fontSize, spacing } from '@/theme';
 
-import type { Category } from './records';
+import type { Category } from '@/api/categories';
 import { SeeAllButton } from './SeeAllButton';
 
 /** A post's fields as a media card shows them. */

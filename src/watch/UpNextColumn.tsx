@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import type { Event } from './records';
+import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Event } from './records';
+import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 

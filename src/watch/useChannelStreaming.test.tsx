@@ -7,12 +7,10 @@ import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
-import { devstackUrl } from '@/test/devstack';
 
-import type { Channel } from './records';
+import type { Channel } from '@/api/channels';
 import {
   channelStreamUrl,
-  fetchUpNext,
   upNextLabel,
   useChannelStreaming,
   type ChannelTree,
@@ -95,46 +93,29 @@ test.each([
 });
 
 describe('Up Next request', () => {
-  const realChannel = async () => {
-    const reply = await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json());
-    return reply.data[0] as Required<Channel>;
-  };
-
-  test.each([
-    ['tablet', /^lang=en&channels\[\]=[0-9a-f]{24}&startDate=\d{4}-\d\d-\d\d&per_page=6$/, 6],
-    [
-      'phone',
-      /^lang=en&channels\[\]=[0-9a-f]{24}&startDate=\d{4}-\d\d-\d\d%20\d\d%3A\d\d%3A\d\d&per_page=4$/,
-      4,
-    ],
-  ] as const)(
-    'the %s asks for its own window and size, without headers',
-    async (tree, query, max) => {
-      const { _id } = await realChannel();
-      const sent = jest.spyOn(globalThis, 'fetch');
-      const events = await fetchUpNext(tree, _id);
-      const [url, init] = sent.mock.calls[0];
-      expect(new URL(String(url)).search.slice(1)).toMatch(query);
-      expect(init).toBeUndefined();
-      expect(events.length).toBeGreaterThan(0);
-      expect(events.length).toBeLessThanOrEqual(max);
-    },
-  );
-
-  test.each([
-    ['no data', {}],
-    ['an empty list', { data: [] }],
-    ['an error body', { message: 'Server error' }],
-  ])('a reply with %s gives an empty list', async (_case, body) => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body)));
-    await expect(fetchUpNext('tablet', 'c0ffee')).resolves.toEqual([]);
-  });
-
   test('a failed request logs its line and ends the loading with an empty list', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     const { result } = await setup('tablet');
     expect(result.current.upNext).toEqual([]);
     expect(crashLines()).toEqual(['ChannelsStreaming->fetchSchedule error']);
+  });
+
+  test("the late reply of the channel before never replaces the new channel's list", async () => {
+    const replies = [deferred<Response>(), deferred<Response>()];
+    const sent = jest.spyOn(globalThis, 'fetch');
+    replies.forEach((r) => sent.mockReturnValueOnce(r.promise));
+    const other: Channel = { _id: 'beef', name: 'Two' };
+    const { result, rerender } = renderHook(
+      ({ record }: { record: Channel }) =>
+        useChannelStreaming({ tree: 'tablet', channel: record, openMembership: jest.fn() }),
+      { initialProps: { record: channel } },
+    );
+    rerender({ record: other });
+    const list = (name: string) => new Response(JSON.stringify({ data: [{ _id: name, name }] }));
+    await act(async () => replies[1].resolve(list('second')));
+    await act(async () => replies[0].resolve(list('first')));
+    expect(result.current.upNextLoading).toBe(false);
+    expect(result.current.upNext.map((e) => e._id)).toEqual(['second']);
   });
 });
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { apiUrl, fetchJson, type ListReply, type QueryValue } from '@/api';
+import type { Channel } from '@/api/channels';
+import { fetchUpNext, type Event } from '@/api/events';
+import { changeFollow } from '@/api/follows';
+import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
 import { langCode, localSlug, pick } from '@/i18n';
-import { dayjs, machineFormat } from '@/i18n/dates';
+import { dayjs } from '@/i18n/dates';
 import { alerts } from '@/platform/alerts';
-import { reportFailure } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
 
-import { changeFollow } from '@/api/follows';
-import type { Channel, Event } from './records';
 import { channelStrings, upNextDayFormats } from './strings';
 
 export type ChannelTree = 'tablet' | 'phone';
@@ -22,27 +22,6 @@ const SIGN_IN_DELAY_MS = 200;
 export function channelStreamUrl(channel: Channel | undefined): string {
   if (Platform.OS === 'android' && channel?.live_url_dash) return channel.live_url_dash;
   return channel?.live_url ?? '';
-}
-
-/** The tablet asks for today's first six; the phone for the next four from this minute on. */
-function upNextQuery(tree: ChannelTree, channelId: string): Record<string, QueryValue> {
-  const now = dayjs();
-  return tree === 'tablet'
-    ? { channels: [channelId], startDate: now, per_page: 6 }
-    : {
-        channels: [channelId],
-        startDate: machineFormat(now, 'YYYY-MM-DD HH:mm:ss'),
-        per_page: 4,
-      };
-}
-
-/** The channel's next events, in the server's order; an empty or missing list is empty. */
-export async function fetchUpNext(tree: ChannelTree, channelId: string): Promise<Event[]> {
-  const reply = await fetchJson<ListReply<Event> | null>(
-    apiUrl('/v2/events', upNextQuery(tree, channelId)),
-  );
-  const data = reply?.data;
-  return Array.isArray(data) && data.length > 0 ? data : [];
 }
 
 /**
@@ -82,43 +61,21 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
   const [signingIn, setSigningIn] = useState(false);
   const [schedule, setSchedule] = useState<Schedule>({ channelId, events: [], loading: true });
 
-  // A reply for an earlier channel, or after the screen closed, is dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Replies for another channel than the one shown, or for a closed screen, are dropped.
+  const upNextRequest = useRequest(channelId);
+  const followRequest = useRequest(channelId);
+  const signInRequest = useRequest();
 
   useEffect(() => {
     // The first frame shows the record's own flag; the store's list decides once mounted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFollowed(UserStore.followingChannels.some((c) => c._id === channelId));
-    let current = true;
-    const done = (events: Event[]) => {
-      if (!current) return;
+    const load = async () => (channelId ? fetchUpNext(tree, channelId) : []);
+    void upNextRequest.run(load, (events) => {
       if (tree === 'tablet') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setSchedule({ channelId, events, loading: false });
-    };
-    if (!channelId) {
-      done([]);
-    } else {
-      fetchUpNext(tree, channelId).then(done, (e: unknown) => {
-        reportFailure(`${TAG}->fetchSchedule error`, e);
-        done([]);
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [tree, channelId]);
-
-  // The channel shown now, for replies that arrive after the tablet was given another one.
-  const shownId = useRef(channelId);
-  useEffect(() => {
-    shownId.current = channelId;
-  }, [channelId]);
+    });
+  }, [tree, channelId, upNextRequest]);
 
   const upNextLoading = schedule.loading || schedule.channelId !== channelId;
   const upNext = schedule.channelId === channelId ? schedule.events : [];
@@ -130,31 +87,40 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
     requestRunning.current = true;
     setFollowBusy(true);
     const follow = !followed;
-    const ok = await changeFollow(
-      localSlug(channel.slug),
-      'channel',
-      follow,
-      `${TAG}->${follow ? 'followChannel' : 'unfollowChannel'} error`,
-    );
-    if (ok) {
-      const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
-      UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
+    const slug = localSlug(channel.slug);
+    const line = `${TAG}->${follow ? 'followChannel' : 'unfollowChannel'} error`;
+    await followRequest.run(
+      async () => {
+        const ok = await changeFollow(slug, 'channel', follow, line);
+        // The store keeps the change even when the screen has moved on to another channel.
+        if (ok) {
+          const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
+          UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
+        }
+        return ok;
+      },
       // The label belongs to the channel on screen; another one keeps its own flag.
-      if (shownId.current === channel._id) setFollowed(follow);
-    }
+      (ok) => {
+        if (ok) setFollowed(follow);
+      },
+    );
     requestRunning.current = false;
     setFollowBusy(false);
-  }, [channel, followed]);
+  }, [channel, followed, followRequest]);
 
   // On the phone the header's control stays reachable above the busy overlay.
   const signInRunning = useRef(false);
   const signIn = useCallback(async () => {
     signInRunning.current = true;
-    const signedIn = await login(setSigningIn, TAG);
+    await signInRequest.run(
+      () => login(setSigningIn, TAG),
+      // A member who has just signed in taps again to follow; a closed screen opens nothing.
+      (signedIn) => {
+        if (signedIn && !UserStore.isSubscribed) openMembership();
+      },
+    );
     signInRunning.current = false;
-    // A member who has just signed in taps again to follow.
-    if (signedIn && !UserStore.isSubscribed && alive.current) openMembership();
-  }, [openMembership]);
+  }, [openMembership, signInRequest]);
 
   const signInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

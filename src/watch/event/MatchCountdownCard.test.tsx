@@ -4,7 +4,7 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 import { TodayMatchCard } from './TodayMatchCard';
 import { formatCountdown } from './useCountdown';
 import { setTestEnvironment } from '@/test/environment';

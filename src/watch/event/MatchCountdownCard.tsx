@@ -6,7 +6,7 @@ import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import type { Team } from '@/watch/records';
+import type { Event, Team } from '@/api/events';
 import { strings } from '@/watch/strings';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
@@ -15,7 +15,7 @@ export type MatchCountdownCardProps = {
   onPress?: () => void;
   homeTeam: Team;
   awayTeam: Team;
-  scores?: Record<string, number | string>;
+  scores?: Event['scores'];
   round?: string;
   seasonThumb?: string;
   startTime?: string;

@@ -5,7 +5,7 @@ import { logEvent } from '@/platform/analytics';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
 import { matchLabel, matchSides, type Navigation } from './navigateToEvent';
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 
 export type TodayMatchCardProps = {
   item: Event;

@@ -10,7 +10,7 @@ import { AppStore } from '@/stores/AppStore';
 import { fontSize, spacing } from '@/theme';
 
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
 import { fetchTodayMatches } from './todayMatches';
@@ -26,7 +26,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     void fetchTodayMatches();
   }, []);
 
-  const matches = AppStore.todayMatches as Event[];
+  const matches = AppStore.todayMatches;
   if (matches.length === 0) return null;
 
   const renderItem: ListRenderItem<Event> = ({ item }) => (

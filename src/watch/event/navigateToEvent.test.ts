@@ -2,7 +2,7 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { eventDetailsRoute, navigateToEvent } from './navigateToEvent';
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });

@@ -11,7 +11,7 @@ import type {
   TeamSide,
 } from '@/navigation/routes';
 
-import type { Event, Team } from '@/watch/records';
+import type { Event, Team } from '@/api/events';
 
 /** The details routes of both trees, and the phone's own past-match screen. */
 export type DetailsRoute = keyof DetailsParamList | 'PastMatchDetails';

@@ -1,6 +1,6 @@
 import { dayjs } from '@/i18n/dates';
 
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 import { convertServerTime, localizeEvent } from './serverTime';
 
 // The device zone as the platform reports it.

@@ -1,6 +1,6 @@
 import { dayjs, machineFormat } from '@/i18n/dates';
 
-import type { Event } from '@/watch/records';
+import type { Event } from '@/api/events';
 
 export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 

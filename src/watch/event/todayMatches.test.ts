@@ -1,9 +1,11 @@
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
 import { AppStore } from '@/stores/AppStore';
-import { devstackUrl } from '@/test/devstack';
+import { lastLogged, loggedRequests } from '@/test/devstack';
 
-import { fetchTodayEvents, fetchTodayMatches, todayMatchesPath } from './todayMatches';
+import { todayMatchesPath } from '@/api/events';
+
+import { fetchTodayEvents, fetchTodayMatches } from './todayMatches';
 import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
@@ -14,13 +16,8 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the request names today by the device date in Latin digits', () => {
-  expect(todayMatchesPath(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
-    '/v2/events?lang=ar&startDate=2026-03-10&endDate=2026-03-10&sortBy[start_date_time]=asc&types[]=match&per_page=-1',
-  );
-});
-
 test("today's matches from the devstack are converted once and kept in the store", async () => {
+  const before = await lastLogged('/api/v2/events');
   await fetchTodayMatches();
   const list = AppStore.todayMatches as {
     type?: string;
@@ -32,10 +29,10 @@ test("today's matches from the devstack are converted once and kept in the store
     expect(m.type).toBe('match');
     expect(m.serverMatchTime).toBe(m.start_date_time);
   }
-  const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api/v2/events`).then((r) =>
-    r.json(),
+  const sent = await loggedRequests('/api/v2/events', before);
+  expect(sent.map((e) => e.search)).toContainEqual(
+    expect.stringContaining(`startDate=${dayjs().format('YYYY-MM-DD')}`),
   );
-  expect(log.data.at(-1).search).toContain(`startDate=${dayjs().format('YYYY-MM-DD')}`);
 });
 
 test('an empty reply keeps the list shown; a failure keeps it too and is logged', async () => {

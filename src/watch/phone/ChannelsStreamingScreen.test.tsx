@@ -2,15 +2,16 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Post } from '@/components/Post';
+import { fetchUpNext } from '@/api/events';
 import type { ChannelsStreamingParams } from '@/navigation/routes';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
-import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+import { devstackChannel, signInWithDevstack } from '@/test/devstack';
+import { fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
 
 import { InlineVideoPlayer } from '@/watch/player/InlineVideoPlayer';
-import type { Channel, MediaSection } from '../records';
+import type { MediaSection } from '@/watch/mediaSection';
 import { ChannelsStreamingScreen } from './ChannelsStreamingScreen';
 import { setTestEnvironment } from '@/test/environment';
 
@@ -20,23 +21,24 @@ jest.mock('@/watch/player/InlineVideoPlayer', () => ({
   ...jest.requireActual('@/watch/player/InlineVideoPlayer'),
   InlineVideoPlayer: jest.fn(() => null),
 }));
+jest.mock('@/api/events', () => ({
+  ...jest.requireActual('@/api/events'),
+  fetchUpNext: jest.fn(),
+}));
 
 type HeaderOptions = { headerTitle?: () => ReactElement; headerRight?: () => ReactElement };
 
-let channels: Required<Channel>[];
-const tevano1 = () => channels.find((c) => c.slug.en === 'tevano-1')!;
+const channel = fakeChannel({ name: 'Tevano Sports 1' });
+const upNext = [fakeEvent(), fakeEvent(), fakeEvent(), fakeEvent()];
 
-const post = (type: string, id: string): Post => ({
-  _id: id,
-  type,
-  name: `${type} ${id}`,
-  slug: { en: `${type}-${id}`, ar: `ar-${id}` },
-  url: `https://v/${id}.mp4`,
-  thumb: `https://t/${id}.png`,
-  created_at: '2026-03-01 10:00:00',
-  duration: '00:03:25',
-  album: { en: ['https://i/1.png', 'https://i/2.png'], ar: ['https://i/1.png'] },
-});
+const post = (type: string, id: string) =>
+  fakePost({
+    _id: id,
+    type,
+    slug: { en: `${type}-${id}`, ar: `ar-${id}` },
+    url: `https://v/${id}.mp4`,
+    album: { en: ['https://i/1.png', 'https://i/2.png'], ar: ['https://i/1.png'] },
+  });
 const section: MediaSection = {
   _id: 'sec1',
   title: 'Highlights',
@@ -49,7 +51,7 @@ function open(params: Partial<ChannelsStreamingParams> = {}) {
   const route = {
     key: 'ChannelsStreamingScreen-1',
     name: 'ChannelsStreamingScreen' as const,
-    params: { channelData: tevano1(), channelLogo: 1, channels: [tevano1()], ...params },
+    params: { channelData: channel, channelLogo: 1, channels: [channel], ...params },
   };
   function Stack() {
     const [options, setOptions] = useState<HeaderOptions>({});
@@ -80,10 +82,8 @@ const player = () => jest.mocked(InlineVideoPlayer).mock.lastCall![0];
 const inHeader = () => within(screen.getByTestId('header'));
 const followLabel = () => inHeader().getByTestId('channel.follow').props.accessibilityLabel;
 
-beforeAll(async () => {
-  channels = (await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json())).data;
-});
 beforeEach(() => {
+  jest.mocked(fetchUpNext).mockResolvedValue(upNext);
   clearCrashLog();
   UserStore.authTokens = null;
   UserStore.subscription = null;
@@ -101,7 +101,7 @@ test('a whole-screen spinner until Up Next has ended, then the player and the re
   await loaded();
   expect(player()).toEqual(
     expect.objectContaining({
-      url: tevano1().live_url,
+      url: channel.live_url,
       crashLog: 'ChannelsStreaming->iOSVideoPlayer error',
       controls: true,
       paused: false,
@@ -111,9 +111,9 @@ test('a whole-screen spinner until Up Next has ended, then the player and the re
     }),
   );
   expect(within(screen.getByTestId('channel.live_now')).getByText('Tevano Sports 1')).toBeTruthy();
+  expect(fetchUpNext).toHaveBeenCalledWith('phone', channel._id);
   const items = within(screen.getByTestId('channel.up_next')).getAllByText(/^Up Next /);
-  expect(items.length).toBeGreaterThan(0);
-  expect(items.length).toBeLessThanOrEqual(4);
+  expect(items).toHaveLength(upNext.length);
   // Only the last name fades out.
   expect(screen.getAllByTestId('channel.up_next.fade')).toHaveLength(1);
 
@@ -122,13 +122,14 @@ test('a whole-screen spinner until Up Next has ended, then the player and the re
 });
 
 test('the schedule pauses the stream for good and opens in the same stack', async () => {
+  const channels = [channel, fakeChannel()];
   const { navigate } = open({ channels });
   await loaded();
   fireEvent.press(screen.getByTestId('channel.schedule'));
   expect(player().paused).toBe(true);
   expect(navigate).toHaveBeenLastCalledWith('ChannelScheduleScreen', {
     channels,
-    channelId: tevano1()._id,
+    channelId: channel._id,
   });
 });
 
@@ -169,7 +170,8 @@ test('a member follows and unfollows from the header, in Arabic', async () => {
   jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
   UserStore.authTokens = await signInWithDevstack('member', 'member123');
   UserStore.saveSubscription({ status: 'paid' });
-  const record = tevano1();
+  // The follow flow needs a channel the server knows by its slugs.
+  const record = await devstackChannel('tevano-1');
   open({ channelData: record });
   await loaded();
 

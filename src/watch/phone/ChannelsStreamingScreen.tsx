@@ -15,7 +15,7 @@ import {
 import { AlbumCard } from '@/components/AlbumCard';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -24,8 +24,9 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
+import type { Channel } from '@/api/channels';
+import type { MediaSection } from '@/watch/mediaSection';
 import { LiveNowStrip } from '../LiveNowStrip';
-import type { Channel, MediaSection } from '../records';
 import { ScheduleButton } from '../ScheduleButton';
 import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';

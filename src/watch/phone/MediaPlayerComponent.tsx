@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durationLabel } from '@/components/durationLabel';
-import type { Post } from '@/components/Post';
+import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';

@@ -3,19 +3,18 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import useSWR from 'swr';
 
 import { pick } from '@/i18n';
-import { reportFailure } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
-import type { Event } from '../records';
+import { todayMatchesPath, type Event } from '@/api/events';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
-import { fetchTodayEvents, todayMatchesPath } from '@/watch/event/todayMatches';
+import { fetchTodayEvents } from '@/watch/event/todayMatches';
 import { strings } from '@/watch/strings';
 
 /**
  * Phone: today's matches through the data cache, seeded from the screen cache and saved back into
- * it after every successful fetch.
+ * it after every successful fetch. The fetcher reports its own failures.
  */
 export function useTodayEvents() {
   const cached = AppStore.cachedScreenData;
@@ -23,7 +22,6 @@ export function useTodayEvents() {
     fallbackData: Array.isArray(cached.todayEvents) ? (cached.todayEvents as Event[]) : undefined,
     revalidateOnMount: cached.revalidate,
     onSuccess: (list) => void AppStore.saveCachedScreenData('todayEvents', list),
-    onError: (e) => reportFailure('WatchStripped->fetchTodayEvents error', e),
   });
 }
 

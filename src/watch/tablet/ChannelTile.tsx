@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { images } from '@/images';
+import type { Channel } from '@/api/channels';
 import { colors, fontSize, spacing } from '@/theme';
-import type { Channel } from '@/watch/records';
 import { strings } from '@/watch/strings';
 
 /** "Watch Channels" with the one channel's tile. */

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Channel } from '@/api/channels';
+import { fetchUpNext } from '@/api/events';
 import { login } from '@/app/session';
-import type { Post } from '@/components/Post';
 import type { ChannelsStreamingParams } from '@/navigation/routes';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
-import { devstackUrl, signInWithDevstack } from '@/test/devstack';
+import { devstackChannel, followedChannelIds, signInWithDevstack } from '@/test/devstack';
+import { fakeCategory, fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
 
-import type { Category, Channel } from '../records';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelsStreaming } from './ChannelsStreaming';
 import { setTestEnvironment } from '@/test/environment';
@@ -20,33 +21,26 @@ setTestEnvironment({ rtl: false });
 // Only the busy overlay test signs in, and it is about what the screen shows meanwhile.
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/watch/player/VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));
+jest.mock('@/api/events', () => ({
+  ...jest.requireActual('@/api/events'),
+  fetchUpNext: jest.fn(),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 1024, height: 768 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let channels: Required<Channel>[];
-const studio = () => channels.find((c) => c.slug.en === 'tevano-studio')!;
-
-const post = (type: string, id: string): Post => ({
-  _id: id,
-  type,
-  name: `${type} ${id}`,
-  slug: { en: `${type}-${id}`, ar: `ar-${id}` },
-  url: `https://v/${id}.mp4`,
-  thumb: `https://t/${id}.png`,
-  created_at: '2026-03-01 10:00:00',
-  duration: '00:03:25',
-});
-const category: Category = { _id: 'cat1', name: 'Goals', media: [post('news', 'n1')] };
+const channel = fakeChannel({ name: 'Tevano Studio' });
+const upNext = [fakeEvent(), fakeEvent(), fakeEvent()];
+const category = fakeCategory({ _id: 'cat1', name: 'Goals', media: [fakePost({ type: 'news' })] });
 
 function open(params: Partial<ChannelsStreamingParams> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = {
     key: 'ChannelsStreaming-1',
     name: 'ChannelsStreaming' as const,
-    params: { channelData: studio(), channelLogo: 1, channels: [studio()], ...params },
+    params: { channelData: channel, channelLogo: 1, channels: [channel], ...params },
   };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -64,17 +58,10 @@ const followLabel = () => follow().props.accessibilityLabel as string;
 
 const memberTokens = () => signInWithDevstack('member', 'member123');
 
-async function memberFollows(): Promise<string[]> {
-  const reply = await fetch(`${devstackUrl}/__devstack/follows?account=member`).then((r) =>
-    r.json(),
-  );
-  return reply.data.channel.map((c: { _id: string }) => c._id);
-}
+const memberFollows = () => followedChannelIds('member');
 
-beforeAll(async () => {
-  channels = (await fetch(`${devstackUrl}/api/v2/channels?lang=en`).then((r) => r.json())).data;
-});
 beforeEach(() => {
+  jest.mocked(fetchUpNext).mockResolvedValue(upNext);
   clearCrashLog();
   UserStore.authTokens = null;
   UserStore.subscription = null;
@@ -91,43 +78,42 @@ test('header, player and the live strip stand at once; the list waits for Up Nex
   expect(screen.getByTestId('channel.loading')).toBeTruthy();
   expect(screen.queryByTestId('channel.schedule')).not.toBeOnTheScreen();
   expect(jest.mocked(VideoPlayer).mock.lastCall?.[0]).toEqual({
-    mediaUrl: studio().live_url,
-    mediaId: studio()._id,
-    mediaName: studio().description,
-    mediaThumb: studio().thumb,
+    mediaUrl: channel.live_url,
+    mediaId: channel._id,
+    mediaName: channel.description,
+    mediaThumb: channel.thumb,
     crashlyticsLog: 'ChannelsStreaming->error->',
   });
 
   await loaded();
-  const items = within(screen.getByTestId('channel.up_next')).getAllByText(/^Up Next /);
-  expect(items.length).toBeGreaterThan(0);
-  expect(items.length).toBeLessThanOrEqual(6);
+  expect(fetchUpNext).toHaveBeenCalledWith('tablet', channel._id);
+  for (const event of upNext) {
+    const item = within(screen.getByTestId(`channel.up_next.${event._id}`));
+    expect(item.getByText(/^Up Next /)).toBeTruthy();
+    expect(item.getByText(event.name ?? '')).toBeTruthy();
+  }
   expect(
     within(screen.getByTestId('channel.schedule')).getByText('See Full Schedule'),
   ).toBeTruthy();
   expect(screen.getByTestId('channel.section.cat1')).toHaveTextContent(/GOALS/);
 });
 
-test.each([
-  ['no events', () => ({ ...studio(), _id: 'f'.repeat(24) }), []],
-  ['a failed request', studio, ['ChannelsStreaming->fetchSchedule error']],
-])('Up Next with %s shows the empty text', async (_case, record, lines) => {
-  if (lines.length) jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-  open({ channelData: record() });
+test('an empty Up Next (no events, or a failed request) shows the empty text', async () => {
+  jest.mocked(fetchUpNext).mockResolvedValue([]);
+  open();
   await loaded();
   expect(screen.getByTestId('channel.up_next.empty')).toHaveTextContent(
     'No upcoming events data available',
   );
-  expect(crashLines()).toEqual(lines);
 });
 
 test('another channel reloads Up Next and recomputes the followed flag', async () => {
-  const [first, second] = channels;
+  const [first, second] = [fakeChannel(), fakeChannel()];
   UserStore.saveFollowingChannels([second]);
   const { rerender, route } = open({ channelData: first });
   await loaded();
   expect(followLabel()).toBe('FOLLOW');
-  const sent = jest.spyOn(globalThis, 'fetch');
+  jest.mocked(fetchUpNext).mockClear();
   rerender(
     <SafeAreaProvider initialMetrics={metrics}>
       <ChannelsStreaming
@@ -139,21 +125,19 @@ test('another channel reloads Up Next and recomputes the followed flag', async (
   expect(screen.getByTestId('channel.loading')).toBeTruthy();
   await loaded();
   expect(followLabel()).toBe('UNFOLLOW');
-  expect(sent.mock.calls.map(([url]) => String(url))).toEqual([
-    expect.stringContaining(`channels[]=${second._id}`),
-  ]);
+  expect(jest.mocked(fetchUpNext).mock.calls).toEqual([['tablet', second._id]]);
 });
 
 test('schedule, see-all, cards and back open their routes', async () => {
-  const album = post('album', 'a1');
-  const section = { ...category, media: [post('news', 'n1'), album] };
+  const section = { ...category, media: [fakePost({ type: 'news' }), fakePost({ type: 'album' })] };
+  const channels = [channel, fakeChannel()];
   const { navigation } = open({ mediaSections: [section], channels });
   await loaded();
 
   fireEvent.press(screen.getByTestId('channel.schedule'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('ChannelScheduleScreen', {
     channels,
-    channelId: studio()._id,
+    channelId: channel._id,
   });
   fireEvent.press(screen.getByTestId('channel.section.cat1.see_all'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('MainStack', {
@@ -161,7 +145,7 @@ test('schedule, see-all, cards and back open their routes', async () => {
     params: { listTitle: 'Goals', _id: 'cat1' },
   });
   // News and albums too open the media player, with the whole category as related media.
-  for (const p of section.media) {
+  for (const p of section.media ?? []) {
     fireEvent.press(screen.getByTestId(`media_card.${p._id}`));
     expect(navigation.navigate).toHaveBeenLastCalledWith('MediaPlayerComponent', {
       mediaSlug: p.slug!.en,
@@ -217,8 +201,12 @@ test('the busy overlay covers the screen while the sign-in runs', async () => {
 
 describe('a member against the server', () => {
   let tokens: Awaited<ReturnType<typeof memberTokens>>;
+  // The follow flow needs a channel the server knows by its slugs.
+  let studio: () => Required<Channel>;
   beforeAll(async () => {
     tokens = await memberTokens();
+    const found = await devstackChannel('tevano-studio');
+    studio = () => found;
   });
   beforeEach(() => {
     UserStore.authTokens = tokens;

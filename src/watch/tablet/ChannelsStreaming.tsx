@@ -8,8 +8,9 @@ import { colors } from '@/theme';
 
 import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import type { Category } from '@/api/categories';
+import type { Channel } from '@/api/channels';
 import { LiveNowStrip } from '../LiveNowStrip';
-import type { Category, Channel } from '../records';
 import { ScheduleButton } from '../ScheduleButton';
 import { UpNextRow } from '../UpNextRow';
 import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
+import type { Competition } from '@/api/competitions';
 import { colors, fontSize, spacing } from '@/theme';
-import type { Competition } from '@/watch/records';
 import { strings } from '@/watch/strings';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { API_URL } from '@/app/AppConfig';
-import type { Post } from '@/components/Post';
+import { fetchMediaDetails, fetchRelatedVideos, type Post } from '@/api/posts';
 import { stackRouter } from '@/navigation/routers';
 import type { MediaPlayerParams, TabletRootParamList } from '@/navigation/routes';
-import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
+import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { deferred } from '@/test/deferred';
+import { fakeCategory, fakePost } from '@/test/fixtures';
 import { renderWithNavigation } from '@/test/renderScreen';
-import type { Category } from '@/watch/records';
 
 import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
@@ -16,39 +16,40 @@ import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 
+jest.mock('@/api/posts', () => ({
+  ...jest.requireActual('@/api/posts'),
+  fetchMediaDetails: jest.fn(),
+  fetchRelatedVideos: jest.fn(),
+}));
+
 const Root = createStackNavigator<TabletRootParamList>();
 
-// The devstack's archive video shares its one tag with a few classics only, so the whole
-// related list fits the grid's first row and holds the video itself.
-const SLUG = 'archive-first-season';
-
-const realFetch = globalThis.fetch;
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
-const requested = () => fetchSpy.mock.calls.map(([url]) => String(url));
-const listRequests = () => requested().filter((url) => url.includes('/v2/posts?'));
-
-async function getJson<T>(path: string): Promise<T> {
-  return (await realFetch(API_URL + path)).json() as Promise<T>;
-}
-
-let archive: Post;
-let serverRelated: Post[];
-
-beforeAll(async () => {
-  archive = await getJson<Post>(`/v2/posts/${SLUG}?lang=en`);
-  const tags = (archive.tag_ids ?? []).map((id) => `&tags[]=${id}`).join('');
-  serverRelated =
-    (await getJson<{ data: Post[] }>(`/v2/posts?lang=en${tags}&types[]=video&sortBy[]=created_at`))
-      .data ?? [];
+const tag = (id: string) => ({ _id: id, name: `Tag ${id}` });
+const withTags = (post: Post, ...ids: string[]): Post => ({
+  ...post,
+  tag_ids: ids,
+  tags: ids.map(tag),
 });
+
+// The playing video and the videos that share its tag; the server's list holds the video itself.
+const archive = withTags(fakePost({ name: 'The first season' }), 'classics');
+const others = [
+  withTags(fakePost(), 'classics', 'finals'),
+  withTags(fakePost(), 'classics', 'derbies'),
+];
+const serverRelated = [others[0], archive, others[1]];
+const details = new Map<string | undefined, Post>(
+  [archive, ...others].map((p) => [p.slug?.en, p] as const),
+);
+const detailsOf = (slug: string) => Promise.resolve(details.get(slug) ?? {});
 
 beforeEach(() => {
   players.length = 0;
   clearCrashLog();
   jest.mocked(layoutDirection.isRTL).mockReturnValue(false);
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  jest.mocked(fetchMediaDetails).mockImplementation(detailsOf);
+  jest.mocked(fetchRelatedVideos).mockResolvedValue(serverRelated);
 });
-afterEach(() => fetchSpy.mockRestore());
 
 function open(params: MediaPlayerParams) {
   return renderWithNavigation(
@@ -70,6 +71,10 @@ const tiles = () =>
   screen
     .queryAllByTestId(/^media_player\.related\./)
     .map((tile) => tile.props.testID.replace('media_player.related.', ''));
+const chips = () =>
+  screen
+    .queryAllByTestId(/^media_player\.tag\./)
+    .map((chip) => chip.props.testID.replace('media_player.tag.', ''));
 const placeholders = () => screen.queryByTestId('media_player.placeholders');
 /**
  * Waits inside act until `done` holds, so that replies and the list's batched renders land
@@ -85,23 +90,16 @@ const loaded = () => until(() => placeholders() === null, 'the related videos');
 const created = (count: number) => until(() => players.length === count, `${count} players`);
 
 const playing = () => ({
-  mediaSlug: SLUG,
+  mediaSlug: archive.slug?.en,
   mediaId: archive._id,
   mediaName: archive.name,
   mediaUrl: archive.url,
 });
 
-test('the devstack gives the related list this file relies on', () => {
-  const ids = serverRelated.map((p) => p._id);
-  expect(ids).toContain(archive._id);
-  expect(ids.length).toBeGreaterThan(1);
-  expect(ids.length).toBeLessThanOrEqual(3);
-});
-
 test.each([
   ['no list', undefined],
   ['an empty list', []],
-  ['a section category', { _id: 'c1', name: 'Classics', media: [{ _id: 'x' }] } as Category],
+  ['a section category', fakeCategory()],
 ])(
   'opened with %s: placeholders until the videos sharing its tags come, without the playing one',
   async (_name, relatedMedia) => {
@@ -109,15 +107,10 @@ test.each([
     expect(placeholders()).toBeTruthy();
     await loaded();
 
-    expect(tiles()).toEqual(serverRelated.map((p) => p._id).filter((id) => id !== archive._id));
-    const tags = (archive.tag_ids ?? []).map((id) => `&tags[]=${id}`).join('');
-    expect(requested()).toEqual([
-      `${API_URL}/v2/posts/${SLUG}?lang=en&sortBy[]=created_at`,
-      `${API_URL}/v2/posts?lang=en${tags}&types[]=video&sortBy[]=created_at`,
-    ]);
-    for (const tag of archive.tags ?? []) {
-      expect(screen.getByTestId(`media_player.tag.${tag._id}`)).toHaveTextContent(tag.name ?? '');
-    }
+    expect(tiles()).toEqual([others[0]._id, others[1]._id]);
+    expect(fetchMediaDetails).toHaveBeenCalledWith(archive.slug?.en);
+    expect(fetchRelatedVideos).toHaveBeenCalledWith(['classics']);
+    expect(screen.getByTestId('media_player.tag.classics')).toHaveTextContent('Tag classics');
     await created(1);
   },
 );
@@ -135,80 +128,61 @@ test('a given list shows at once, unfiltered, and only the tags load', async () 
   expect(tile('g2').getByText('Other')).toHaveProp('numberOfLines', 2);
   expect(tile('g2').getByText('Sun 10 Mar at 9:15pm')).toBeTruthy();
 
-  const tag = archive.tags?.[0];
-  const chip = () => screen.queryByTestId(`media_player.tag.${tag?._id}`);
-  await until(() => chip() !== null, 'the tags');
-  expect(chip()).toHaveTextContent(tag?.name ?? '');
-  expect(listRequests()).toEqual([]);
+  await until(() => chips().length > 0, 'the tags');
+  expect(chips()).toEqual(['classics']);
+  expect(fetchRelatedVideos).not.toHaveBeenCalled();
   expect(tiles()).toEqual([archive._id, 'g2']);
   await created(1);
 });
 
-test('details of an unknown post: no chips, and the placeholders give way to an empty grid', async () => {
-  open({ mediaSlug: 'no-such-post', mediaId: 'nope' });
-  await loaded();
-  expect(tiles()).toEqual([]);
-  expect(screen.queryAllByTestId(/^media_player\.tag\./)).toEqual([]);
-  expect(listRequests()).toEqual([]);
-  expect(crashLog()).toEqual([]);
-  await created(1);
-});
-
-test('details with an empty tag list ask for no related videos and end in an empty grid', async () => {
-  // No devstack post has an empty tag list; this one reply stands in for such a post.
-  fetchSpy.mockResolvedValueOnce(
-    new Response(JSON.stringify({ tags: [{ _id: 't1', name: 'Classics' }], tag_ids: [] })),
-  );
+test.each([
+  ['details of an unknown post (no tags at all)', {}],
+  ['details with an empty tag list', { tags: [tag('t1')], tag_ids: [] }],
+])('%s: no related request, and the placeholders give way to an empty grid', async (_c, reply) => {
+  jest.mocked(fetchMediaDetails).mockResolvedValue(reply);
   open({ mediaSlug: 'untagged', mediaId: 'u1' });
   await loaded();
-  expect(screen.getByTestId('media_player.tag.t1')).toHaveTextContent('Classics');
   expect(tiles()).toEqual([]);
-  expect(requested()).toHaveLength(1);
+  expect(chips()).toEqual((reply as Post).tags?.map((t) => t._id) ?? []);
+  expect(fetchRelatedVideos).not.toHaveBeenCalled();
   await created(1);
 });
 
 test.each([
-  ['details', 0, 'NewsDetails->fetchNewsDetails error'],
-  ['related', 1, 'LiveEventDetails->fetchRelatedNews error'],
-])('a failing %s request is logged and ends in an empty grid', async (_name, failing, line) => {
-  const error = new TypeError('Network request failed');
-  if (failing === 1) fetchSpy.mockImplementationOnce(realFetch);
-  fetchSpy.mockRejectedValueOnce(error);
+  ['the details request fails', 'details', undefined, []],
+  ['the related request fails', 'related', undefined, ['classics']],
+  ['the related reply holds no videos', 'related', [], ['classics']],
+] as const)('%s: an empty grid under the title', async (_c, which, reply, shownTags) => {
+  if (which === 'details') jest.mocked(fetchMediaDetails).mockResolvedValue(reply);
+  else jest.mocked(fetchRelatedVideos).mockResolvedValue(reply as Post[] | undefined);
   open(playing());
   await loaded();
-  expect(crashLog()).toEqual([
-    { kind: 'log', line },
-    { kind: 'error', error },
-  ]);
   expect(tiles()).toEqual([]);
-  expect(screen.queryAllByTestId(/^media_player\.tag\./)).toHaveLength(
-    failing === 1 ? (archive.tags ?? []).length : 0,
-  );
-  await created(1);
-});
-
-test('a related reply without its list is logged as a failure and ends in an empty grid', async () => {
-  fetchSpy.mockImplementationOnce(realFetch);
-  fetchSpy.mockResolvedValueOnce(
-    new Response(JSON.stringify({ message: 'Server Error' }), { status: 500 }),
-  );
-  open(playing());
-  await loaded();
-  expect(crashLines()).toEqual(['LiveEventDetails->fetchRelatedNews error']);
-  expect(tiles()).toEqual([]);
+  expect(chips()).toEqual(shownTags);
+  expect(screen.getByTestId('media_player.related_title')).toBeTruthy();
   await created(1);
 });
 
 test('details that come after the screen closed ask for no related videos', async () => {
-  let reply: (response: Response) => void = () => {};
-  fetchSpy.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+  const reply = deferred<Post | undefined>();
+  jest.mocked(fetchMediaDetails).mockReturnValue(reply.promise);
   const view = open(playing());
   view.unmount();
-  await act(async () => {
-    reply(new Response(JSON.stringify(archive)));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-  expect(requested()).toHaveLength(1);
+  await act(async () => reply.resolve(archive));
+  expect(fetchRelatedVideos).not.toHaveBeenCalled();
+});
+
+test('the late details of the video before never replace the tags of the one shown', async () => {
+  const first = deferred<Post | undefined>();
+  jest.mocked(fetchMediaDetails).mockReturnValueOnce(first.promise);
+  const given = [archive, ...others];
+  open({ ...playing(), relatedMedia: given });
+  await created(1);
+  fireEvent.press(screen.getByTestId(`media_player.related.${others[1]._id}`));
+  await until(() => chips().includes('derbies'), "the new video's tags");
+  await act(async () => first.resolve(archive));
+  expect(chips()).toEqual(['classics', 'derbies']);
+  await created(2);
 });
 
 test.each([
@@ -218,39 +192,40 @@ test.each([
   'rtl %s: a related tile shows its video here, restarts the player and reloads tags and videos',
   async (rtl, lang) => {
     jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
-    const { navigation } = open({ ...playing(), mediaViews: 7 });
+    jest
+      .mocked(fetchMediaDetails)
+      .mockImplementation(async (slug) =>
+        [archive, ...others].find((p) => p.slug?.[lang] === slug),
+      );
+    const { navigation } = open({ ...playing(), mediaSlug: archive.slug?.[lang], mediaViews: 7 });
     await loaded();
     await created(1);
-    const next = serverRelated.find((p) => p._id !== archive._id)!;
-    const tile = screen.getByTestId(`media_player.related.${next._id}`);
-    const name: string = tile.props.accessibilityLabel;
-
-    fireEvent.press(tile);
+    const next = others[0];
+    fireEvent.press(screen.getByTestId(`media_player.related.${next._id}`));
     expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
       mediaSlug: next.slug?.[lang],
       mediaId: next._id,
       mediaUrl: next.url,
-      mediaName: name,
+      mediaName: next.name,
       mediaViews: 7,
     });
-    expect(screen.getByTestId('media_player.title')).toHaveTextContent(name);
+    expect(screen.getByTestId('media_player.title')).toHaveTextContent(next.name ?? '');
     expect(placeholders()).toBeTruthy();
     await created(2);
     expect(lastPlayer().source).toBe(next.url);
 
     await loaded();
-    expect(tiles()).not.toContain(next._id);
-    expect(requested()).toContain(
-      `${API_URL}/v2/posts/${encodeURIComponent(next.slug?.[lang] ?? '')}?lang=${lang}&sortBy[]=created_at`,
-    );
+    expect(tiles()).toEqual([archive._id, others[1]._id]);
+    expect(fetchMediaDetails).toHaveBeenLastCalledWith(next.slug?.[lang]);
+    expect(fetchRelatedVideos).toHaveBeenLastCalledWith(['classics', 'finals']);
   },
 );
 
 test('a given list and the views count survive a related tap; only the tags reload', async () => {
-  const given: Post[] = serverRelated;
+  const given = serverRelated;
   const { navigation } = open({ ...playing(), relatedMedia: given, mediaViews: 1200 });
   expect(screen.getByTestId('media_player.views')).toHaveTextContent('1200');
-  const next = given.find((p) => p._id !== archive._id)!;
+  const next = others[0];
   await created(1);
 
   fireEvent.press(screen.getByTestId(`media_player.related.${next._id}`));
@@ -259,14 +234,9 @@ test('a given list and the views count survive a related tap; only the tags relo
     mediaViews: 1200,
     mediaId: next._id,
   });
-  const nextTag = next.tag_ids?.find((id) => !archive.tag_ids?.includes(id));
-  expect(nextTag).toBeDefined();
-  await until(
-    () => screen.queryByTestId(`media_player.tag.${nextTag}`) !== null,
-    "the new video's tags",
-  );
+  await until(() => chips().includes('finals'), "the new video's tags");
   expect(tiles()).toEqual(given.map((p) => p._id));
-  expect(listRequests()).toEqual([]);
+  expect(fetchRelatedVideos).not.toHaveBeenCalled();
   await created(2);
 });
 

@@ -18,14 +18,14 @@ import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
-import type { Post } from '@/components/Post';
+import type { Post, PostTag } from '@/api/posts';
 import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
-import { useMediaPlayerRelated, type PostTag } from '../useMediaPlayerRelated';
+import { useMediaPlayerRelated } from '../useMediaPlayerRelated';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
-import { apiUrl, fetchJson, type ListReply } from '@/api';
+import { fetchMobileBanners, type Banner } from '@/api/banners';
+import { useRequest } from '@/api/useRequest';
 import { openUrl } from '@/components/openUrl';
 import { logEvent } from '@/platform/analytics';
-import { reportFailure } from '@/platform/crashReporter';
 import { scale, spacing } from '@/theme';
 
 import { Carousel } from '../Carousel';
-import type { Banner } from '../records';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -18,31 +17,18 @@ export function openBanner(banner: Banner): void {
   openUrl(banner.url);
 }
 
-/** Fetches the mobile banners and keeps those that have an image. */
-export async function fetchBanners(headers?: Record<string, string>): Promise<Banner[]> {
-  const reply = await fetchJson<ListReply<Banner>>(apiUrl('/v2/banners', { type: 'mobile' }), {
-    headers,
-  });
-  if (!Array.isArray(reply?.data)) throw new Error('banners reply has no data list');
-  return reply.data.filter((b) => typeof b?.image === 'string' && b.image !== '');
-}
-
 export function MobileBannerAdd() {
   const [banners, setBanners] = useState<Banner[]>([]);
 
+  const request = useRequest();
   useEffect(() => {
-    let live = true;
-    fetchBanners()
-      .then((kept) => {
-        if (!live) return;
-        if (kept.length > 0) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setBanners(kept);
-      })
-      .catch((e) => reportFailure('MobileBannerAdd->fetchBanner error', e));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void request.run(fetchMobileBanners, (list) => {
+      if (!list) return;
+      const kept = list.filter((b) => !!b.image);
+      if (kept.length > 0) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setBanners(kept);
+    });
+  }, [request]);
 
   if (banners.length === 0) return null;
   const height = scale(100);

@@ -1,63 +1,87 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fetchMobileBanners } from '@/api/banners';
+import { fetchCategories } from '@/api/categories';
+import { fetchChannels } from '@/api/channels';
+import { fetchCompetitions } from '@/api/competitions';
+import { fetchTodayMatchList } from '@/api/events';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
-import { devstackUrl } from '@/test/devstack';
-import { renderWithNavigation } from '@/test/renderScreen';
-import { setTestEnvironment } from '@/test/environment';
+import {
+  fakeBanner,
+  fakeCategory,
+  fakeChannel,
+  fakeCompetition,
+  fakeListReply,
+} from '@/test/fixtures';
+import { renderScreen } from '@/test/renderScreen';
 
-setTestEnvironment({ rtl: false, tablet: true });
+jest.mock('@/api/banners', () => ({ fetchMobileBanners: jest.fn() }));
+jest.mock('@/api/categories', () => ({ fetchCategories: jest.fn() }));
+jest.mock('@/api/channels', () => ({ fetchChannels: jest.fn() }));
+jest.mock('@/api/competitions', () => ({ fetchCompetitions: jest.fn() }));
+jest.mock('@/api/events', () => ({
+  ...jest.requireActual('@/api/events'),
+  fetchTodayMatchList: jest.fn(),
+}));
 
-type Banner = { _id: string; image?: string; url?: string; name?: string };
-
-async function devstack<T>(path: string): Promise<T> {
-  return fetch(`${devstackUrl}/api/v2/${path}`).then((r) => r.json());
-}
+const withImage = [fakeBanner(), fakeBanner()];
+const withoutImage = [fakeBanner({ image: '' }), fakeBanner({ image: undefined })];
+const channels = [fakeChannel(), fakeChannel(), fakeChannel()];
+const categories = [fakeCategory(), fakeCategory()];
 
 beforeEach(() => {
   clearAnalytics();
-  UserStore.authTokens = null;
+  jest.mocked(fetchMobileBanners).mockResolvedValue([withImage[0], ...withoutImage, withImage[1]]);
+  jest.mocked(fetchChannels).mockResolvedValue(fakeListReply(channels));
+  jest.mocked(fetchCategories).mockResolvedValue(fakeListReply(categories));
+  jest.mocked(fetchCompetitions).mockResolvedValue(fakeListReply([fakeCompetition()]));
+  jest.mocked(fetchTodayMatchList).mockResolvedValue([]);
 });
 
-test('the Watch tab shows one channel, the sections, and only the banners that have an image', async () => {
-  const banners = (await devstack<{ data: Banner[] }>('banners?lang=en&type=mobile')).data;
-  const channels = (await devstack<{ data: unknown[] }>('channels?lang=en')).data;
-  expect(channels.length).toBeGreaterThan(1);
+const open = () => renderScreen(<TabletNavigator />, { tablet: true, signedIn: false });
 
-  renderWithNavigation(<TabletNavigator />);
-  await screen.findAllByTestId(/^watch\.section\./, {}, { timeout: 5000 });
+test('the Watch tab shows one channel, the sections, and only the banners that have an image', async () => {
+  open();
+  await screen.findByTestId(`watch.section.${categories[1]._id}`);
+  expect(screen.getByTestId(`watch.section.${categories[0]._id}`)).toBeTruthy();
   expect(screen.getAllByTestId(/^watch\.channel\./)).toHaveLength(1);
+  expect(screen.getByTestId(`watch.channel.${channels[0]._id}`)).toBeTruthy();
   await screen.findByTestId('banners');
-  const shown = banners.filter((b) => b.image).map((b) => `banner.${b._id}`);
-  expect(shown.length).toBeLessThan(banners.length);
-  for (const b of banners) {
-    if (shown.includes(`banner.${b._id}`))
-      expect(screen.getByTestId(`banner.${b._id}`)).toBeTruthy();
-    else expect(screen.queryByTestId(`banner.${b._id}`)).toBeNull();
-  }
+  for (const b of withImage) expect(screen.getByTestId(`banner.${b._id}`)).toBeTruthy();
+  for (const b of withoutImage) expect(screen.queryByTestId(`banner.${b._id}`)).toBeNull();
+});
+
+test('without a banner that has an image the carousel takes no space', async () => {
+  jest.mocked(fetchMobileBanners).mockResolvedValue(withoutImage);
+  open();
+  await screen.findByTestId(`watch.section.${categories[0]._id}`);
+  expect(screen.queryByTestId('banners')).toBeNull();
 });
 
 test('a banner whose link cannot open still logs ad_clicked', async () => {
-  const banners = (await devstack<{ data: Banner[] }>('banners?lang=en&type=mobile')).data;
-  const odd = banners.find((b) => b.image && b.url?.startsWith('tevano-unknown:'))!;
+  const odd = fakeBanner({ url: 'tevano-unknown://nowhere' });
+  jest.mocked(fetchMobileBanners).mockResolvedValue([odd]);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-  const open = jest.spyOn(Linking, 'openURL');
-  renderWithNavigation(<TabletNavigator />);
-  fireEvent.press(await screen.findByTestId(`banner.${odd._id}`, {}, { timeout: 5000 }));
+  const openUrl = jest.spyOn(Linking, 'openURL');
+  open();
+  fireEvent.press(await screen.findByTestId(`banner.${odd._id}`));
   expect(analyticsLog()).toContainEqual({
     kind: 'event',
     name: 'ad_clicked',
     params: { adUrl: odd.url, adName: odd.name, adId: odd._id },
   });
   await waitFor(() => expect(console.warn).toHaveBeenCalledWith(`Can't handle url: ${odd.url}`));
-  expect(open).not.toHaveBeenCalled();
+  expect(openUrl).not.toHaveBeenCalled();
 });
 
 test('signed out, the competitions reply empties the followed competitions', async () => {
   UserStore.saveFollowingCompetitions([{ _id: 'left-over' }]);
-  renderWithNavigation(<TabletNavigator />);
-  await screen.findAllByTestId(/^watch\.competition\./, {}, { timeout: 5000 });
+  const competition = fakeCompetition();
+  jest.mocked(fetchCompetitions).mockResolvedValue(fakeListReply([competition]));
+  open();
+  await screen.findByTestId(`watch.competition.${competition._id}`);
   expect(UserStore.followingCompetitions).toEqual([]);
 });

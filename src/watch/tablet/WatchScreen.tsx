@@ -7,7 +7,8 @@ import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
-import type { Category, Competition } from '@/watch/records';
+import type { Category } from '@/api/categories';
+import type { Competition } from '@/api/competitions';
 
 import { ChannelTile } from './ChannelTile';
 import { CompetitionsRow } from './CompetitionsRow';

@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { apiHeaders, apiUrl, fetchJson, type ListReply } from '@/api';
+import type { ListReply } from '@/api';
+import { fetchCategories, type Category } from '@/api/categories';
+import { fetchChannels, type Channel } from '@/api/channels';
+import { fetchCompetitions, type Competition } from '@/api/competitions';
 import { usePagedList } from '@/api/usePagedList';
-import { reportFailure } from '@/platform/crashReporter';
+import { useRequest } from '@/api/useRequest';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 import { fetchTodayMatches } from '@/watch/event/todayMatches';
-import type { Category, Channel, Competition } from '@/watch/records';
-
-const loadCategories = (page?: number) =>
-  fetchJson<ListReply<Category>>(apiUrl('/v2/categories', { page }));
-
-const loadCompetitions = (page?: number) =>
-  fetchJson<ListReply<Competition>>(apiUrl('/v2/competitions', { page, per_page: 15 }), {
-    headers: apiHeaders(),
-  });
 
 const followedCompetitions = (reply: ListReply<Competition>) =>
   UserStore.saveFollowingCompetitions(reply.followed_list);
@@ -28,50 +22,42 @@ export function useWatchHome() {
   const [channelsLoading, setChannelsLoading] = useState(true);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const categories = usePagedList<Category>({
-    load: loadCategories,
-    failureLine: 'Watch->fetchCategories error',
-  });
+  const categories = usePagedList<Category>({ load: fetchCategories });
   const competitions = usePagedList<Competition>({
-    load: loadCompetitions,
-    failureLine: 'Watch->fetchCategories error',
+    load: fetchCompetitions,
     onFirstReply: followedCompetitions,
     guardEveryPage: true,
   });
 
   // Only the first load shows the spinner, and channelsLoading starts true for it.
-  const fetchChannels = useCallback(async () => {
-    try {
-      const reply = await fetchJson<ListReply<Channel>>(apiUrl('/v2/channels'), {
-        headers: apiHeaders(),
-      });
-      if (!Array.isArray(reply?.data)) throw new Error('channels reply has no data list');
-      // The row shows one channel, whatever the server sends.
-      if (reply.data.length > 0) setChannels([reply.data[0]]);
-      if (reply.followed_list) UserStore.saveFollowingChannels(reply.followed_list);
-    } catch (e) {
-      reportFailure('Watch->fetchChannels error', e);
-    }
-  }, []);
+  const channelsRequest = useRequest();
+  const loadChannels = useCallback(
+    () =>
+      channelsRequest.run(fetchChannels, (reply) => {
+        if (!reply) return;
+        // The row shows one channel, whatever the server sends.
+        if (reply.data.length > 0) setChannels([reply.data[0]]);
+        if (reply.followed_list) UserStore.saveFollowingChannels(reply.followed_list);
+      }),
+    [channelsRequest],
+  );
 
   const { loadFirst: loadFirstCategories } = categories;
   const { loadFirst: loadFirstCompetitions } = competitions;
 
   useEffect(() => {
-    // The loads set state when their replies arrive, not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchChannels().finally(() => setChannelsLoading(false));
-    void loadFirstCategories().finally(() => setCategoriesLoading(false));
+    void loadChannels().then(() => setChannelsLoading(false));
+    void loadFirstCategories().then(() => setCategoriesLoading(false));
     void loadFirstCompetitions();
-  }, [fetchChannels, loadFirstCategories, loadFirstCompetitions]);
+  }, [loadChannels, loadFirstCategories, loadFirstCompetitions]);
 
   const onRefresh = useCallback(() => {
     void loadFirstCompetitions();
-    void fetchChannels();
+    void loadChannels();
     setRefreshing(true);
-    void loadFirstCategories().finally(() => setRefreshing(false));
+    void loadFirstCategories().then(() => setRefreshing(false));
     void fetchTodayMatches({ refresh: true });
-  }, [fetchChannels, loadFirstCategories, loadFirstCompetitions]);
+  }, [loadChannels, loadFirstCategories, loadFirstCompetitions]);
 
   const rowGestures = useMemo(
     () => scrollGestureProps({ onFling: competitions.onFling }),

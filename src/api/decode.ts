@@ -1,0 +1,95 @@
+import { z } from 'zod/mini';
+
+// Replies are decoded leniently: any field may be missing, a field of another type reads as
+// missing, fields not named here are kept, and a list keeps its good items. Nothing here throws.
+
+type Schema = z.ZodMiniType;
+
+/** A field that reads as missing when it is absent or of another type. */
+export function lenient<S extends Schema>(schema: S) {
+  return z.catch(z.optional(schema), undefined);
+}
+
+export const text = lenient(z.string());
+export const num = lenient(z.number());
+export const bool = lenient(z.boolean());
+export const textOrNumber = lenient(z.union([z.string(), z.number()]));
+
+function dropMissing<T extends object>(value: T): T {
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] === undefined) delete value[key];
+  }
+  return value;
+}
+
+/**
+ * A record with the named fields decoded and every other field kept. A named field of another
+ * type is left out, so that `'name' in record` and a missing field agree.
+ */
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  const object = z.looseObject(shape);
+  return z.pipe(
+    object,
+    z.transform((value: z.output<typeof object>) => dropMissing(value)),
+  );
+}
+
+/** A record inside a record: one that is no object reads as missing. */
+export function nested<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  return lenient(record(shape));
+}
+
+/** A list that keeps the items that decode and drops the others; not a list reads as missing. */
+export function listOf<S extends Schema>(item: S) {
+  return lenient(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items: unknown[]) =>
+        items.flatMap((entry): z.output<S>[] => {
+          const decoded = z.safeParse(item, entry);
+          return decoded.success ? [decoded.data] : [];
+        }),
+      ),
+    ),
+  );
+}
+
+/** `ar` and `en`, each decoded by `field`: a slug or a list of images per language. */
+export function perLanguage<S extends Schema>(field: S) {
+  return nested({ ar: field, en: field });
+}
+
+/**
+ * The decoder of a whole reply: what it cannot read (`null`, a list, a text) reads as `fallback`,
+ * such as a details record with no fields.
+ */
+export function reply<S extends Schema>(schema: S, fallback: () => z.output<S>) {
+  return z.catch(schema, fallback);
+}
+
+/**
+ * The reply of every list endpoint. A reply without its list (an error body, `null`) reads as an
+ * empty list; `followed_list` stays missing when it is, since its callers tell the two apart.
+ */
+export function listReply<S extends Schema>(item: S) {
+  const shape = record({
+    data: z.pipe(
+      listOf(item),
+      z.transform((items: z.output<S>[] | undefined) => items ?? []),
+    ),
+    last_page: num,
+    followed_list: listOf(item),
+  });
+  return reply(shape, () => ({ data: [] }));
+}
+
+/** A decoded list reply; `T` is the item's type. */
+export type ListReply<T> = z.output<ReturnType<typeof listReply<z.ZodMiniType<T>>>>;
+
+/**
+ * Decodes a parsed value. A whole reply goes through `listReply` or `reply`, which read anything,
+ * so decoding a reply never throws.
+ */
+export function decode<S extends Schema>(schema: S, value: unknown): z.output<S> {
+  return z.parse(schema, value);
+}

@@ -1,0 +1,124 @@
+import { z } from 'zod/mini';
+
+import { API_URL } from '@/app/AppConfig';
+import { dayjs, machineFormat } from '@/i18n/dates';
+import { reportFailure } from '@/platform/crashReporter';
+
+import {
+  bool,
+  lenient,
+  listOf,
+  listReply,
+  nested,
+  perLanguage,
+  record,
+  text,
+  textOrNumber,
+} from './decode';
+import { fetchDecoded, reported } from './fetchJson';
+import { apiPath, apiUrl, type QueryValue } from './url';
+
+export const teamSchema = record({
+  _id: text,
+  name: text,
+  thumb: text,
+  api_reference: textOrNumber,
+});
+
+/** A team of an event or of the team lists. */
+export type Team = z.output<typeof teamSchema>;
+
+export const eventSchema = record({
+  _id: text,
+  type: text,
+  name: text,
+  description: text,
+  thumb: text,
+  start_date_time: text,
+  end_date_time: text,
+  streaming_status: text,
+  status: text,
+  // The order of the keys names the home team (first) and the away team (second), so a score
+  // of another type leaves its key in place.
+  scores: lenient(z.record(z.string(), textOrNumber)),
+  teams: listOf(teamSchema),
+  round: text,
+  venue: nested({ name: text }),
+  api_reference: textOrNumber,
+  slug: perLanguage(text),
+  tag_ids: listOf(z.string()),
+  live_url: text,
+  live_url_dash: text,
+  season: nested({
+    competition: nested({ name: text }),
+    thumb: text,
+    api_reference: textOrNumber,
+  }),
+  // Set by `localizeEvent` on the lists that convert their times.
+  live: bool,
+  past: bool,
+  serverMatchTime: text,
+});
+
+/** An item of "/v2/events"; a football match when `type` is "match". */
+export type Event = z.output<typeof eventSchema>;
+
+const eventsReply = listReply(eventSchema);
+
+/** The day's matches by the device's own date; the date is part of the phone's cache key. */
+export function todayMatchesPath(now = dayjs()): string {
+  const day = machineFormat(now, 'YYYY-MM-DD');
+  return apiPath('/v2/events', {
+    startDate: day,
+    endDate: day,
+    'sortBy[start_date_time]': 'asc',
+    types: ['match'],
+    per_page: -1,
+  });
+}
+
+// The event lists are the same for every user: none of these calls sends headers.
+
+/** Today's matches for the tablet strip; undefined after a failure, which is reported. */
+export function fetchTodayMatchList(): Promise<Event[] | undefined> {
+  return reported('Home->fetchTodayMatches error', async () => {
+    return (await fetchDecoded(API_URL + todayMatchesPath(), eventsReply)).data;
+  });
+}
+
+/**
+ * The phone home's cache fetcher of today's matches; `key` is the path after API_URL. A failure
+ * is reported and then rejects, so that the cache keeps its last value.
+ */
+export async function fetchTodayEventList(key: string): Promise<Event[]> {
+  try {
+    return (await fetchDecoded(API_URL + key, eventsReply)).data;
+  } catch (e) {
+    reportFailure('WatchStripped->fetchTodayEvents error', e);
+    throw e;
+  }
+}
+
+/** The tablet asks for today's first six; the phone for the next four from this minute on. */
+function upNextQuery(tree: 'tablet' | 'phone', channelId: string): Record<string, QueryValue> {
+  const now = dayjs();
+  return tree === 'tablet'
+    ? { channels: [channelId], startDate: now, per_page: 6 }
+    : {
+        channels: [channelId],
+        startDate: machineFormat(now, 'YYYY-MM-DD HH:mm:ss'),
+        per_page: 4,
+      };
+}
+
+/**
+ * A channel's next events, in the server's order, with the server's times. A failure is reported
+ * and reads as an empty list, as a reply without events does.
+ */
+export async function fetchUpNext(tree: 'tablet' | 'phone', channelId: string): Promise<Event[]> {
+  const events = await reported('ChannelsStreaming->fetchSchedule error', async () => {
+    return (await fetchDecoded(apiUrl('/v2/events', upNextQuery(tree, channelId)), eventsReply))
+      .data;
+  });
+  return events ?? [];
+}

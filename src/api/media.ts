@@ -1,0 +1,20 @@
+import { fetchDecoded } from './fetchJson';
+import type { ListReply } from './decode';
+import { postsReply, type Post } from './posts';
+import { apiUrl } from './url';
+
+/** The video posts of "/v2/media": by tag, or by category. */
+export type MediaFilter = { tags: readonly string[] } | { categories: readonly string[] };
+
+/**
+ * One page of "/v2/media", sent without headers. Rejects when the request fails; each caller
+ * reports that under its own line.
+ */
+export function fetchMedia(
+  filter: MediaFilter,
+  options: { types?: readonly string[]; page?: number; per_page?: number } = {},
+): Promise<ListReply<Post>> {
+  // The filter first, then the keys in the order that every form of the call writes them.
+  const { types, page, per_page } = options;
+  return fetchDecoded(apiUrl('/v2/media', { ...filter, types, page, per_page }), postsReply);
+}

@@ -1,0 +1,256 @@
+import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
+import { dayjs } from '@/i18n/dates';
+import { UserStore } from '@/stores/UserStore';
+import { signInWithDevstack } from '@/test/devstack';
+import { setTestEnvironment } from '@/test/environment';
+
+import { fetchMobileBanners } from './banners';
+import { fetchCategories } from './categories';
+import { fetchChannels } from './channels';
+import { fetchCompetitions } from './competitions';
+import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
+import { fetchMedia } from './media';
+import { fetchMediaDetails, fetchRelatedVideos } from './posts';
+import { fetchPaidSubscriptions } from './subscriptions';
+
+setTestEnvironment({ rtl: false });
+
+/** What `call` sent, as the app handed it to `fetch`; the request still reaches the devstack. */
+async function sentBy(call: () => Promise<unknown>) {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  try {
+    await call();
+    return spy.mock.calls.map(([input, init]) => {
+      const url = new URL(String(input));
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      return { path: url.pathname, search: url.search.slice(1), headers };
+    });
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+const today = () => dayjs().format('YYYY-MM-DD');
+const CHANNEL = 'c0ffee';
+
+beforeAll(async () => {
+  // Signed in throughout: the calls without headers must not carry the token either.
+  UserStore.authTokens = await signInWithDevstack('member', 'member123');
+});
+afterAll(() => {
+  UserStore.authTokens = null;
+});
+beforeEach(() => clearCrashLog());
+
+describe('each call asks for its own path and query, with the headers it needs', () => {
+  test.each<[string, () => Promise<unknown>, string, string | RegExp, boolean]>([
+    ['banners', fetchMobileBanners, '/api/v2/banners', 'lang=en&type=mobile', false],
+    ['channels', fetchChannels, '/api/v2/channels', 'lang=en', true],
+    ['categories', () => fetchCategories(), '/api/v2/categories', 'lang=en', false],
+    ['categories, page 2', () => fetchCategories(2), '/api/v2/categories', 'lang=en&page=2', false],
+    [
+      'competitions',
+      () => fetchCompetitions(),
+      '/api/v2/competitions',
+      'lang=en&per_page=15',
+      true,
+    ],
+    [
+      'competitions, page 3',
+      () => fetchCompetitions(3),
+      '/api/v2/competitions',
+      'lang=en&page=3&per_page=15',
+      true,
+    ],
+    [
+      "today's matches",
+      fetchTodayMatchList,
+      '/api/v2/events',
+      `lang=en&startDate=${today()}&endDate=${today()}&sortBy[start_date_time]=asc&types[]=match&per_page=-1`,
+      false,
+    ],
+    [
+      'Up Next, tablet',
+      () => fetchUpNext('tablet', CHANNEL),
+      '/api/v2/events',
+      `lang=en&channels[]=${CHANNEL}&startDate=${today()}&per_page=6`,
+      false,
+    ],
+    [
+      'Up Next, phone',
+      () => fetchUpNext('phone', CHANNEL),
+      '/api/v2/events',
+      new RegExp(
+        `^lang=en&channels\\[\\]=${CHANNEL}&startDate=${today()}%20\\d\\d%3A\\d\\d%3A\\d\\d&per_page=4$`,
+      ),
+      false,
+    ],
+    [
+      'post details',
+      () => fetchMediaDetails('a b/c'),
+      '/api/v2/posts/a%20b%2Fc',
+      'lang=en&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'related videos',
+      () => fetchRelatedVideos(['t1', 't2']),
+      '/api/v2/posts',
+      'lang=en&tags[]=t1&tags[]=t2&types[]=video&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'media of a tag',
+      () => fetchMedia({ tags: ['t1'] }, { per_page: 5 }),
+      '/api/v2/media',
+      'lang=en&tags[]=t1&per_page=5',
+      false,
+    ],
+    [
+      'media of a category, page 2',
+      () => fetchMedia({ categories: ['c1'] }, { types: ['video'], page: 2, per_page: 18 }),
+      '/api/v2/media',
+      'lang=en&categories[]=c1&types[]=video&page=2&per_page=18',
+      false,
+    ],
+    [
+      'paid subscriptions',
+      () => fetchPaidSubscriptions('App'),
+      '/api/v2/user-subscriptions',
+      'lang=en&types[]=paid',
+      true,
+    ],
+  ])('%s', async (_name, call, path, search, bearer) => {
+    const sent = await sentBy(call);
+    const headers = bearer
+      ? {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${UserStore.authTokens?.accessToken}`,
+        }
+      : {};
+    expect(sent).toEqual([
+      {
+        path,
+        search: typeof search === 'string' ? search : expect.stringMatching(search),
+        headers,
+      },
+    ]);
+    expect(crashLines()).toEqual([]);
+  });
+});
+
+test("today's matches are named by the device date in Latin digits, in the layout's language", () => {
+  setTestEnvironment({ rtl: true });
+  try {
+    expect(todayMatchesPath(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
+      '/v2/events?lang=ar&startDate=2026-03-10&endDate=2026-03-10&sortBy[start_date_time]=asc&types[]=match&per_page=-1',
+    );
+  } finally {
+    setTestEnvironment({ rtl: false });
+  }
+});
+
+describe('replies are decoded', () => {
+  test('the signed-in channel list carries its followed list', async () => {
+    const reply = await fetchChannels();
+    expect(reply?.data.length).toBeGreaterThan(1);
+    expect(Array.isArray(reply?.followed_list)).toBe(true);
+  });
+
+  test("today's matches are matches, with their times as the server wrote them", async () => {
+    const list = (await fetchTodayMatchList()) ?? [];
+    expect(list.length).toBeGreaterThan(0);
+    for (const m of list) {
+      expect(m.type).toBe('match');
+      expect(m.start_date_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    }
+    await expect(fetchTodayEventList(todayMatchesPath())).resolves.toEqual(list);
+  });
+
+  test.each([
+    ['tablet', 6],
+    ['phone', 4],
+  ] as const)('Up Next on the %s holds at most %i events of the channel', async (tree, max) => {
+    const channel = (await fetchChannels())?.data[0]._id ?? '';
+    const events = await fetchUpNext(tree, channel);
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.length).toBeLessThanOrEqual(max);
+  });
+
+  test.each([
+    ['no data', {}],
+    ['an empty list', { data: [] }],
+    ['an error body', { message: 'Server error' }],
+  ])('an Up Next reply with %s is an empty list, not a failure', async (_case, body) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body)));
+    await expect(fetchUpNext('tablet', CHANNEL)).resolves.toEqual([]);
+    expect(crashLines()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  test('details of an unknown post read as a record without tags, not as a failure', async () => {
+    const details = await fetchMediaDetails('no-such-post');
+    expect(details?.tags).toBeUndefined();
+    expect(details?.tag_ids).toBeUndefined();
+    expect(crashLog()).toEqual([]);
+  });
+
+  test('signed out, the subscription check fails under its source', async () => {
+    const tokens = UserStore.authTokens;
+    UserStore.authTokens = null;
+    try {
+      await expect(fetchPaidSubscriptions('Profile')).resolves.toBeUndefined();
+    } finally {
+      UserStore.authTokens = tokens;
+    }
+    expect(crashLines()).toEqual(['Profile->checkSubscription']);
+  });
+});
+
+describe('a failed call writes its own line and reads as its failure value', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['banners', fetchMobileBanners, 'MobileBannerAdd->fetchBanner error', undefined],
+    ['channels', fetchChannels, 'Watch->fetchChannels error', undefined],
+    ['categories', () => fetchCategories(2), 'Watch->fetchCategories error', undefined],
+    // The home's competitions share the categories' line.
+    ['competitions', () => fetchCompetitions(), 'Watch->fetchCategories error', undefined],
+    ["today's matches", fetchTodayMatchList, 'Home->fetchTodayMatches error', undefined],
+    ['Up Next', () => fetchUpNext('tablet', CHANNEL), 'ChannelsStreaming->fetchSchedule error', []],
+    [
+      'post details',
+      () => fetchMediaDetails('x'),
+      'NewsDetails->fetchNewsDetails error',
+      undefined,
+    ],
+    [
+      'related videos',
+      () => fetchRelatedVideos(['t1']),
+      'LiveEventDetails->fetchRelatedNews error',
+      undefined,
+    ],
+    ['subscriptions', () => fetchPaidSubscriptions('App'), 'App->checkSubscription', undefined],
+  ])('%s', async (_name, call, line, value) => {
+    const error = new TypeError('Network request failed');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(error);
+    await expect(call()).resolves.toEqual(value);
+    expect(crashLog()).toEqual([
+      { kind: 'log', line },
+      { kind: 'error', error },
+    ]);
+  });
+
+  test("the phone's today fetcher reports, then rejects so that the cache keeps its value", async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(fetchTodayEventList(todayMatchesPath())).rejects.toThrow('offline');
+    expect(crashLines()).toEqual(['WatchStripped->fetchTodayEvents error']);
+  });
+
+  test('a reply that is not JSON fails like a lost connection', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html>', { status: 502 }));
+    await expect(fetchUpNext('phone', CHANNEL)).resolves.toEqual([]);
+    expect(crashLines()).toEqual(['ChannelsStreaming->fetchSchedule error']);
+  });
+});
