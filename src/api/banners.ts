@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 
-import { listReply, record, text } from './decode';
+import { requiredListReply, record, text } from './decode';
 import { fetchDecoded, reported } from './fetchJson';
 import { apiUrl } from './url';
 
@@ -9,7 +9,7 @@ export const bannerSchema = record({ _id: text, name: text, url: text, image: te
 /** A banner of the Watch tabs' carousels. */
 export type Banner = z.output<typeof bannerSchema>;
 
-const bannersReply = listReply(bannerSchema);
+const bannersReply = requiredListReply(bannerSchema);
 
 /** The mobile banners of the tablet carousel; undefined after a failure, which is reported. */
 export function fetchMobileBanners(): Promise<Banner[] | undefined> {

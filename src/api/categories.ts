@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 
-import { listOf, listReply, record, text, type ListReply } from './decode';
+import { listOf, requiredListReply, record, text, type ListReply } from './decode';
 import { fetchDecoded, reported } from './fetchJson';
 import { postSchema } from './posts';
 import { apiUrl } from './url';
@@ -10,7 +10,7 @@ export const categorySchema = record({ _id: text, name: text, media: listOf(post
 /** A media category of the Watch tabs, with its first videos. */
 export type Category = z.output<typeof categorySchema>;
 
-const categoriesReply = listReply(categorySchema);
+const categoriesReply = requiredListReply(categorySchema);
 
 /**
  * One page of the categories (the first when `page` is absent); undefined after a failure, which

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 
-import { bool, listReply, perLanguage, record, text, type ListReply } from './decode';
+import { bool, requiredListReply, perLanguage, record, text, type ListReply } from './decode';
 import { fetchDecoded, reported } from './fetchJson';
 import { apiHeaders } from './headers';
 import { apiUrl } from './url';
@@ -19,7 +19,7 @@ export const channelSchema = record({
 /** A live TV channel. */
 export type Channel = z.output<typeof channelSchema>;
 
-const channelsReply = listReply(channelSchema);
+const channelsReply = requiredListReply(channelSchema);
 
 /**
  * The channel list with the signed-in user's `followed_list`; undefined after a failure, which

@@ -1,6 +1,14 @@
 import { z } from 'zod/mini';
 
-import { bool, listOf, listReply, perLanguage, record, text, type ListReply } from './decode';
+import {
+  bool,
+  listOf,
+  requiredListReply,
+  perLanguage,
+  record,
+  text,
+  type ListReply,
+} from './decode';
 import { fetchDecoded, reported } from './fetchJson';
 import { apiHeaders } from './headers';
 import { apiUrl } from './url';
@@ -18,7 +26,7 @@ export const competitionSchema = record({
 /** A competition; its whole record is handed to the competition's page. */
 export type Competition = z.output<typeof competitionSchema>;
 
-const competitionsReply = listReply(competitionSchema);
+const competitionsReply = requiredListReply(competitionSchema);
 
 /**
  * One page of 15 competitions of the tablet Watch home (the first when `page` is absent), with

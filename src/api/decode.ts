@@ -67,20 +67,40 @@ export function reply<S extends Schema>(schema: S, fallback: () => z.output<S>) 
   return z.catch(schema, fallback);
 }
 
+function listShape<S extends Schema>(item: S) {
+  return record({ data: listOf(item), last_page: num, followed_list: listOf(item) });
+}
+
 /**
- * The reply of every list endpoint. A reply without its list (an error body, `null`) reads as an
- * empty list; `followed_list` stays missing when it is, since its callers tell the two apart.
+ * The reply of a list endpoint whose callers read a reply without its list (an error body,
+ * `null`) as an empty list. `followed_list` stays missing when it is, since its callers tell the
+ * two apart.
  */
 export function listReply<S extends Schema>(item: S) {
-  const shape = record({
-    data: z.pipe(
-      listOf(item),
-      z.transform((items: z.output<S>[] | undefined) => items ?? []),
-    ),
-    last_page: num,
-    followed_list: listOf(item),
-  });
+  const shape = z.pipe(
+    listShape(item),
+    z.transform((value) => ({ ...value, data: value.data ?? [] })),
+  );
   return reply(shape, () => ({ data: [] }));
+}
+
+/**
+ * The reply of a list endpoint whose callers take a reply without its list for a failure: an
+ * error body parsed like any other reply misses its `data`, and the caller keeps what it shows.
+ * Decoding such a reply throws, into the caller's catch.
+ */
+export function requiredListReply<S extends Schema>(item: S) {
+  return z.pipe(
+    listShape(item),
+    z.transform((value, ctx) => {
+      const { data } = value;
+      if (data === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'reply has no data list', input: value });
+        return z.NEVER;
+      }
+      return { ...value, data };
+    }),
+  );
 }
 
 /** A decoded list reply; `T` is the item's type. */

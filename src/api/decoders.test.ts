@@ -15,7 +15,7 @@ import { bannerSchema } from './banners';
 import { categorySchema } from './categories';
 import { channelSchema } from './channels';
 import { competitionSchema } from './competitions';
-import { decode, listReply } from './decode';
+import { decode, listReply, requiredListReply } from './decode';
 import { eventSchema, teamSchema } from './events';
 import { postSchema } from './posts';
 import { subscriptionSchema } from './subscriptions';
@@ -211,8 +211,18 @@ describe('list replies', () => {
     ['a list', [fakeMatch()]],
     ['an error body', { message: 'Server Error' }],
     ['a data field that is no list', { data: { 0: fakeMatch() }, last_page: 1 }],
-  ])('a reply without its list (%s) reads as an empty list', (_case, body) => {
-    expect(decode(events, body)).toMatchObject({ data: [] });
+  ])(
+    'a reply without its list (%s) reads as an empty list, or fails where it must',
+    (_case, body) => {
+      expect(decode(events, body)).toMatchObject({ data: [] });
+      // The main API's own lists take an error body for a failure: the caller keeps what it shows.
+      expect(() => decode(requiredListReply(eventSchema), body)).toThrow();
+    },
+  );
+
+  test('a reply with its list decodes the same in both forms', () => {
+    const body = { data: [null, fakeMatch()], last_page: 2 };
+    expect(decode(requiredListReply(eventSchema), body)).toStrictEqual(decode(events, body));
   });
 
   test.each([

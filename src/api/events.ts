@@ -9,6 +9,7 @@ import {
   lenient,
   listOf,
   listReply,
+  requiredListReply,
   nested,
   perLanguage,
   record,
@@ -63,7 +64,9 @@ export const eventSchema = record({
 /** An item of "/v2/events"; a football match when `type` is "match". */
 export type Event = z.output<typeof eventSchema>;
 
-const eventsReply = listReply(eventSchema);
+const eventsReply = requiredListReply(eventSchema);
+// Up Next reads a reply without its list as an empty list, not a failure.
+const upNextReply = listReply(eventSchema);
 
 /** The day's matches by the device's own date; the date is part of the phone's cache key. */
 export function todayMatchesPath(now = dayjs()): string {
@@ -117,7 +120,7 @@ function upNextQuery(tree: 'tablet' | 'phone', channelId: string): Record<string
  */
 export async function fetchUpNext(tree: 'tablet' | 'phone', channelId: string): Promise<Event[]> {
   const events = await reported('ChannelsStreaming->fetchSchedule error', async () => {
-    return (await fetchDecoded(apiUrl('/v2/events', upNextQuery(tree, channelId)), eventsReply))
+    return (await fetchDecoded(apiUrl('/v2/events', upNextQuery(tree, channelId)), upNextReply))
       .data;
   });
   return events ?? [];

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { listOf, listReply, perLanguage, record, reply, text } from './decode';
+import { listOf, requiredListReply, perLanguage, record, reply, text } from './decode';
 import { fetchDecoded, reported } from './fetchJson';
 import { apiUrl, v2Path } from './url';
 
@@ -25,7 +25,7 @@ export const postSchema = record({
 export type Post = z.output<typeof postSchema>;
 export type PostTag = z.output<typeof postTagSchema>;
 
-export const postsReply = listReply(postSchema);
+export const postsReply = requiredListReply(postSchema);
 const detailsReply = reply(postSchema, () => ({}));
 
 /**
