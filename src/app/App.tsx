@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEV_BUILD } from '@/app/AppConfig';
+import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
 import { PhoneNavigator } from '@/navigation/PhoneNavigator';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
@@ -35,18 +36,21 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
-          {initializing ? (
-            <SplashView />
-          ) : (
-            <View
-              style={styles.root}
-              testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
-            >
-              {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
-            </View>
-          )}
-        </NavigationContainer>
+        {/* The last line of defence: nothing that throws leaves a blank page. */}
+        <ScreenBoundary name="App">
+          <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
+            {initializing ? (
+              <SplashView />
+            ) : (
+              <View
+                style={styles.root}
+                testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+              >
+                {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
+              </View>
+            )}
+          </NavigationContainer>
+        </ScreenBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -17,3 +17,13 @@ export const calendarFormats = {
     other: { en: 'dddd D MMM', ar: 'dddd D MMM' },
   },
 } satisfies Record<string, Record<'today' | 'tomorrow' | 'other', Texts>>;
+
+/** What a screen or the app shows when it fails to draw, with the players' retry button. */
+export const failureStrings = {
+  // "occured" is the app's established wording, kept as it is.
+  screenError: {
+    en: 'An error occured. Please try again later',
+    ar: 'حصل خطأ ما. الرجاء المحاولة لاحقاً',
+  },
+  tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
+} satisfies Record<string, Texts>;

@@ -11,6 +11,8 @@ import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
+
 import { placeholder } from './PlaceholderScreen';
 import {
   DETAILS_ROUTES,
@@ -48,7 +50,7 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
 // Screens of later features register under their final names and stand in until they come.
-const screens = {
+const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen: placeholder('EventsScreen'),
@@ -78,7 +80,7 @@ const screens = {
   Register: placeholder('Register'),
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordConfirmation: placeholder('ForgotPasswordConfirmation'),
-};
+});
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
   return navigation as NavigationProp<PhoneRootParamList>;

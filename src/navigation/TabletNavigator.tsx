@@ -15,6 +15,8 @@ import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
+
 import { placeholder } from './PlaceholderScreen';
 import {
   DETAILS_ROUTES,
@@ -43,7 +45,7 @@ const Events = createStackNavigator<TabletEventsParamList>();
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
 
 // Screens of later features register under their final names and stand in until they come.
-const screens = {
+const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
   EventsScreen: placeholder('EventsScreen'),
@@ -66,7 +68,7 @@ const screens = {
   MembershipPlans: placeholder('MembershipPlans'),
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
   FeedbackQuestions: placeholder('FeedbackQuestions'),
-};
+});
 
 // The list stack's headers: dark, with a light grey title.
 const listHeader = darkHeader({ title: colors.headerTitle });

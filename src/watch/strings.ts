@@ -6,7 +6,6 @@ export const strings = {
     en: 'There has been an error loading the video.',
     ar: 'حصل خطأ في تحميل الفيديو',
   },
-  tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
   // The Arabic title says "related news": the app's established wording, kept as it is.
   relatedVideos: { en: 'RELATED VIDEOS', ar: 'أخبار متعلقة' },
   // The tablet strip and the phone section have always been titled differently in English.
