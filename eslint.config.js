@@ -76,6 +76,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-floor/*',
+      'bench/floor/index.js',
       'reports/*',
       'node_modules/*',
       'devstack/**/static/*',

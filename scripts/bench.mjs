@@ -1,44 +1,175 @@
-// Benchmark of the tablet Watch tab against the demo backend. Prints figures; asserts nothing.
-//   web bundle size (raw and gzip), median time from navigation to the first content of the Watch
-//   tab (banners and today's matches drawn) over cold loads, and the requests the tab sends.
+// Benchmark of first content against the floor of the app's own libraries. Prints figures; asserts
+// nothing. The floor is a second web export that imports every library the app's web bundle imports
+// and draws one view with the test ids a target waits for; its loads are interleaved with the app's
+// in the same browser, so the ratio holds on a machine whose absolute times drift from run to run.
+//   For each target: the median time from navigation to first content of the app and of the floor,
+//   their ratio, the long tasks (over 50 ms) of the main thread before first content in each load,
+//   and the requests the last load of the app sent, by endpoint. Once for both: the bundles' gzip
+//   sizes and how many of the app's library modules the floor holds.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import ts from 'typescript';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const DEVSTACK_PORT = 8798;
-const WEB_PORT = 8099;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Apart from `npm start` (8787, 8081), the browser tests (8788, 8089) and `npm test`'s usual ports.
+const DEVSTACK_PORT = Number(process.env.BENCH_DEVSTACK_PORT ?? 8798);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8099);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8097);
 const DIST = 'dist-bench';
+const FLOOR_DIST = 'dist-bench-floor';
+const FLOOR_ROOT = 'bench/floor';
 // The same instant as the browser tests, so every run has live, ended and coming matches today.
 const NOW = '2026-06-15T12:20:00.000Z';
 const devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+const floorUrl = `http://127.0.0.1:${FLOOR_PORT}`;
 
-function build() {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
-    },
-  );
-  if (r.status !== 0) throw new Error('web export failed');
+/**
+ * What is measured: a screen of one tree, opened at `path` in a window of `viewport`, has its first
+ * content once every element of `content` (test ids) is laid out with a size. A later screen adds
+ * its own entry here.
+ */
+const TARGETS = [
+  {
+    name: 'tablet Watch tab',
+    what: "banners and today's matches drawn",
+    viewport: { width: 1024, height: 1366 },
+    path: '/',
+    content: ['banners', 'today_matches'],
+  },
+];
+
+function exportWeb(cwd, outDir, env, clear) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)];
+  const r = spawnSync('npx', [...args, '--source-maps', ...(clear ? ['--clear'] : [])], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (r.status !== 0) throw new Error(`web export of ${cwd} failed`);
 }
 
-function bundleSizes() {
-  const dir = join(DIST, '_expo/static/js/web');
+/** The sources of a web export's bundles, read from their maps; the maps are then removed. */
+function bundleSources(projectRoot, dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const sources = [];
+  for (const f of readdirSync(dir).filter((name) => name.endsWith('.map'))) {
+    const map = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+    // Files are named from their project's root; the polyfills and shims of the bundler by name.
+    for (const s of map.sources)
+      sources.push(s.startsWith('/') ? resolve(projectRoot, `.${s}`) : s);
+    rmSync(join(dir, f));
+  }
+  return sources;
+}
+
+function bundleSizes(dist) {
+  const dir = join(dist, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(dir)) {
+  for (const f of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const data = readFileSync(join(dir, f));
-    raw += statSync(join(dir, f)).size;
+    raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+const libraryModule = (source) => source.lastIndexOf('/node_modules/') >= 0;
+// The web bundle takes react-native from react-native-web.
+const WEB_ALIASES = { 'react-native': 'react-native-web' };
+const isBare = (spec) => !/^(\.|\/|@\/)/.test(spec);
+const packageOf = (spec) => {
+  const parts = spec.split('/');
+  const name = spec.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  return WEB_ALIASES[name] ?? name;
+};
+const packageOfModule = (source) =>
+  packageOf(source.slice(source.lastIndexOf('/node_modules/') + '/node_modules/'.length));
+
+/**
+ * The library imports of one of our files: `eager` those its evaluation runs (imports and exports
+ * from, a require at the top level), `lazy` those required or imported inside a function. Imports of
+ * types only vanish from the bundle and are left out.
+ */
+function libraryImports(file) {
+  const text = readFileSync(file, 'utf8');
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const eager = [];
+  const lazy = [];
+  const valueImport = (clause) => {
+    if (!clause) return true;
+    if (clause.isTypeOnly) return false;
+    if (clause.name) return true;
+    const named = clause.namedBindings;
+    if (!named || ts.isNamespaceImport(named)) return true;
+    return named.elements.length === 0 || named.elements.some((e) => !e.isTypeOnly);
+  };
+  for (const st of sf.statements) {
+    if (ts.isImportDeclaration(st) && valueImport(st.importClause)) {
+      eager.push(st.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(st) && st.moduleSpecifier && !st.isTypeOnly) {
+      eager.push(st.moduleSpecifier.text);
+    }
+  }
+  const visit = (node, inFunction) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      ((ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
+        node.expression.kind === ts.SyntaxKind.ImportKeyword)
+    ) {
+      (inFunction ? lazy : eager).push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, (child) => visit(child, inFunction || ts.isFunctionLike(node)));
+  };
+  visit(sf, false);
+  return { eager: eager.filter(isBare), lazy: lazy.filter(isBare) };
+}
+
+/**
+ * Writes the floor's entry: every library import of our files in the app's web bundle, in the
+ * bundle's order (the lazy ones bundled but never run, as in the app), then one view per content
+ * test id, nested, filling the window.
+ */
+function writeFloorEntry(appSources) {
+  const inBundle = new Set(appSources.filter(libraryModule).map(packageOfModule));
+  const eager = new Set();
+  const lazy = new Set();
+  for (const source of appSources) {
+    if (!source.startsWith('/') || libraryModule(source) || !/\.[cm]?[jt]sx?$/.test(source))
+      continue;
+    const found = libraryImports(source);
+    for (const spec of found.eager) if (inBundle.has(packageOf(spec))) eager.add(spec);
+    for (const spec of found.lazy) if (inBundle.has(packageOf(spec))) lazy.add(spec);
+  }
+  for (const spec of eager) lazy.delete(spec);
+  const ids = [...new Set(TARGETS.flatMap((t) => t.content))];
+  const lines = [
+    '// Written by scripts/bench.mjs: the libraries of the app, and a root that draws one view.',
+    ...[...eager].map((spec) => `import '${spec}';`),
+    "import { createElement } from 'react';",
+    "import { AppRegistry, View } from 'react-native';",
+    '',
+    `export const lazy = () => [${[...lazy].map((spec) => `require('${spec}')`).join(', ')}];`,
+    `const ids = ${JSON.stringify(ids)};`,
+    'function Floor() {',
+    '  return ids.reduceRight(',
+    '    (child, id) => createElement(View, { testID: id, style: { flex: 1 } }, child),',
+    '    null,',
+    '  );',
+    '}',
+    "AppRegistry.registerComponent('floor', () => Floor);",
+    "AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });",
+    '',
+  ];
+  writeFileSync(join(FLOOR_ROOT, 'index.js'), lines.join('\n'));
+  return { eager: eager.size, lazy: lazy.size };
 }
 
 function start(cmd, args, env, ready) {
@@ -46,28 +177,94 @@ function start(cmd, args, env, ready) {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((resolve, reject) => {
+  return new Promise((resolvePromise, reject) => {
     let out = '';
     child.stdout.on('data', (c) => {
       out += c;
-      if (ready.test(out)) resolve(child);
+      if (ready.test(out)) resolvePromise(child);
     });
     child.on('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
   });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-build();
-const sizes = bundleSizes();
+/**
+ * Runs in the page before its own scripts: collects the long tasks, and stamps first content at
+ * the frame after the content's elements are in the document with a size.
+ */
+function instrument(ids) {
+  const bench = { longTasks: [], content: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const drawn = () => {
+    const els = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+    return els.every((el) => {
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    });
+  };
+  const watch = new MutationObserver(() => {
+    if (!drawn()) return;
+    watch.disconnect();
+    requestAnimationFrame(() => {
+      bench.content = performance.now();
+    });
+  });
+  watch.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** One cold load (new context: no cache, no storage) with Arabic stored, so no restart. */
+async function load(browser, url, target, onLoaded) {
+  const context = await browser.newContext({
+    viewport: target.viewport,
+    locale: 'en-US',
+    timezoneId: 'Asia/Riyadh',
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('@UserStore:userLang', '"ar"');
+    localStorage.setItem('layoutDirection.allowRTL', 'true');
+    localStorage.setItem('layoutDirection.forceRTL', 'true');
+  });
+  await context.addInitScript(instrument, target.content);
+  const page = await context.newPage();
+  // Only the wall clock is fixed: timers and performance.now run as usual.
+  await page.clock.setFixedTime(new Date(NOW));
+  await page.goto(url + target.path);
+  await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
+  const { content, longTasks } = await page.evaluate(() => window.__bench);
+  await onLoaded?.(page);
+  await context.close();
+  return { content, longTasks: longTasks.filter(([startTime]) => startTime < content) };
+}
+
+exportWeb(
+  '.',
+  DIST,
+  { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
+  // Metro caches the inlined EXPO_PUBLIC_* values: a build with other settings starts afresh.
+  true,
+);
+const appSources = bundleSources('.', DIST);
+const floorImports = writeFloorEntry(appSources);
+exportWeb(FLOOR_ROOT, FLOOR_DIST, {}, false);
+const floorSources = new Set(bundleSources(FLOOR_ROOT, FLOOR_DIST));
+const appLibraries = appSources.filter(libraryModule);
+const floorHolds = appLibraries.filter((s) => floorSources.has(s)).length;
+const sizes = { app: bundleSizes(DIST), floor: bundleSizes(FLOOR_DIST) };
+
 const devstack = await start(
   process.execPath,
   ['--import', 'tsx', 'devstack/main.ts'],
-  // The Watch tab opens no chat: its server takes any free port, clear of a running `npm start`.
+  // The targets open no chat: its server takes any free port, clear of a running `npm start`.
   { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_CHAT_PORT: '0', DEVSTACK_NOW: NOW },
   /chat listening/,
 );
@@ -77,52 +274,88 @@ const web = await start(
   { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
   /web build/,
 );
+const floorWeb = await start(
+  process.execPath,
+  ['scripts/serve-web.mjs'],
+  { WEB_PORT: String(FLOOR_PORT), WEB_DIST: FLOOR_DIST },
+  /web build/,
+);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 
-const times = [];
-let requests = {};
+const results = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
-    // A new context each time: no cache, no storage, as a first visit.
-    const context = await browser.newContext({
-      viewport: { width: 1024, height: 1366 },
-      locale: 'en-US',
-      timezoneId: 'Asia/Riyadh',
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('@UserStore:userLang', '"ar"');
-      localStorage.setItem('layoutDirection.allowRTL', 'true');
-      localStorage.setItem('layoutDirection.forceRTL', 'true');
-    });
-    const page = await context.newPage();
-    // Only the wall clock is fixed: timers and performance.now run as usual.
-    await page.clock.setFixedTime(new Date(NOW));
-    if (run === RUNS - 1) await fetch(`${devstackUrl}/__devstack/requests`, { method: 'DELETE' });
-    await page.goto(webUrl);
-    await page.getByTestId('banners').waitFor();
-    await page.getByTestId('today_matches').waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    if (run === RUNS - 1) {
-      await page.waitForLoadState('networkidle');
-      const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api`).then((r) => r.json());
-      for (const entry of log.data) {
-        const key = `${entry.method} ${entry.path.replace(/^\/api/, '')}`;
-        requests[key] = (requests[key] ?? 0) + 1;
+  for (const target of TARGETS) {
+    const result = { target, app: [], floor: [], requests: {} };
+    for (let run = 0; run < RUNS; run++) {
+      const last = run === RUNS - 1;
+      const app = async () => {
+        if (last) await fetch(`${devstackUrl}/__devstack/requests`, { method: 'DELETE' });
+        const loaded = await load(browser, webUrl, target, async (page) => {
+          if (!last) return;
+          await page.waitForLoadState('networkidle');
+          const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api`).then((r) =>
+            r.json(),
+          );
+          for (const entry of log.data) {
+            const key = `${entry.method} ${entry.path.replace(/^\/api/, '')}`;
+            result.requests[key] = (result.requests[key] ?? 0) + 1;
+          }
+        });
+        result.app.push(loaded);
+      };
+      const floor = async () => result.floor.push(await load(browser, floorUrl, target));
+      // Turn about, so a machine that speeds up or slows down during the run favours neither.
+      if (run % 2 === 0) {
+        await app();
+        await floor();
+      } else {
+        await floor();
+        await app();
       }
     }
-    await context.close();
+    results.push(result);
   }
 } finally {
   await browser.close();
   web.kill();
+  floorWeb.kill();
   devstack.kill();
 }
 
-console.log(`web bundle: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip`);
+const sizeRatio = sizes.app.gzip / sizes.floor.gzip;
 console.log(
-  `tablet Watch tab, navigation to banners and today's matches drawn: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  `web bundle: app ${kb(sizes.app.raw)} raw, ${kb(sizes.app.gzip)} gzip; floor ${kb(sizes.floor.raw)} raw, ${kb(sizes.floor.gzip)} gzip; gzip ratio ${sizeRatio.toFixed(2)}`,
 );
-console.log('requests sent on opening the tab:');
-for (const [key, n] of Object.entries(requests).sort()) console.log(`  ${n}  ${key}`);
+console.log(
+  `floor: ${floorImports.eager} library imports run and ${floorImports.lazy} bundled unrun, as in the app; it holds ${floorHolds} of the app's ${appLibraries.length} library modules`,
+);
+const longTasks = (loads) =>
+  loads
+    .map(({ longTasks: tasks }) =>
+      tasks.length ? `[${tasks.map(([, d]) => d.toFixed(0)).join(' ')}]` : '[]',
+    )
+    .join(' ');
+for (const { target, app, floor, requests } of results) {
+  const appTimes = app.map((l) => l.content);
+  const floorTimes = floor.map((l) => l.content);
+  const paired = median(appTimes.map((t, i) => t / floorTimes[i]));
+  console.log(
+    `\n${target.name} (${target.viewport.width}×${target.viewport.height}), navigation to first content (${target.what}), ${RUNS} cold loads each, interleaved:`,
+  );
+  console.log(
+    `  app    median ${ms(median(appTimes))} (min ${ms(Math.min(...appTimes))}, max ${ms(Math.max(...appTimes))})`,
+  );
+  console.log(
+    `  floor  median ${ms(median(floorTimes))} (min ${ms(Math.min(...floorTimes))}, max ${ms(Math.max(...floorTimes))})`,
+  );
+  console.log(
+    `  ratio  ${(median(appTimes) / median(floorTimes)).toFixed(2)} (medians); ${paired.toFixed(2)} (median of the paired loads)`,
+  );
+  console.log('  long tasks before first content, ms, load by load:');
+  console.log(`    app    ${longTasks(app)}`);
+  console.log(`    floor  ${longTasks(floor)}`);
+  console.log('  requests sent by the last load of the app:');
+  for (const [key, n] of Object.entries(requests).sort()) console.log(`    ${n}  ${key}`);
+}
