@@ -222,6 +222,25 @@ function instrument(ids) {
   watch.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/**
+ * Runs in the page before its own scripts: the wall clock starts at `now` and runs on. Only `Date`
+ * moves: Playwright's clock would also take over the timers and animation frames, and run them from
+ * a loop of its own whose cost and delays would be measured as the app's.
+ */
+function setWallClock(now) {
+  const RealDate = Date;
+  const offset = now - RealDate.now();
+  function WallDate(...args) {
+    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+    return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + offset);
+  }
+  WallDate.prototype = RealDate.prototype;
+  WallDate.now = () => RealDate.now() + offset;
+  WallDate.parse = RealDate.parse;
+  WallDate.UTC = RealDate.UTC;
+  window.Date = WallDate;
+}
+
 /** One cold load (new context: no cache, no storage) with Arabic stored, so no restart. */
 async function load(browser, url, target, onLoaded) {
   const context = await browser.newContext({
@@ -234,10 +253,9 @@ async function load(browser, url, target, onLoaded) {
     localStorage.setItem('layoutDirection.allowRTL', 'true');
     localStorage.setItem('layoutDirection.forceRTL', 'true');
   });
+  await context.addInitScript(setWallClock, Date.parse(NOW));
   await context.addInitScript(instrument, target.content);
   const page = await context.newPage();
-  // Only the wall clock is fixed: timers and performance.now run as usual.
-  await page.clock.setFixedTime(new Date(NOW));
   await page.goto(url + target.path);
   await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
   const { content, longTasks } = await page.evaluate(() => window.__bench);
