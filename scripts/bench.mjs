@@ -258,10 +258,28 @@ async function load(browser, url, target, onLoaded) {
   const page = await context.newPage();
   await page.goto(url + target.path);
   await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
-  const { content, longTasks } = await page.evaluate(() => window.__bench);
+  const { content, longTasks, api } = await page.evaluate(() => ({
+    ...window.__bench,
+    // The main-API calls answered before first content: when the first left, when the last came.
+    api: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.startsWith('/api/') && e.responseEnd > 0)
+      .filter((e) => e.responseEnd <= window.__bench.content)
+      .reduce(
+        (span, e) => ({
+          first: Math.min(span.first, e.startTime),
+          last: Math.max(span.last, e.responseEnd),
+        }),
+        { first: Infinity, last: -Infinity },
+      ),
+  }));
   await onLoaded?.(page);
   await context.close();
-  return { content, longTasks: longTasks.filter(([startTime]) => startTime < content) };
+  return {
+    content,
+    api: Number.isFinite(api.first) ? api : null,
+    longTasks: longTasks.filter(([startTime]) => startTime < content),
+  };
 }
 
 exportWeb(
@@ -371,6 +389,12 @@ for (const { target, app, floor, requests } of results) {
   console.log(
     `  ratio  ${(median(appTimes) / median(floorTimes)).toFixed(2)} (medians); ${paired.toFixed(2)} (median of the paired loads)`,
   );
+  const spans = app.map((l) => l.api).filter(Boolean);
+  if (spans.length > 0) {
+    console.log(
+      `  app's main-API calls: the first leaves at median ${ms(median(spans.map((a) => a.first)))}, the last reply before first content is in at ${ms(median(spans.map((a) => a.last)))}`,
+    );
+  }
   console.log('  long tasks before first content, ms, load by load:');
   console.log(`    app    ${longTasks(app)}`);
   console.log(`    floor  ${longTasks(floor)}`);
