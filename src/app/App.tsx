@@ -1,20 +1,23 @@
 import './prepare';
 
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
-import { PhoneNavigator } from '@/navigation/PhoneNavigator';
-import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
 import { colors } from '@/theme';
 
+import { drawNow } from './drawNow';
 import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
 
@@ -25,17 +28,58 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.bar },
 };
 
+/**
+ * Without metrics to start from, the safe-area provider draws nothing until it has measured the
+ * page after the first paint. A browser window has no notch to wait for: its size and no insets
+ * let the first frame draw, and the provider corrects them if the page has insets of its own.
+ */
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+const safeAreaMetrics = startMetrics();
+
+/**
+ * A navigator whose module loads when it is first drawn: a device loads its own tree, and the
+ * other tree's screens, which would only hold up the first frame, never run.
+ */
+function loadedWhenDrawn(load: () => ComponentType): ComponentType {
+  let Navigator: ComponentType | undefined;
+  return function Tree() {
+    Navigator ??= load();
+    return createElement(Navigator);
+  };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const TabletTree = loadedWhenDrawn(
+  () =>
+    (require('@/navigation/TabletNavigator') as typeof import('@/navigation/TabletNavigator'))
+      .TabletNavigator,
+);
+const PhoneTree = loadedWhenDrawn(
+  () =>
+    (require('@/navigation/PhoneNavigator') as typeof import('@/navigation/PhoneNavigator'))
+      .PhoneNavigator,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function App() {
   const [initializing, setInitializing] = useState(true);
 
-  useEffect(() => {
+  // The mount step, before the first paint: the loads start without waiting for a frame.
+  useLayoutEffect(() => {
     prepareDates();
-    void getAppState(() => setInitializing(false));
+    void getAppState(() => drawNow(() => setInitializing(false)));
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* The last line of defence: nothing that throws leaves a blank page. */}
         <ScreenBoundary name="App">
           <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
@@ -46,7 +90,7 @@ export function App() {
                 style={styles.root}
                 testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
               >
-                {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
+                {device.isTablet() ? <TabletTree /> : <PhoneTree />}
               </View>
             )}
           </NavigationContainer>

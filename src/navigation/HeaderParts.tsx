@@ -1,4 +1,5 @@
 import { Feather, FontAwesome } from '@expo/vector-icons';
+import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalIcon } from '@/components/DirectionalIcon';
@@ -52,13 +53,14 @@ export function CancelButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The first screen's header logo: an image that does not measure itself after every layout. */
 export function LogoTitle() {
   const rtl = isRTL();
   return (
-    <Image
+    <ExpoImage
       source={rtl ? images.logo : images.logoEn}
       style={styles.logo}
-      resizeMode="contain"
+      contentFit="contain"
       accessibilityLabel={rtl ? 'logo' : 'logoEn'}
       testID={rtl ? 'header.logo' : 'header.logoEn'}
     />

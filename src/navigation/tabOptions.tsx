@@ -1,11 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors } from '@/theme';
 
 import { navigationStrings } from './strings';
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
 
 /** A tab icon that changes with focus; `tint` colours a single image by focus instead. */
 function tabIcon(
@@ -14,10 +17,13 @@ function tabIcon(
   tint?: [focusedTint: string, unfocusedTint: string],
 ) {
   function TabIcon({ focused: isFocused }: { focused: boolean }) {
+    // Not the platform image, which in a browser measures itself after every layout: the tab bar
+    // draws eight of these while the first screen's replies are on their way.
     return (
       <Image
         source={isFocused ? focused : unfocused}
-        style={{ width: 24, height: 24, tintColor: tint ? tint[isFocused ? 0 : 1] : undefined }}
+        style={styles.icon}
+        tintColor={tint ? tint[isFocused ? 0 : 1] : undefined}
       />
     );
   }

@@ -54,6 +54,8 @@ export function Carousel<T>({
       keyExtractor={keyOf}
       renderItem={render}
       getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      // The first frame draws the slide on screen and the next; the others follow in a batch.
+      initialNumToRender={2}
       onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
       style={[{ width, height, flexGrow: 0 }, style]}
       extraData={index}

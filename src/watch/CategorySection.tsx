@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
-import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
+import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
 import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -26,6 +26,17 @@ export function mediaCardProps(post: Post) {
     mediaType: post.type,
   };
 }
+
+// Every card has the same width, so the row knows where each one sits without measuring it. The
+// first frame draws the cards that fit on the screen; the rest follow in batches of as many.
+const cardStep = mediaCardSize.width + spacing.md;
+const cardsInWindow = Math.ceil(Dimensions.get('window').width / cardStep);
+const cardLayout = (_: ArrayLike<Post> | null | undefined, index: number) => ({
+  length: cardStep,
+  offset: spacing.gutter + cardStep * index,
+  index,
+});
+const keyOfPost = (p: Post, i: number) => p._id ?? String(i);
 
 type Props = {
   category: Category;
@@ -58,8 +69,11 @@ export const CategorySection = memo(function CategorySection({
       <FlatList
         horizontal
         data={Array.isArray(category.media) ? category.media : []}
-        keyExtractor={(p, i) => p._id ?? String(i)}
+        keyExtractor={keyOfPost}
         renderItem={renderCard}
+        getItemLayout={cardLayout}
+        initialNumToRender={cardsInWindow}
+        maxToRenderPerBatch={cardsInWindow}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/i18n';
 import { images } from '@/images';
@@ -10,6 +11,8 @@ import type { Event, Team } from '@/api/events';
 import { strings } from '@/watch/strings';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
+
+export const MATCH_CARD_WIDTH = 290;
 
 export type MatchCountdownCardProps = {
   onPress?: () => void;
@@ -29,7 +32,7 @@ function TeamColumn({ team }: { team: Team }) {
   return (
     <View style={styles.team}>
       {team.thumb ? (
-        <Image source={{ uri: team.thumb }} style={styles.logo} resizeMode="contain" />
+        <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
@@ -71,7 +74,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
         <Image
           source={images.todayMatchesBackground}
           style={styles.background}
-          resizeMode="cover"
+          contentFit="cover"
         />
       ) : null}
       <TeamColumn team={homeTeam} />
@@ -113,7 +116,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
           </Text>
         </View>
         {props.seasonThumb ? (
-          <Image source={{ uri: props.seasonThumb }} style={styles.league} resizeMode="contain" />
+          <Image source={{ uri: props.seasonThumb }} style={styles.league} contentFit="contain" />
         ) : (
           <View style={styles.league} />
         )}
@@ -125,7 +128,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
 
 const styles = StyleSheet.create({
   card: {
-    width: 290,
+    width: MATCH_CARD_WIDTH,
     height: 175,
     borderRadius: 8,
     overflow: 'hidden',
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     marginEnd: spacing.md,
   },
-  background: { ...StyleSheet.absoluteFill, width: 290, height: 175, opacity: 0.4 },
+  background: { ...StyleSheet.absoluteFill, width: MATCH_CARD_WIDTH, height: 175, opacity: 0.4 },
   team: { flex: 1, alignItems: 'center' },
   logo: { width: 58, height: 58 },
   teamName: { color: colors.text, fontSize: fontSize.small, marginTop: 6, textAlign: 'center' },

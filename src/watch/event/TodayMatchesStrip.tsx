@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image } from 'expo-image';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
@@ -9,6 +10,7 @@ import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 import { fontSize, spacing } from '@/theme';
 
+import { MATCH_CARD_WIDTH } from './MatchCountdownCard';
 import { navigateToEvent, type Navigation } from './navigateToEvent';
 import type { Event } from '@/api/events';
 import { strings } from '@/watch/strings';
@@ -18,6 +20,13 @@ import { fetchTodayMatches } from './todayMatches';
 const windowWidth = Dimensions.get('window').width;
 
 const keyOf = (item: Event, index: number) => item._id ?? String(index);
+// Cards of one width: the list places them without measuring each one.
+const cardStep = MATCH_CARD_WIDTH + spacing.md;
+const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
+  length: cardStep,
+  offset: spacing.gutter + cardStep * index,
+  index,
+});
 
 /** Tablet: today's matches from `todayMatches`, fetched once per mount. */
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
@@ -26,22 +35,27 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     void fetchTodayMatches();
   }, []);
 
+  const renderItem = useCallback<ListRenderItem<Event>>(
+    ({ item }) => (
+      <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+    ),
+    [navigation],
+  );
+
   const matches = AppStore.todayMatches;
   if (matches.length === 0) return null;
 
-  const renderItem: ListRenderItem<Event> = ({ item }) => (
-    <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
-  );
   return (
     <View style={styles.container} testID="today_matches">
       {/* Pinned to the physical left edge, whatever the direction. */}
-      <Image source={images.todayMatchesDecoration} style={styles.decoration} resizeMode="cover" />
+      <Image source={images.todayMatchesDecoration} style={styles.decoration} contentFit="cover" />
       <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
       <FlatList
         horizontal
         data={matches}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={cardLayout}
         initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}

@@ -1,7 +1,7 @@
 import { dayjs } from '@/i18n/dates';
 
 import type { Event } from '@/api/events';
-import { convertServerTime, localizeEvent } from './serverTime';
+import { convertServerTime, localizeEvent, localizeEvents } from './serverTime';
 
 // The device zone as the platform reports it.
 let zone = 'UTC';
@@ -114,4 +114,19 @@ describe('localizeEvent', () => {
       serverMatchTime: '2021-05-01 18:00:00',
     });
   });
+});
+
+test('a list is converted whole in the zone of the moment it arrives, and the next list in the zone then', () => {
+  setZone('UTC');
+  const first = localizeEvents<Event>([
+    { start_date_time: '2021-05-01 21:00:00', end_date_time: '2021-05-01 23:00:00' },
+    { start_date_time: 'soon', streaming_status: 'started' },
+  ]);
+  setZone('Asia/Dubai');
+  const next = localizeEvents<Event>([{ start_date_time: '2021-05-01 21:00:00' }]);
+  expect(first).toMatchObject([
+    { start_date_time: '2021-05-01 18:00:00', end_date_time: '2021-05-01 20:00:00' },
+    { start_date_time: 'soon', live: true },
+  ]);
+  expect(next[0].start_date_time).toBe('2021-05-01 22:00:00');
 });

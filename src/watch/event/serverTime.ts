@@ -6,15 +6,19 @@ export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /**
  * The service sends wall-clock times of UTC+3 without a zone mark. The device zone is looked up
- * for every conversion, so a zone change during the run applies to the next list fetched.
+ * for every conversion, unless the caller looked it up for a whole list, so a zone change during
+ * the run applies to the next list fetched.
  */
-export function convertServerTime(text: string): string;
-export function convertServerTime(text: string | undefined): string | undefined;
-export function convertServerTime(text: string | undefined): string | undefined {
+export function convertServerTime(text: string, zone?: string): string;
+export function convertServerTime(text: string | undefined, zone?: string): string | undefined;
+export function convertServerTime(
+  text: string | undefined,
+  zone: string = deviceZone(),
+): string | undefined {
   if (typeof text !== 'string') return text;
   const instant = serverInstant(text);
   if (!instant) return text;
-  return machineFormat(instant.tz(deviceZone()), SERVER_FORMAT);
+  return machineFormat(instant.tz(zone), SERVER_FORMAT);
 }
 
 /** The device's time zone as it is now. */
@@ -40,7 +44,11 @@ export function serverInstant(text: string | undefined): dayjs.Dayjs | null {
  * and past are decided on the instants the server sent: a device-zone text read back is ambiguous
  * in the hour that repeats at the end of summer time.
  */
-export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayjs()): T {
+export function localizeEvent<T extends Event>(
+  event: T,
+  now: dayjs.Dayjs = dayjs(),
+  zone: string = deviceZone(),
+): T {
   const startAt = serverInstant(event.start_date_time);
   const endAt = serverInstant(event.end_date_time);
   const inWindow = !!startAt && !!endAt && !startAt.isAfter(now) && !endAt.isBefore(now);
@@ -49,9 +57,18 @@ export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayj
   } else if ((endAt && endAt.isBefore(now)) || event.streaming_status === 'finished') {
     event.past = true;
   }
-  const start = convertServerTime(event.start_date_time);
+  const start = convertServerTime(event.start_date_time, zone);
   event.start_date_time = start;
-  event.end_date_time = convertServerTime(event.end_date_time);
+  event.end_date_time = convertServerTime(event.end_date_time, zone);
   event.serverMatchTime = start;
   return event;
+}
+
+/**
+ * `localizeEvent` over a fetched list, with one clock reading and one zone for all of it: asking
+ * the platform for its zone costs far more than a conversion.
+ */
+export function localizeEvents<T extends Event>(events: T[], zone: string = deviceZone()): T[] {
+  const now = dayjs();
+  return events.map((event) => localizeEvent(event, now, zone));
 }

@@ -4,7 +4,7 @@ import { fetchTodayEventList, fetchTodayMatchList, type Event } from '@/api/even
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { AppStore } from '@/stores/AppStore';
 
-import { localizeEvent } from './serverTime';
+import { deviceZone, localizeEvents } from './serverTime';
 
 /**
  * Loads today's matches into `todayMatches`. The Watch home's refresh copy also saves the chat
@@ -12,10 +12,14 @@ import { localizeEvent } from './serverTime';
  */
 export async function fetchTodayMatches(options: { refresh?: boolean } = {}): Promise<void> {
   const wasEmpty = AppStore.todayMatches.length === 0;
-  const matches = await fetchTodayMatchList();
+  const reply = fetchTodayMatchList();
+  // The platform takes long to name its zone the first time: it is asked while the reply is on
+  // its way, once the screen's other requests have left too.
+  const zone = await Promise.resolve().then(deviceZone);
+  const matches = await reply;
   if (!matches) return;
   if (options.refresh) void AppStore.saveChatEndpoint(CHAT_ENDPOINT);
-  const list = matches.map((e) => localizeEvent(e));
+  const list = localizeEvents(matches, zone);
   if (list.length > 0) {
     if (!options.refresh || wasEmpty)
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -25,5 +29,5 @@ export async function fetchTodayMatches(options: { refresh?: boolean } = {}): Pr
 
 /** Fetcher of the phone home's cache entry: the key is the path and query after API_URL. */
 export async function fetchTodayEvents(key: string): Promise<Event[]> {
-  return (await fetchTodayEventList(key)).map((e) => localizeEvent(e));
+  return localizeEvents(await fetchTodayEventList(key));
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
@@ -9,7 +10,13 @@ import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 
 /** "Watch Channels" with the one channel's tile. */
-export function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => void }) {
+export const ChannelTile = memo(function ChannelTile({
+  channel,
+  onPress,
+}: {
+  channel: Channel;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.pad}>
       <GradientText style={styles.title}>{pick(strings.watchChannels).toUpperCase()}</GradientText>
@@ -25,7 +32,7 @@ export function ChannelTile({ channel, onPress }: { channel: Channel; onPress: (
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pad: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },

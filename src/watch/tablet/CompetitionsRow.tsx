@@ -1,5 +1,14 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
@@ -15,14 +24,48 @@ type Props = {
   onPress: (competition: Competition) => void;
 };
 
+const LOGO_SIZE = 64;
+// Logos of one size: the row places them without measuring each one, and its first frame draws
+// those that fit on the screen.
+const logoStep = LOGO_SIZE + spacing.md;
+const logosInWindow = Math.ceil(Dimensions.get('window').width / logoStep);
+const logoLayout = (_: ArrayLike<Competition> | null | undefined, index: number) => ({
+  length: logoStep,
+  offset: spacing.gutter + logoStep * index,
+  index,
+});
+const keyOf = (c: Competition, i: number) => c._id ?? String(i);
+
+const CompetitionLogo = memo(function CompetitionLogo({
+  competition,
+  onPress,
+}: {
+  competition: Competition;
+  onPress: (competition: Competition) => void;
+}) {
+  return (
+    <Pressable testID={`watch.competition.${competition._id}`} onPress={() => onPress(competition)}>
+      <Image
+        source={competition.thumb ? { uri: competition.thumb } : undefined}
+        style={styles.competition}
+        contentFit="contain"
+      />
+    </Pressable>
+  );
+});
+
 /** The row of competition logos, paged sideways. */
-export function CompetitionsRow({
+export const CompetitionsRow = memo(function CompetitionsRow({
   competitions,
   loadingMore,
   onEndReached,
   gestures,
   onPress,
 }: Props) {
+  const renderItem = useCallback<ListRenderItem<Competition>>(
+    ({ item }) => <CompetitionLogo competition={item} onPress={onPress} />,
+    [onPress],
+  );
   return (
     <View>
       {competitions.length > 0 ? (
@@ -33,7 +76,10 @@ export function CompetitionsRow({
       <FlatList
         horizontal
         data={competitions}
-        keyExtractor={(c, i) => c._id ?? String(i)}
+        keyExtractor={keyOf}
+        getItemLayout={logoLayout}
+        initialNumToRender={logosInWindow}
+        maxToRenderPerBatch={logosInWindow}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onEndReached={onEndReached}
@@ -43,19 +89,11 @@ export function CompetitionsRow({
           loadingMore ? <ActivityIndicator color={colors.spinner} style={styles.more} /> : null
         }
         testID="watch.competitions"
-        renderItem={({ item }) => (
-          <Pressable testID={`watch.competition.${item._id}`} onPress={() => onPress(item)}>
-            <Image
-              source={item.thumb ? { uri: item.thumb } : undefined}
-              style={styles.competition}
-              contentFit="contain"
-            />
-          </Pressable>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pad: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },
@@ -63,9 +101,9 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.gutter, gap: spacing.md },
   more: { margin: spacing.md },
   competition: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
     backgroundColor: colors.logoBox,
     marginTop: spacing.sm,
   },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import { fetchMobileBanners, type Banner } from '@/api/banners';
@@ -17,7 +17,8 @@ export function openBanner(banner: Banner): void {
   openUrl(banner.url);
 }
 
-export function MobileBannerAdd() {
+// Takes no input: the screen's own redraws never reach it.
+export const MobileBannerAdd = memo(function MobileBannerAdd() {
   const [banners, setBanners] = useState<Banner[]>([]);
 
   const request = useRequest();
@@ -52,7 +53,7 @@ export function MobileBannerAdd() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { marginTop: spacing.lg },

@@ -1,5 +1,5 @@
 import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { images } from '@/images';
@@ -17,19 +17,43 @@ import { useWatchHome } from './useWatchHome';
 
 type Navigation = NavigationProp<TabletRootParamList>;
 
+const keyOfCategory = (c: Category, i: number) => c._id ?? String(i);
+
 export function WatchScreen({ navigation }: { navigation: Navigation }) {
   const home = useWatchHome();
-  const { channels, categories, competitions, loading } = home;
+  const { channels, categories, competitions } = home;
   const list = useRef<FlatList<Category>>(null);
   useScrollToTop(list);
   const renderSection = useCategorySections(navigation, 'watch.section');
   const channel = channels[0];
+  // Below today's matches comes many times their drawing work: it is drawn in the background, so
+  // the banners and the matches reach the screen first, and a reply that comes meanwhile is not
+  // held up behind it.
+  const loading = useDeferredValue(home.loading);
+  const sections = useDeferredValue(categories.items);
 
-  const openCompetition = (item: Competition) =>
+  const openCompetition = useCallback(
+    (item: Competition) =>
+      navigation.navigate('MainStack', {
+        screen: 'WatchAllList',
+        params: { itemData: { ...item, tags: item.tag_ids }, _id: item._id, type: 'competition' },
+      }),
+    [navigation],
+  );
+  const openChannel = useCallback(() => {
+    if (!channel) return;
     navigation.navigate('MainStack', {
-      screen: 'WatchAllList',
-      params: { itemData: { ...item, tags: item.tag_ids }, _id: item._id, type: 'competition' },
+      screen: 'ChannelsStreaming',
+      params: {
+        channelData: channel,
+        channelLogo: images.OrbenoLogoColored1,
+        channels,
+        mediaSections: categories.items,
+      },
     });
+  }, [navigation, channel, channels, categories.items]);
+  const { loadMore: loadMoreCompetitions } = competitions;
+  const moreCompetitions = useCallback(() => void loadMoreCompetitions(), [loadMoreCompetitions]);
 
   const header = (
     <View>
@@ -47,26 +71,11 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
           <CompetitionsRow
             competitions={competitions.items}
             loadingMore={competitions.loadingMore}
-            onEndReached={() => void competitions.loadMore()}
+            onEndReached={moreCompetitions}
             gestures={home.rowGestures}
             onPress={openCompetition}
           />
-          {channel ? (
-            <ChannelTile
-              channel={channel}
-              onPress={() =>
-                navigation.navigate('MainStack', {
-                  screen: 'ChannelsStreaming',
-                  params: {
-                    channelData: channel,
-                    channelLogo: images.OrbenoLogoColored1,
-                    channels,
-                    mediaSections: categories.items,
-                  },
-                })
-              }
-            />
-          ) : null}
+          {channel ? <ChannelTile channel={channel} onPress={openChannel} /> : null}
         </View>
       )}
     </View>
@@ -77,9 +86,12 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       ref={list}
       style={styles.screen}
       testID="watch.list"
-      data={loading ? [] : categories.items}
-      keyExtractor={(c, i) => c._id ?? String(i)}
+      data={loading ? [] : sections}
+      keyExtractor={keyOfCategory}
       renderItem={renderSection}
+      // The first frame draws the sections that fit below the header; the rest follow one by one.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
       ListHeaderComponent={header}
       ListFooterComponent={
         categories.loadingMore ? (
