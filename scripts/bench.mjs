@@ -7,7 +7,7 @@
 //   and the requests the last load of the app sent, by endpoint. Once for both: the bundles' gzip
 //   sizes and how many of the app's library modules the floor holds.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -43,12 +43,18 @@ const TARGETS = [
   },
 ];
 
+// Metro keeps its cache in the system's temporary folder, shared by every checkout on the machine,
+// and that cache holds the inlined EXPO_PUBLIC_* values of whichever build came before. The bench's
+// exports keep a cache of their own, which alone `--clear` empties.
+const METRO_TMP = resolve('node_modules/.cache/bench-metro');
+mkdirSync(METRO_TMP, { recursive: true });
+
 function exportWeb(cwd, outDir, env, clear) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)];
   const r = spawnSync('npx', [...args, '--source-maps', ...(clear ? ['--clear'] : [])], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
+    env: { ...process.env, TMPDIR: METRO_TMP, ...env },
   });
   if (r.status !== 0) throw new Error(`web export of ${cwd} failed`);
 }
@@ -196,7 +202,9 @@ const median = (xs) => {
 
 /**
  * Runs in the page before its own scripts: collects the long tasks, and stamps first content at
- * the frame after the content's elements are in the document with a size.
+ * the frame after the content's elements are in the document with a size. The bench evaluates
+ * nothing in the page until then: Playwright's own script, injected at the first evaluation, takes
+ * the main thread for a while.
  */
 function instrument(ids) {
   const bench = { longTasks: [], content: null };
@@ -217,6 +225,8 @@ function instrument(ids) {
     watch.disconnect();
     requestAnimationFrame(() => {
       bench.content = performance.now();
+      // Heard by the bench without evaluating anything in the page while it loads.
+      console.debug('bench: first content');
     });
   });
   watch.observe(document, { childList: true, subtree: true, attributes: true });
@@ -256,8 +266,12 @@ async function load(browser, url, target, onLoaded) {
   await context.addInitScript(setWallClock, Date.parse(NOW));
   await context.addInitScript(instrument, target.content);
   const page = await context.newPage();
-  await page.goto(url + target.path);
-  await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: first content',
+    timeout: 60_000,
+  });
+  await page.goto(url + target.path, { waitUntil: 'commit' });
+  await drawn;
   const { content, longTasks, api } = await page.evaluate(() => ({
     ...window.__bench,
     // The main-API calls answered before first content: when the first left, when the last came.

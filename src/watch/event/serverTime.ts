@@ -1,4 +1,4 @@
-import { dayjs, machineFormat } from '@/i18n/dates';
+import { dayjs } from '@/i18n/dates';
 
 import type { Event } from '@/api/events';
 
@@ -18,7 +18,7 @@ export function convertServerTime(
   if (typeof text !== 'string') return text;
   const instant = serverInstant(text);
   if (!instant) return text;
-  return machineFormat(instant.tz(zone), SERVER_FORMAT);
+  return wallClockIn(zone, instant.valueOf());
 }
 
 /** The device's time zone as it is now. */
@@ -26,10 +26,39 @@ export function deviceZone(): string {
   return dayjs.tz.guess();
 }
 
-/** A device-zone "YYYY-MM-DD HH:mm:ss" text as an instant, or null when it is not one. */
+// One formatter per zone, made once: a list converts every time with it instead of building the
+// platform's formatter anew for each.
+const wallClocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall clock of `zone` at the instant `ms`, as "YYYY-MM-DD HH:mm:ss" in Latin digits. */
+function wallClockIn(zone: string, ms: number): string {
+  let format = wallClocks.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    wallClocks.set(zone, format);
+  }
+  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of format.formatToParts(ms)) part[type] = value;
+  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}`;
+}
+
+/**
+ * A device-zone "YYYY-MM-DD HH:mm:ss" text as an instant, or null when it is not one. The date
+ * library's local time is the device's zone, so no zone needs to be named to read it.
+ */
 export function parseLocalTime(text: string | undefined): dayjs.Dayjs | null {
-  if (typeof text !== 'string' || !dayjs(text, SERVER_FORMAT, true).isValid()) return null;
-  return dayjs.tz(text, SERVER_FORMAT, deviceZone());
+  if (typeof text !== 'string') return null;
+  const local = dayjs(text, SERVER_FORMAT, true);
+  return local.isValid() ? local : null;
 }
 
 /** The instant of a server "YYYY-MM-DD HH:mm:ss" text (UTC+3), or null when it is not one. */
