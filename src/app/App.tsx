@@ -15,6 +15,7 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 import { colors } from '@/theme';
 
 import { drawNow } from './drawNow';
@@ -74,7 +75,11 @@ export function App() {
   // The mount step, before the first paint: the loads start without waiting for a frame.
   useLayoutEffect(() => {
     prepareDates();
-    void getAppState(() => drawNow(() => setInitializing(false)));
+    void getAppState(() => {
+      // The tablet opens on its Watch tab, whose requests leave now, while its tree is drawn.
+      if (device.isTablet()) startWatchHomeLoads();
+      drawNow(() => setInitializing(false));
+    });
   }, []);
 
   return (

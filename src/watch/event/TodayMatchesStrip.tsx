@@ -16,6 +16,7 @@ import type { Event } from '@/api/events';
 import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
 import { fetchTodayMatches } from './todayMatches';
+import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -32,7 +33,7 @@ const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
-    void fetchTodayMatches();
+    void fetchTodayMatches({ sent: takeFirstLoad('todayMatches') });
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Event>>(

@@ -7,12 +7,15 @@ import { AppStore } from '@/stores/AppStore';
 import { deviceZone, localizeEvents } from './serverTime';
 
 /**
- * Loads today's matches into `todayMatches`. The Watch home's refresh copy also saves the chat
- * address and animates only when the strip was empty.
+ * Loads today's matches into `todayMatches`, or takes up the request already `sent` for them.
+ * The Watch home's refresh copy also saves the chat address and animates only when the strip was
+ * empty.
  */
-export async function fetchTodayMatches(options: { refresh?: boolean } = {}): Promise<void> {
+export async function fetchTodayMatches(
+  options: { refresh?: boolean; sent?: Promise<Event[] | undefined> } = {},
+): Promise<void> {
   const wasEmpty = AppStore.todayMatches.length === 0;
-  const reply = fetchTodayMatchList();
+  const reply = options.sent ?? fetchTodayMatchList();
   // The platform takes long to name its zone the first time: it is asked while the reply is on
   // its way, once the screen's other requests have left too.
   const zone = await Promise.resolve().then(deviceZone);

@@ -9,8 +9,11 @@ import { logEvent } from '@/platform/analytics';
 import { scale, spacing } from '@/theme';
 
 import { Carousel } from '../Carousel';
+import { takeFirstLoad } from './firstLoads';
 
 const windowWidth = Dimensions.get('window').width;
+
+const bannersLoad = () => takeFirstLoad('banners') ?? fetchMobileBanners();
 
 export function openBanner(banner: Banner): void {
   logEvent('ad_clicked', { adUrl: banner.url, adName: banner.name, adId: banner._id });
@@ -23,7 +26,7 @@ export const MobileBannerAdd = memo(function MobileBannerAdd() {
 
   const request = useRequest();
   useEffect(() => {
-    void request.run(fetchMobileBanners, (list) => {
+    void request.run(bannersLoad, (list) => {
       if (!list) return;
       const kept = list.filter((b) => !!b.image);
       if (kept.length > 0) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

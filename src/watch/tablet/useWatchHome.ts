@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ListReply } from '@/api';
-import { fetchCategories, type Category } from '@/api/categories';
+import type { Category } from '@/api/categories';
 import { fetchChannels, type Channel } from '@/api/channels';
-import { fetchCompetitions, type Competition } from '@/api/competitions';
+import type { Competition } from '@/api/competitions';
 import { usePagedList } from '@/api/usePagedList';
 import { useRequest } from '@/api/useRequest';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 import { fetchTodayMatches } from '@/watch/event/todayMatches';
+
+import { loadCategories, loadCompetitions, takeFirstLoad } from './firstLoads';
+
+const channelsLoad = () => takeFirstLoad('channels') ?? fetchChannels();
 
 const followedCompetitions = (reply: ListReply<Competition>) =>
   UserStore.saveFollowingCompetitions(reply.followed_list);
@@ -22,9 +26,9 @@ export function useWatchHome() {
   const [channelsLoading, setChannelsLoading] = useState(true);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const categories = usePagedList<Category>({ load: fetchCategories });
+  const categories = usePagedList<Category>({ load: loadCategories });
   const competitions = usePagedList<Competition>({
-    load: fetchCompetitions,
+    load: loadCompetitions,
     onFirstReply: followedCompetitions,
     guardEveryPage: true,
   });
@@ -33,7 +37,7 @@ export function useWatchHome() {
   const channelsRequest = useRequest();
   const loadChannels = useCallback(
     () =>
-      channelsRequest.run(fetchChannels, (reply) => {
+      channelsRequest.run(channelsLoad, (reply) => {
         if (!reply) return;
         // The row shows one channel, whatever the server sends.
         if (reply.data.length > 0) setChannels([reply.data[0]]);
