@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fetchMobileBanners } from '@/api/banners';
@@ -15,8 +15,11 @@ import {
   fakeChannel,
   fakeCompetition,
   fakeListReply,
+  fakeMatch,
 } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
+
+import { startWatchHomeLoads } from './firstLoads';
 
 jest.mock('@/api/banners', () => ({ fetchMobileBanners: jest.fn() }));
 jest.mock('@/api/categories', () => ({ fetchCategories: jest.fn() }));
@@ -84,4 +87,29 @@ test('signed out, the competitions reply empties the followed competitions', asy
   open();
   await screen.findByTestId(`watch.competition.${competition._id}`);
   expect(UserStore.followingCompetitions).toEqual([]);
+});
+
+test('the tab draws from the requests start-up sent for it, asks nothing twice, and a pull asks anew', async () => {
+  const match = fakeMatch();
+  jest.mocked(fetchTodayMatchList).mockResolvedValue([match]);
+  const loads = [
+    fetchMobileBanners,
+    fetchTodayMatchList,
+    fetchChannels,
+    fetchCategories,
+    fetchCompetitions,
+  ].map((load) => jest.mocked(load));
+  startWatchHomeLoads();
+  open();
+  await screen.findByTestId(`watch.section.${categories[1]._id}`);
+  await screen.findByTestId(`today_match.${match._id}`);
+  expect(screen.getByTestId(`banner.${withImage[1]._id}`)).toBeTruthy();
+  for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+
+  const list = screen.getByTestId('watch.list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(fetchCategories).toHaveBeenCalledTimes(2));
+  expect(fetchChannels).toHaveBeenCalledTimes(2);
+  expect(fetchCompetitions).toHaveBeenCalledTimes(2);
+  expect(fetchTodayMatchList).toHaveBeenCalledTimes(2);
 });
