@@ -11,6 +11,7 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
 import { PhoneNavigator } from '@/navigation/PhoneNavigator';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
+import { reportFailure } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
 import { colors } from '@/theme';
@@ -30,7 +31,12 @@ export function App() {
 
   useEffect(() => {
     prepareDates();
-    void getAppState(() => setInitializing(false));
+    // Each step catches its own failures; should one still escape, the app draws all the same
+    // instead of staying on the splash for good.
+    getAppState(() => setInitializing(false)).catch((e: unknown) => {
+      reportFailure('App->getAppState error', e);
+      setInitializing(false);
+    });
   }, []);
 
   return (
