@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { NodeBindings } from '../auth';
-import { jsonBody } from '../jsonBody';
+import { jsonBody } from '../json';
 import { checkChannel } from './lines';
 import type { ChatService } from './service';
 
