@@ -96,6 +96,11 @@ export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
               <CountryRow country={item} chosen={item.cca2 === chosen} onPick={pickCountry} />
             )}
             getItemLayout={(_data, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+            // Opens where the chosen country is.
+            initialScrollIndex={Math.max(
+              0,
+              shown.findIndex((c) => c.cca2 === chosen),
+            )}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             style={styles.list}

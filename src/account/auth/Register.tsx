@@ -144,6 +144,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               name={form.acceptTOSChecked ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={22}
               color={form.acceptTOSChecked ? colors.formLink : colors.text}
+              testID="register.terms.icon"
             />
           </Pressable>
           <View style={styles.sentence}>

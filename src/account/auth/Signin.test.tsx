@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
@@ -62,14 +62,14 @@ test.each([
   ['both fields empty: only the first text', '', '', 'Email/Mobile number is required'],
   ['no password', 'member', '', 'Password is required'],
 ])('%s shows in the banner; nothing is sent', async (_case, username, password, text) => {
-  await openAuthFlow('Signin');
   const before = await lastLogged(LOGIN);
+  await openAuthFlow('Signin');
   fill(username, password);
   fireEvent.press(screen.getByTestId('signin.submit'));
   expect(banner()).toHaveTextContent(text);
   expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   expect(screen.queryByTestId('signin.submit.spinner')).not.toBeOnTheScreen();
-  expect(await loginsSince(before)).toBe(0);
+  expect(await act(() => loginsSince(before))).toBe(0);
 });
 
 test.each([
@@ -91,14 +91,15 @@ test.each([
 );
 
 test("blanks count as filled and are sent: the server's username error goes to the banner", async () => {
-  await openAuthFlow('Signin');
   const before = await lastLogged(LOGIN);
+  await openAuthFlow('Signin');
+  const requests = jest.spyOn(globalThis, 'fetch');
   fill('   ', 'member123');
   fireEvent.press(screen.getByTestId('signin.submit'));
   await waitFor(() =>
     expect(banner()).toHaveTextContent('The email or phone number field is required.'),
   );
-  const [sent] = await loggedRequests(LOGIN, before);
+  const [sent] = await act(() => loggedRequests(LOGIN, before));
   expect(sent).toMatchObject({
     method: 'POST',
     search: 'lang=en',
@@ -106,6 +107,12 @@ test("blanks count as filled and are sent: the server's username error goes to t
     headers: { accept: 'application/json', contentType: 'application/json', token: true },
   });
   expect(sent.headers.authorization).toBe(false);
+  const [, init] = requests.mock.calls.find(([url]) => String(url).includes(LOGIN))!;
+  expect(JSON.parse(String(init?.body))).toStrictEqual({
+    username: '   ',
+    password: 'member123',
+    remember_me: true,
+  });
 });
 
 test.each([
@@ -128,7 +135,8 @@ test.each([
       userName: 'سارة الحربي',
     };
     expect(UserStore.user).toEqual(login);
-    expect(JSON.parse((await secureStorage.getItem('@UserStore:user'))!)).toEqual(UserStore.user);
+    const stored = await act(() => secureStorage.getItem('@UserStore:user'));
+    expect(JSON.parse(stored!)).toEqual(UserStore.user);
     // The account API's sign-in is no session: the tokens stay as they were.
     expect(UserStore.authTokens).toBeNull();
     expect(UserStore.isAuthenticated).toBe(false);
@@ -165,12 +173,12 @@ test('a failed request alerts "Oops" and leaves the earlier banner in place', as
 });
 
 test('"Cancel" closes the flow without a request', async () => {
-  const { navigation } = await openAuthFlow('Signin');
   const before = await lastLogged(LOGIN);
+  const { navigation } = await openAuthFlow('Signin');
   fill('member', 'member123');
   fireEvent.press(screen.getByTestId('auth.cancel'));
   await waitFor(() => expect(flowState(navigation).rootRoutes).toEqual(['MainApp']));
-  expect(await loginsSince(before)).toBe(0);
+  expect(await act(() => loginsSince(before))).toBe(0);
 });
 
 test.each([
