@@ -42,8 +42,8 @@ import { draw, inCircle, inRect, mix, not, png, ring, save, triangle } from './k
   const flapEdge = (x, y) => {
     // The two lines from the top corners to the middle of the envelope.
     const mid = 175;
-    const onLeft = Math.abs((y - 110) - ((x - 70) * (mid - 110)) / 90) < 3 && x <= 160;
-    const onRight = Math.abs((y - 110) - ((250 - x) * (mid - 110)) / 90) < 3 && x >= 160;
+    const onLeft = Math.abs(y - 110 - ((x - 70) * (mid - 110)) / 90) < 3 && x <= 160;
+    const onRight = Math.abs(y - 110 - ((250 - x) * (mid - 110)) / 90) < 3 && x >= 160;
     return body(x, y) && (onLeft || onRight);
   };
   const tick = (x, y) =>

@@ -24,7 +24,7 @@ export async function openAuthFlow(
 
 /** The routes of the root stack and the screen the `Auth` route shows, if it is open. */
 export function flowState(navigation: Navigation) {
-  const root = navigation.current!.getRootState();
+  const root = navigation.current!.getRootState()!;
   const auth = root.routes.find((r) => r.name === 'Auth');
   const inner = auth?.state;
   return {

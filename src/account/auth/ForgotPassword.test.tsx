@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
@@ -34,7 +41,8 @@ test.each([
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     ask(email);
     expect(dismiss).toHaveBeenCalled();
-    expect(banner()).toHaveTextContent(text, { normalizeWhitespace: false });
+    const asWritten = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(within(banner()!).getByText(text, { normalizer: asWritten })).toBeOnTheScreen();
     expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.queryByTestId('forgot.submit.spinner')).not.toBeOnTheScreen();
     expect(await act(() => loggedRequests(RESET, before))).toEqual([]);

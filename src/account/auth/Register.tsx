@@ -1,5 +1,5 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
@@ -31,8 +31,6 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const next = (ref: RefObject<TextInput | null>) => () => ref.current?.focus();
-
 /** The registration form of the account flow. */
 export function Register({ navigation }: { navigation: AuthNavigation }) {
   const form = useRegister(navigation);
@@ -55,7 +53,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               value={form.firstNameTextInput}
               onChangeText={form.setFirstNameTextInput}
               returnKeyType="next"
-              onSubmitEditing={next(lastName)}
+              onSubmitEditing={() => lastName.current?.focus()}
               testID="register.first_name"
             />
           </Field>
@@ -65,7 +63,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               value={form.lastNameTextInput}
               onChangeText={form.setLastNameTextInput}
               returnKeyType="next"
-              onSubmitEditing={next(phone)}
+              onSubmitEditing={() => phone.current?.focus()}
               testID="register.last_name"
             />
           </Field>
@@ -78,7 +76,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           placeholder="05XXXXXXXX"
           keyboardType="phone-pad"
           returnKeyType="next"
-          onSubmitEditing={next(email)}
+          onSubmitEditing={() => email.current?.focus()}
           testID="register.phone"
         />
         <FieldLabel>{pick(authStrings.email)}</FieldLabel>
@@ -88,7 +86,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setEmailTextInput}
           keyboardType="email-address"
           returnKeyType="next"
-          onSubmitEditing={next(city)}
+          onSubmitEditing={() => city.current?.focus()}
           testID="register.email"
         />
         <FieldLabel>{pick(authStrings.countryOfResidence)}</FieldLabel>
@@ -110,7 +108,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           value={form.cityOfResidenceTextInput}
           onChangeText={form.setCityOfResidenceTextInput}
           returnKeyType="next"
-          onSubmitEditing={next(password)}
+          onSubmitEditing={() => password.current?.focus()}
           testID="register.city"
         />
         <FieldLabel>{pick(authStrings.password)}</FieldLabel>
@@ -120,7 +118,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setPasswordTextInput}
           secure
           returnKeyType="next"
-          onSubmitEditing={next(confirmation)}
+          onSubmitEditing={() => confirmation.current?.focus()}
           testID="register.password"
         />
         <FieldLabel>{pick(authStrings.confirmPassword)}</FieldLabel>
