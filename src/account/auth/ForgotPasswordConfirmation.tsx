@@ -1,22 +1,17 @@
-import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pick } from '@/i18n';
 import { authformsImages } from '@/images/authforms';
-import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { moveInFlow, type AuthNavigation } from './flow';
+import { moveInFlow, useScreenOpened, type AuthNavigation } from './flow';
 import { MainButton } from './FormParts';
 import { authStrings } from './strings';
 
 /** Tells the user to look in the mailbox; "Ok" goes back to the sign-in. */
 export function ForgotPasswordConfirmation({ navigation }: { navigation: AuthNavigation }) {
-  useEffect(() => {
-    logScreenView('forgot_password_success_screen');
-    logEvent('forgot_password_success_screen_opened');
-  }, []);
+  useScreenOpened('forgot_password_success_screen', 'forgot_password_success_screen_opened');
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="forgot_sent">

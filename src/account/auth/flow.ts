@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AccountLogin } from '@/api/account';
 import { pick } from '@/i18n';
@@ -10,7 +10,7 @@ import type {
   PhoneTabParamList,
 } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
-import { logEvent } from '@/platform/analytics';
+import { logEvent, logScreenView } from '@/platform/analytics';
 import type { KeyboardAwareScrollHandle } from '@/platform/keyboard.types';
 import { UserStore } from '@/stores/UserStore';
 
@@ -60,4 +60,12 @@ export function useFormBanner() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
   return { scrollRef, formInputError, showBanner };
+}
+
+/** When the screen mounts: the analytics current screen and its "opened" event. */
+export function useScreenOpened(screenName: string, openedEvent: string): void {
+  useEffect(() => {
+    logScreenView(screenName);
+    logEvent(openedEvent);
+  }, [screenName, openedEvent]);
 }

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestPasswordReset } from '@/api/account';
 import { pick } from '@/i18n';
-import { logEvent, logScreenView } from '@/platform/analytics';
 
 import {
   moveInFlow,
   requestFailed,
   showFailureAlert,
   useFormBanner,
+  useScreenOpened,
   type AuthNavigation,
 } from './flow';
 import { resetOutcome } from './replies';
@@ -22,10 +22,7 @@ export function useForgotPassword(navigation: AuthNavigation) {
   const [isLoading, setIsLoading] = useState(false);
   const { scrollRef, formInputError, showBanner } = useFormBanner();
 
-  useEffect(() => {
-    logScreenView('forgot_password_screen');
-    logEvent('forgot_password_screen_opened');
-  }, []);
+  useScreenOpened('forgot_password_screen', 'forgot_password_screen_opened');
 
   const onResetPassword = async () => {
     Keyboard.dismiss();

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { accountSignIn, registerAccount } from '@/api/account';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
-import { logEvent, logScreenView } from '@/platform/analytics';
+import { logEvent } from '@/platform/analytics';
 
 import {
   completeSignIn,
   requestFailed,
   showFailureAlert,
   useFormBanner,
+  useScreenOpened,
   type AuthNavigation,
 } from './flow';
 import { registerOutcome, signInAfterRegisterOutcome } from './replies';
@@ -33,10 +34,7 @@ export function useRegister(navigation: AuthNavigation) {
   const [isLoading, setIsLoading] = useState(false);
   const { scrollRef, formInputError, showBanner } = useFormBanner();
 
-  useEffect(() => {
-    logScreenView('register_screen');
-    logEvent('register_screen_opened');
-  }, []);
+  useScreenOpened('register_screen', 'register_screen_opened');
 
   /** Signs the new account in with the e-mail as typed: the account API matches it in any case. */
   const onLogin = async () => {

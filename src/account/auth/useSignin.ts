@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { accountSignIn } from '@/api/account';
 import { pick } from '@/i18n';
-import { logEvent, logScreenView } from '@/platform/analytics';
 
 import {
   completeSignIn,
@@ -10,6 +9,7 @@ import {
   requestFailed,
   showFailureAlert,
   useFormBanner,
+  useScreenOpened,
   type AuthNavigation,
 } from './flow';
 import { signInOutcome } from './replies';
@@ -22,10 +22,7 @@ export function useSignin(navigation: AuthNavigation) {
   const [isLoading, setIsLoading] = useState(false);
   const { scrollRef, formInputError, showBanner } = useFormBanner();
 
-  useEffect(() => {
-    logScreenView('login_screen');
-    logEvent('login_screen_opened');
-  }, []);
+  useScreenOpened('login_screen', 'login_screen_opened');
 
   const onLogin = async () => {
     setIsLoading(true);
