@@ -78,3 +78,9 @@ jest.mock('@expo/vector-icons', () =>
     ].map((set) => [set, set]),
   ),
 );
+
+// The keyboard controller runs on its native module, on a worklet runtime and on view handles
+// that the test renderer cannot give: its own stand-ins (a plain ScrollView among them) are used.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

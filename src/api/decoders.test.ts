@@ -1,6 +1,8 @@
 import type { z } from 'zod/mini';
 
 import {
+  fakeAccountProfile,
+  fakeAccountUser,
   fakeBanner,
   fakeCategory,
   fakeChannel,
@@ -11,6 +13,7 @@ import {
   fakeTeam,
 } from '@/test/fixtures';
 
+import { accountProfileSchema, accountUserSchema } from './account';
 import { bannerSchema } from './banners';
 import { categorySchema } from './categories';
 import { channelSchema } from './channels';
@@ -109,6 +112,18 @@ const decoders: Row[] = [
   ],
   ['Banner', bannerSchema, fakeBanner(), { _id: 1, name: [], url: {}, image: false }],
   ['Subscription', subscriptionSchema, fakeSubscription(), { _id: 1, status: true }],
+  [
+    'AccountUser',
+    accountUserSchema,
+    fakeAccountUser(),
+    { _id: 1, email: [], first_name: null, last_name: {} },
+  ],
+  [
+    'AccountProfile',
+    accountProfileSchema,
+    fakeAccountProfile(),
+    { first_name: 1, last_name: [], email: {}, phone: 551234567, country: null, city: true },
+  ],
 ];
 
 const wrongFields = decoders.flatMap(([name, schema, good, wrong]) =>

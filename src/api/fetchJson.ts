@@ -6,18 +6,26 @@ import { reportFailure } from '@/platform/crashReporter';
 import { decode } from './decode';
 import { apiHeaders } from './headers';
 
+/** `fetchJson` with the reply's HTTP status, for the callers that read it. */
+export async function fetchJsonReply<T = unknown>(
+  url: string,
+  init?: RequestInit,
+): Promise<{ status: number; body: T }> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  try {
+    return { status: response.status, body: JSON.parse(text) as T };
+  } catch {
+    throw new Error(`${init?.method ?? 'GET'} ${url}: reply is not JSON (HTTP ${response.status})`);
+  }
+}
+
 /**
  * The reply read as JSON whatever its HTTP status: an error body then fails in the caller, where
  * its fields are missing. Rejects when the request fails or the body is not JSON.
  */
 export async function fetchJson<T = unknown>(url: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(url, init);
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new Error(`${init?.method ?? 'GET'} ${url}: reply is not JSON (HTTP ${response.status})`);
-  }
+  return (await fetchJsonReply<T>(url, init)).body;
 }
 
 /** The reply decoded by `schema`; rejects only when the request fails or the body is not JSON. */

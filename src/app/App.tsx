@@ -1,6 +1,11 @@
 import './prepare';
 
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,12 +19,17 @@ import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { reportFailure } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { colors } from '@/theme';
 
 import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
 
-installDevHooks(DEV_BUILD);
+const navigationRef = createNavigationContainerRef();
+
+installDevHooks(DEV_BUILD, (name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+});
 
 const navigationTheme = {
   ...DarkTheme,
@@ -41,23 +51,29 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {/* The last line of defence: nothing that throws leaves a blank page. */}
-        <ScreenBoundary name="App">
-          <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
-            {initializing ? (
-              <SplashView />
-            ) : (
-              <View
-                style={styles.root}
-                testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
-              >
-                {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
-              </View>
-            )}
-          </NavigationContainer>
-        </ScreenBoundary>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          {/* The last line of defence: nothing that throws leaves a blank page. */}
+          <ScreenBoundary name="App">
+            <NavigationContainer
+              ref={navigationRef}
+              direction={isRTL() ? 'rtl' : 'ltr'}
+              theme={navigationTheme}
+            >
+              {initializing ? (
+                <SplashView />
+              ) : (
+                <View
+                  style={styles.root}
+                  testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                >
+                  {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
+                </View>
+              )}
+            </NavigationContainer>
+          </ScreenBoundary>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

@@ -27,6 +27,8 @@ const env = {
   CHAT_HISTORY_URL: process.env.EXPO_PUBLIC_CHAT_HISTORY_URL,
   TEAM_LOGO_BASE_URL: process.env.EXPO_PUBLIC_TEAM_LOGO_BASE_URL,
   ACCOUNT_API_URL: process.env.EXPO_PUBLIC_ACCOUNT_API_URL,
+  TERMS_URL_AR: process.env.EXPO_PUBLIC_TERMS_URL_AR,
+  TERMS_URL_EN: process.env.EXPO_PUBLIC_TERMS_URL_EN,
   API_TOKEN: process.env.EXPO_PUBLIC_API_TOKEN,
   WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
 };
@@ -99,11 +101,14 @@ export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
   TEAM_LOGO_BASE_URL:
     env.TEAM_LOGO_BASE_URL ?? (APP_ENV === 'dev' ? `${devstack}/static/logos/` : ''),
-  ACCOUNT_API_URL: env.ACCOUNT_API_URL ?? (APP_ENV === 'dev' ? `${devstack}/account-api` : ''),
+  ACCOUNT_API_URL: env.ACCOUNT_API_URL ?? (APP_ENV === 'dev' ? `${devstack}/api/v2/auth` : ''),
   API_TOKEN: env.API_TOKEN ?? (APP_ENV === 'dev' ? 'devstack-api-token' : ''),
   /** The chat provider's web page, opened from the chat's header. */
   chatProviderLink:
     env.CHAT_PROVIDER_LINK ?? (APP_ENV === 'dev' ? 'https://chat-provider.example/' : ''),
+  /** The terms-and-conditions document (a PDF) that registration links to, per language. */
+  TERMS_URL_AR: env.TERMS_URL_AR ?? (APP_ENV === 'dev' ? 'https://terms.example/terms-ar.pdf' : ''),
+  TERMS_URL_EN: env.TERMS_URL_EN ?? (APP_ENV === 'dev' ? 'https://terms.example/terms-en.pdf' : ''),
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

@@ -3,6 +3,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { ForgotPassword } from '@/account/auth/ForgotPassword';
+import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
+import { Register } from '@/account/auth/Register';
+import { Signin } from '@/account/auth/Signin';
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
@@ -76,10 +80,10 @@ const screens = withScreenBoundaries({
   FeedbackDescription: placeholder('FeedbackDescription'),
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
   MembershipPlans: placeholder('MembershipPlans'),
-  Signin: placeholder('Signin'),
-  Register: placeholder('Register'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  ForgotPasswordConfirmation: placeholder('ForgotPasswordConfirmation'),
+  Signin,
+  Register,
+  ForgotPassword,
+  ForgotPasswordConfirmation,
 });
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {

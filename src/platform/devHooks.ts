@@ -1,11 +1,18 @@
 import { analyticsLog } from './analytics';
 import { crashLines } from './crashReporter';
 
-/** Lets browser tests read analytics and crash lines; only builds of the "dev" environment have it. */
-export function installDevHooks(enabled: boolean): void {
+/** Opens a route by its name, as a screen would. */
+export type OpenRoute = (name: string, params?: object) => void;
+
+/**
+ * Lets browser tests read analytics and crash lines, and open routes that no screen opens; only
+ * builds of the "dev" environment have it.
+ */
+export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
   if (!enabled || typeof window === 'undefined') return;
   (window as unknown as { __tevano: unknown }).__tevano = {
     analytics: () => analyticsLog(),
     crashLines: () => crashLines(),
+    navigate,
   };
 }

@@ -1,3 +1,4 @@
+import type { AccountProfile, AccountUser } from '@/api/account';
 import type { Banner } from '@/api/banners';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
@@ -137,4 +138,29 @@ export function fakeSubscription(overrides: Partial<Subscription> = {}): Subscri
 /** A list reply of one page unless told otherwise. */
 export function fakeListReply<T>(data: T[], overrides: Partial<ListReply<T>> = {}): ListReply<T> {
   return { data, last_page: 1, ...overrides };
+}
+
+/** The `user` of an account sign-in reply. */
+export function fakeAccountUser(overrides: Partial<AccountUser> = {}): AccountUser {
+  const _id = overrides._id ?? nextId('account');
+  return {
+    _id,
+    email: `${_id}@accounts.test`,
+    first_name: 'Sara',
+    last_name: 'Al Harbi',
+    ...overrides,
+  };
+}
+
+/** The `data` of the account API's profile reply. */
+export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): AccountProfile {
+  return {
+    first_name: 'Sara',
+    last_name: 'Al Harbi',
+    email: `${nextId('account')}@accounts.test`,
+    phone: '0551234567',
+    country: 'SA',
+    city: 'Riyadh',
+    ...overrides,
+  };
 }

@@ -77,6 +77,21 @@ export const colors = {
   /** The soft pill behind the focused phone tab. */
   tabPill: 'rgba(255,255,255,0.08)',
 
+  // Account forms
+  /** The band of a form's error banner, and its text. */
+  formErrorBand: '#F8D7DA',
+  formErrorText: '#721C24',
+  /** The ground of a form's text input, its text and its placeholder. */
+  formField: '#FFFFFF',
+  formFieldText: '#212529',
+  formPlaceholder: '#6C757D',
+  /** A form's main button. */
+  formButton: '#DC3545',
+  /** Links inside a form's sentences, and the accepted terms toggle. */
+  formLink: '#DC3545',
+  /** The chosen row of a picker list. */
+  pickerChosen: 'rgba(220, 53, 69, 0.25)',
+
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
