@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { checkProperty, direction, records, renderCounted } from '@/test/property';
 import { mediaCardProps } from '@/watch/CategorySection';
@@ -22,6 +22,5 @@ test.each([false, true])(
         { rtl, tablet },
       );
       expect(view.throws()).toBe(0);
-      view.unmount();
     }),
 );

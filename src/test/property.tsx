@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { z } from 'zod/mini';
@@ -31,6 +31,13 @@ import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 // Server records that go wrong field by field, through the decoders and into the cards and
 // screens, which must draw something for every one of them.
+//
+// A feature adds its own `<feature>.property.test.tsx`: it stands in its api modules with
+// jest.mock (keeping the actual modules, whose schemas are read here), generates their replies
+// with `records(kind)` or `oneRecord(kind)`, and inside `checkProperty` draws each card or screen
+// with `renderCounted(ui, layout)` (a screen as `asRoute(Screen, params)`), lets the replies land
+// with `settle`, and expects `throws()` to be 0. A new record kind joins `kinds` with its schema
+// and a generator of valid records built from the fixture factories.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -250,8 +257,14 @@ export const direction = fc.boolean().map((rtl) => ({ rtl }));
 type Counted = {
   /** Throws while drawing, caught by this boundary or by a card or screen boundary inside. */
   throws: () => number;
-  unmount: () => void;
 };
+
+// The tree of the run before: each run draws alone, also after a run that failed.
+let mounted: { unmount: () => void } | null = null;
+function unmountLast() {
+  mounted?.unmount();
+  mounted = null;
+}
 
 function Counting({ onThrow, children }: { onThrow: () => void; children: ReactNode }) {
   return (
@@ -266,12 +279,12 @@ function Counting({ onThrow, children }: { onThrow: () => void; children: ReactN
  * of the app write a "->render error" crash line; those count as throws too.
  */
 export function renderCounted(ui: ReactElement, options: RenderScreenOptions = {}): Counted {
+  unmountLast();
   clearCrashLog();
   let caught = 0;
-  const view = renderScreen(<Counting onThrow={() => (caught += 1)}>{ui}</Counting>, options);
+  mounted = renderScreen(<Counting onThrow={() => (caught += 1)}>{ui}</Counting>, options);
   return {
     throws: () => caught + crashLines().filter((l) => l.endsWith('->render error')).length,
-    unmount: () => view.unmount(),
   };
 }
 
@@ -292,10 +305,13 @@ export function asRoute(Screen: ComponentType<any>, params: object | undefined):
 
 /** Lets the replies the screen is waiting for arrive, and what they start settle. */
 export async function settle(until?: () => boolean): Promise<void> {
-  if (until) await waitFor(() => expect(until()).toBe(true));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // Stood-in replies resolve at once: a few turns of the event loop usually suffice.
+  for (let turn = 0; turn < 3; turn++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  if (until && !until()) await waitFor(() => expect(until()).toBe(true));
 }
 
 /** Whether the element of `testID` is gone, for `settle`. */
@@ -303,7 +319,7 @@ export const gone = (testID: string) => () => screen.queryByTestId(testID) === n
 
 /**
  * Runs `body` on every generated value with the house seed; the body renders with
- * `renderCounted` and asserts that nothing threw.
+ * `renderCounted` and asserts that nothing threw. Each run's tree is unmounted before the next.
  */
 export async function checkProperty<T>(
   values: fc.Arbitrary<T>,
@@ -324,6 +340,7 @@ export async function checkProperty<T>(
     if (e instanceof Error) e.message = e.message.replace(/x{40,}/g, (run) => `x…(${run.length})`);
     throw e;
   } finally {
+    unmountLast();
     quiet.mockRestore();
   }
 }

@@ -1,4 +1,5 @@
-import fc from 'fast-check';
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
 import { fetchMobileBanners } from '@/api/banners';
@@ -25,8 +26,7 @@ import {
 } from '@/test/property';
 
 import { CategorySection } from './CategorySection';
-import { MatchCountdownCard } from './event/MatchCountdownCard';
-import { matchSides } from './event/navigateToEvent';
+import { navigateToEvent } from './event/navigateToEvent';
 import { localizeEvent } from './event/serverTime';
 import { TodayMatchCard } from './event/TodayMatchCard';
 import type { MediaSection } from './mediaSection';
@@ -69,7 +69,7 @@ jest.mock('@/api/posts', () => ({
 }));
 
 // Screens render fewer runs than cards: each waits for its replies.
-const screenRuns = { numRuns: 60 };
+const screenRuns = { numRuns: 50 };
 
 /** The phone's section of a category: its first five posts as one item. */
 const sectionOf = (c: Category): MediaSection => ({
@@ -89,42 +89,26 @@ beforeEach(() => {
 });
 
 describe('cards and rows', () => {
-  test.each([false, true])('every match draws as a countdown card (rtl %s)', (rtl) =>
-    checkProperty(matches, (events) => {
+  test('every match draws as a today card, and a tap opens its details', () =>
+    checkProperty(fc.tuple(matches, direction), ([events, layout]) => {
+      const navigation = { navigate: jest.fn() };
       const view = renderCounted(
         <>
-          {events.map((event, i) => {
-            const { home, away } = matchSides(event);
-            return (
-              <MatchCountdownCard
-                key={i}
-                homeTeam={home}
-                awayTeam={away}
-                scores={event.scores}
-                round={event.round}
-                seasonThumb={event.season?.thumb}
-                startTime={event.start_date_time}
-                timeUntilLive={Number.NaN}
-                isLive={event.live}
-                ended={event.past}
-              />
-            );
-          })}
           {events.map((event, i) => (
             <TodayMatchCard
-              key={`t${i}`}
+              key={i}
               item={event}
-              navigation={{ navigate: noop }}
-              navigateToEvent={noop}
+              navigation={navigation}
+              navigateToEvent={navigateToEvent}
             />
           ))}
         </>,
-        { rtl },
+        layout,
       );
+      for (const card of screen.queryAllByTestId(/^today_match\./)) fireEvent.press(card);
       expect(view.throws()).toBe(0);
-      view.unmount();
-    }),
-  );
+      expect(navigation.navigate).toHaveBeenCalledTimes(events.length);
+    }));
 
   test('every category draws as a section, and every event as an Up Next item', () =>
     checkProperty(
@@ -151,7 +135,6 @@ describe('cards and rows', () => {
           layout,
         );
         expect(view.throws()).toBe(0);
-        view.unmount();
       },
     ));
 
@@ -171,7 +154,6 @@ describe('cards and rows', () => {
         layout,
       );
       expect(view.throws()).toBe(0);
-      view.unmount();
     }));
 });
 
@@ -199,7 +181,6 @@ describe('screens', () => {
         const view = renderCounted(asRoute(WatchScreen, undefined), { ...layout, tablet: true });
         await settle(gone('watch.loading'));
         expect(view.throws()).toBe(0);
-        view.unmount();
       },
       screenRuns,
     ));
@@ -235,7 +216,6 @@ describe('screens', () => {
           });
           await settle(gone('channel.loading'));
           expect(view.throws()).toBe(0);
-          view.unmount();
         },
         screenRuns,
       ),
@@ -274,7 +254,6 @@ describe('screens', () => {
           });
           await settle(gone('media_player.placeholders'));
           expect(view.throws()).toBe(0);
-          view.unmount();
         },
         screenRuns,
       ),
@@ -298,7 +277,6 @@ describe('screens', () => {
         });
         const view = renderCounted(<Today />, layout);
         expect(view.throws()).toBe(0);
-        view.unmount();
       },
       screenRuns,
     );

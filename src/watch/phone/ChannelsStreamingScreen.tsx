@@ -49,7 +49,8 @@ const Section = memo(function Section({
   section: MediaSection;
   navigation: Navigation;
 }) {
-  const posts = listRecords(listRecords(section.data)[0] as Post[] | undefined);
+  // The section's one item is its list of posts.
+  const posts = listRecords(Array.isArray(section.data) ? section.data[0] : undefined);
   const renderCard: ListRenderItem<Post> = ({ item }) =>
     item.type === 'album' ? (
       <CardBoundary name="AlbumCard">
