@@ -28,6 +28,7 @@ import {
   fakeTeam,
 } from './fixtures';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
+import { otherType, type Json } from '../../devstack/api/malformed';
 
 // Server records that go wrong field by field, through the decoders and into the cards and
 // screens, which must draw something for every one of them.
@@ -39,7 +40,6 @@ import { renderScreen, type RenderScreenOptions } from './renderScreen';
 // with `settle`, and expects `throws()` to be 0. A new record kind joins `kinds` with its schema
 // and a generator of valid records built from the fixture factories.
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
 /** One seed for every run, so a failure repeats exactly; the count keeps CI quick. */
@@ -61,15 +61,8 @@ const LONG_TEXT = 'x'.repeat(10_000);
 const mutations = {
   missing: () => undefined,
   null: () => null,
-  /** Text for a number, a number for text, an object for a list and a list for an object. */
-  otherType: (v: Json): Json => {
-    if (typeof v === 'string') return v.length;
-    if (typeof v === 'number') return String(v);
-    if (typeof v === 'boolean') return v ? 'yes' : 0;
-    if (Array.isArray(v)) return Object.fromEntries(v.map((item, i) => [String(i), item]));
-    if (v === null) return {};
-    return Object.values(v);
-  },
+  /** The spoiling of the devstack's malformed replies. */
+  otherType,
   /** An object where a text or a number stands, a text where a record or a list stands. */
   objectOrText: (v: Json): Json => (typeof v === 'object' && v !== null ? 'x' : { uri: 'x' }),
   empty: (v: Json): Json =>
