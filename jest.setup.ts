@@ -43,6 +43,27 @@ jest.mock('expo-crypto', () => {
 // the app asks of them and let the test emit the platform's events.
 jest.mock('expo-video', () => require('./src/test/fakeExpoVideo').fakeExpoVideo);
 
+// expo-image reads `source.uri` as text (its web form calls string methods on it, the native one
+// converts it), so a number or an object there throws; the stand-in throws as it does.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const React = require('react');
+  const check = (source: unknown) => {
+    const sources = Array.isArray(source) ? source : [source];
+    for (const s of sources) {
+      if (s && typeof s === 'object' && 'uri' in s && typeof s.uri !== 'string') {
+        throw new TypeError(`expo-image: source.uri is ${typeof s.uri}, not text`);
+      }
+    }
+  };
+  const Image = React.forwardRef(function Image(props: Record<string, unknown>, ref: unknown) {
+    check(props.source);
+    check(props.placeholder);
+    return React.createElement(actual.Image, { ...props, ref });
+  });
+  return { ...actual, Image };
+});
+
 // The layout direction and the device type are what the test asks for (src/test/environment.ts).
 jest.mock('@/platform/layoutDirection', () => {
   const { testEnv } = require('./src/test/environment');

@@ -18,6 +18,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
+import { imageSource } from './imageSource';
 import type { Post } from '@/api/posts';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
@@ -112,7 +113,7 @@ export const MediaCard = memo(function MediaCard({
     >
       <CachedImageBackground
         testID="media_card.thumbnail"
-        source={mediaThumbnail ? { uri: mediaThumbnail } : undefined}
+        source={imageSource(mediaThumbnail)}
         contentFit="cover"
         style={box}
       >

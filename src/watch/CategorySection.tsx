@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
+import { listRecords, recordKey } from '@/components/listRecords';
 import { MediaCard, type MediaCardPress } from '@/components/MediaCard';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -27,6 +29,11 @@ export function mediaCardProps(post: Post) {
   };
 }
 
+/** The section's heading in capitals; a name that is no text is no title. */
+function sectionTitle(name: unknown): string {
+  return typeof name === 'string' ? name.toUpperCase() : '';
+}
+
 type Props = {
   category: Category;
   /** testID of the section; its "See all" is `${testID}.see_all`. */
@@ -45,20 +52,22 @@ export const CategorySection = memo(function CategorySection({
 }: Props) {
   const renderCard = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
-      <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
+      <CardBoundary name="MediaCard">
+        <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
+      </CardBoundary>
     ),
     [category, onOpenMedia],
   );
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
-        <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
+        <GradientText style={styles.title}>{sectionTitle(category.name)}</GradientText>
         <SeeAllButton testID={`${testID}.see_all`} onPress={() => onSeeAll(category)} />
       </View>
       <FlatList
         horizontal
-        data={Array.isArray(category.media) ? category.media : []}
-        keyExtractor={(p, i) => p._id ?? String(i)}
+        data={listRecords(category.media)}
+        keyExtractor={recordKey}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -102,12 +111,14 @@ export function useCategorySections(
   );
   return useCallback<ListRenderItem<Category>>(
     ({ item }) => (
-      <CategorySection
-        category={item}
-        testID={`${testIDPrefix}.${item._id}`}
-        onSeeAll={seeAll}
-        onOpenMedia={openMedia}
-      />
+      <CardBoundary name="CategorySection">
+        <CategorySection
+          category={item}
+          testID={`${testIDPrefix}.${item._id}`}
+          onSeeAll={seeAll}
+          onOpenMedia={openMedia}
+        />
+      </CardBoundary>
     ),
     [seeAll, openMedia, testIDPrefix],
   );

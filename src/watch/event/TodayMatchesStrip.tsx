@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
@@ -17,8 +19,6 @@ import { fetchTodayMatches } from './todayMatches';
 
 const windowWidth = Dimensions.get('window').width;
 
-const keyOf = (item: Event, index: number) => item._id ?? String(index);
-
 /** Tablet: today's matches from `todayMatches`, fetched once per mount. */
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
   const navigation = useNavigation<Navigation>();
@@ -26,11 +26,14 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     void fetchTodayMatches();
   }, []);
 
-  const matches = AppStore.todayMatches;
+  // A match that is no record leaves the others on the strip.
+  const matches = listRecords(AppStore.todayMatches);
   if (matches.length === 0) return null;
 
   const renderItem: ListRenderItem<Event> = ({ item }) => (
-    <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+    <CardBoundary name="TodayMatchCard">
+      <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+    </CardBoundary>
   );
   return (
     <View style={styles.container} testID="today_matches">
@@ -40,7 +43,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
       <FlatList
         horizontal
         data={matches}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         initialNumToRender={3}
         showsHorizontalScrollIndicator={false}

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
+import { imageSource } from '@/components/imageSource';
+import { recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import type { Competition } from '@/api/competitions';
 import { colors, fontSize, spacing } from '@/theme';
@@ -33,7 +36,7 @@ export function CompetitionsRow({
       <FlatList
         horizontal
         data={competitions}
-        keyExtractor={(c, i) => c._id ?? String(i)}
+        keyExtractor={recordKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onEndReached={onEndReached}
@@ -44,13 +47,15 @@ export function CompetitionsRow({
         }
         testID="watch.competitions"
         renderItem={({ item }) => (
-          <Pressable testID={`watch.competition.${item._id}`} onPress={() => onPress(item)}>
-            <Image
-              source={item.thumb ? { uri: item.thumb } : undefined}
-              style={styles.competition}
-              contentFit="contain"
-            />
-          </Pressable>
+          <CardBoundary name="CompetitionsRow">
+            <Pressable testID={`watch.competition.${item._id}`} onPress={() => onPress(item)}>
+              <Image
+                source={imageSource(item.thumb)}
+                style={styles.competition}
+                contentFit="contain"
+              />
+            </Pressable>
+          </CardBoundary>
         )}
       />
     </View>

@@ -2,6 +2,8 @@ import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
@@ -52,20 +54,22 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
             onPress={openCompetition}
           />
           {channel ? (
-            <ChannelTile
-              channel={channel}
-              onPress={() =>
-                navigation.navigate('MainStack', {
-                  screen: 'ChannelsStreaming',
-                  params: {
-                    channelData: channel,
-                    channelLogo: images.OrbenoLogoColored1,
-                    channels,
-                    mediaSections: categories.items,
-                  },
-                })
-              }
-            />
+            <CardBoundary name="ChannelTile">
+              <ChannelTile
+                channel={channel}
+                onPress={() =>
+                  navigation.navigate('MainStack', {
+                    screen: 'ChannelsStreaming',
+                    params: {
+                      channelData: channel,
+                      channelLogo: images.OrbenoLogoColored1,
+                      channels,
+                      mediaSections: categories.items,
+                    },
+                  })
+                }
+              />
+            </CardBoundary>
           ) : null}
         </View>
       )}
@@ -78,7 +82,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="watch.list"
       data={loading ? [] : categories.items}
-      keyExtractor={(c, i) => c._id ?? String(i)}
+      keyExtractor={recordKey}
       renderItem={renderSection}
       ListHeaderComponent={header}
       ListFooterComponent={

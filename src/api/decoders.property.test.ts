@@ -1,0 +1,44 @@
+import * as fc from 'fast-check';
+
+import { checkProperty, decodeList, kinds, mutated, type KindName } from '@/test/property';
+
+const kindOf = (v: unknown) => (v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v);
+
+// Fields that take a text or a number on purpose: provider ids, and the score of each team.
+const textOrNumber = /(^|\.)(api_reference|scores\.[^.]+)$/;
+
+/**
+ * Where `decoded` holds a field of the valid record, it holds it in the valid record's form, all
+ * the way down; a field that went wrong is left out instead.
+ */
+function formsMismatch(valid: unknown, decoded: unknown, path = ''): string[] {
+  if (decoded === undefined) return [];
+  const allowed = textOrNumber.test(path) ? ['string', 'number'] : [kindOf(valid)];
+  if (!allowed.includes(kindOf(decoded))) return [`${path}: ${kindOf(decoded)}`];
+  if (Array.isArray(valid) && Array.isArray(decoded)) {
+    return valid.length === 0
+      ? []
+      : decoded.flatMap((item, i) => formsMismatch(valid[0], item, `${path}.${i}`));
+  }
+  if (kindOf(valid) === 'object') {
+    const v = valid as Record<string, unknown>;
+    const d = decoded as Record<string, unknown>;
+    return Object.keys(v).flatMap((k) => formsMismatch(v[k], d[k], path ? `${path}.${k}` : k));
+  }
+  return [];
+}
+
+test.each(Object.keys(kinds) as KindName[])(
+  '%s: a record that went wrong decodes into a record whose fields have their own form',
+  (name) => {
+    const { valid } = kinds[name];
+    return checkProperty(
+      valid.chain((record) => fc.tuple(fc.constant(record), mutated(fc.constant(record)))),
+      ([record, raw]) => {
+        const [decoded] = decodeList(name, [raw]);
+        expect(formsMismatch(record, decoded)).toEqual([]);
+      },
+      { numRuns: 300 },
+    );
+  },
+);
