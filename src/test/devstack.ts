@@ -121,8 +121,10 @@ export type LoggedRequest = {
  * the other test files, so a test reads only what came after its own starting point.
  */
 export async function loggedRequests(path: string, after = 0): Promise<LoggedRequest[]> {
+  // Only this worker's requests: other test files use the same devstack at the same time.
+  const worker = encodeURIComponent(process.env.JEST_WORKER_ID ?? '0');
   const reply = await devstackJson<{ data: LoggedRequest[] }>(
-    `/__devstack/requests?path=${encodeURIComponent(path)}`,
+    `/__devstack/requests?path=${encodeURIComponent(path)}&worker=${worker}`,
   );
   return reply.data.filter((e) => e.seq > after);
 }
