@@ -89,8 +89,8 @@ export type StandingRow = z.output<typeof standingRowSchema>;
 /** The reply of `getseasonstandings`: the table, and the provider's note when it has none. */
 export type SeasonStandings = z.output<typeof seasonStandingsSchema>;
 
-const matchCenterReply = reply(matchCenterSchema, () => ({}));
-const standingsReply = reply(seasonStandingsSchema, () => ({}));
+export const matchCenterReply = reply(matchCenterSchema, () => ({}));
+export const standingsReply = reply(seasonStandingsSchema, () => ({}));
 
 export type ProxyFunction = 'getmatchcenter' | 'getseasonstandings';
 export type ProviderId = string | number | undefined;
