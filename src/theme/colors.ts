@@ -77,6 +77,42 @@ export const colors = {
   /** The soft pill behind the focused phone tab. */
   tabPill: 'rgba(255,255,255,0.08)',
 
+  // Match centre
+  /** The tablet match screen. */
+  matchScreen: '#131517',
+  /** The phone match screens. */
+  phoneMatchScreen: '#13181D',
+  /** The focused tab's line of the tablet match tabs. */
+  matchTabIndicator: '#DC3545',
+  /** The thread down the middle of a timeline. */
+  timelineLine: '#5E6C7A',
+  /** "IN" of a substitution. */
+  playerIn: '#5CC847',
+  /** "OUT" of a substitution. */
+  playerOut: '#E81919',
+  /** The home side's dots and badges on the pitch. */
+  homePlayer: '#FFFFFF',
+  /** The away side's dots on the tablet pitch. */
+  tabletAwayPlayer: '#FFF215',
+  /** The away side's badges on the phone pitch. */
+  phoneAwayPlayer: '#FFDD33',
+  /** The shirt number on a player's dot. */
+  playerNumber: '#000000',
+  /** Lines between statistics and under them. */
+  statSeparator: '#2D353D',
+  /** The timeline's stand-in while it loads: the pulsing ground and its shapes. */
+  skeletonPulse: '#2D353D',
+  skeletonShape: '#45505C',
+  /** A standings row of one of the match's teams. */
+  standingsHighlight: '#5E6C7A',
+  /** Any other standings row while the match's teams are marked. */
+  standingsRow: '#13181D',
+  /** The alternating rows of a table without marked teams: odd, then even. */
+  standingsStripeOdd: '#131517',
+  standingsStripeEven: '#1A1D20',
+  /** The line under a standings row. */
+  standingsSeparator: '#32414D',
+
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
