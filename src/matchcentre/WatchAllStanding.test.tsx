@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 
 import { fetchSeasonStandings, type SeasonStandings } from '@/api/football';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
@@ -18,18 +18,22 @@ jest.mock('@/api/football', () => ({
 const reply = (value: SeasonStandings | undefined) =>
   jest.mocked(fetchSeasonStandings).mockResolvedValue(value);
 
-let setProps: (props: WatchAllStandingProps) => void = () => {};
+type HostControl = { update: (props: WatchAllStandingProps) => void };
 
 /** A host that hands the table new properties, as a page does when its league arrives. */
-function Host({ initial }: { initial: WatchAllStandingProps }) {
-  const [props, set] = useState(initial);
-  setProps = set;
+function Host({ initial, ref }: { initial: WatchAllStandingProps; ref: Ref<HostControl> }) {
+  const [props, update] = useState(initial);
+  useImperativeHandle(ref, () => ({ update }), []);
   return <WatchAllStanding {...props} />;
 }
 
 function show(props: WatchAllStandingProps, options: { tablet: boolean; rtl?: boolean }) {
-  const view = renderScreen(<Host initial={props} />, options);
-  return { ...view, update: (next: WatchAllStandingProps) => act(() => setProps(next)) };
+  const control = createRef<HostControl>();
+  const view = renderScreen(<Host initial={props} ref={control} />, options);
+  return {
+    ...view,
+    update: (next: WatchAllStandingProps) => act(() => control.current?.update(next)),
+  };
 }
 
 const drawn = () => waitFor(() => expect(screen.queryByTestId('standings.loading')).toBeNull());

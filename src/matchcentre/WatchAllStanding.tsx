@@ -45,41 +45,34 @@ export const WatchAllStanding = memo(function WatchAllStanding({
   setShowTabs = noop,
 }: WatchAllStandingProps) {
   const tablet = device.isTablet();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<StandingRow[]>([]);
-  const request = useRequest(tablet ? leagueId : undefined);
+  // Phones ask once, with the id of the first drawing.
+  const [firstLeagueId] = useState(leagueId);
+  const requestedId = tablet ? leagueId : firstLeagueId;
+  const asking = !tablet || idCounts(requestedId);
+  const [result, setResult] = useState<{ forId: ProviderId; rows: StandingRow[] }>();
+  const request = useRequest(requestedId);
 
   // The host's callbacks are read when a reply comes, so a new function does not ask again.
   const host = useRef({ onEmptyData, setShowTabs });
-  host.current = { onEmptyData, setShowTabs };
-
-  // Phones ask once, with the id of the first drawing.
-  const firstLeagueId = useRef(leagueId);
-  const requestedId = tablet ? leagueId : firstLeagueId.current;
+  useEffect(() => {
+    host.current = { onEmptyData, setShowTabs };
+  });
 
   useEffect(() => {
-    if (tablet && !idCounts(requestedId)) {
+    if (!asking) {
       // Without a league there is nothing to wait for: the empty state, not a spinner for good.
-      request.drop();
-      setRows([]);
-      setLoading(false);
       host.current.onEmptyData(STANDING_TAB);
       return;
     }
-    setRows([]);
-    setLoading(true);
     void request.run(
       () => fetchSeasonStandings(requestedId, LINE),
       (reply) => {
-        setLoading(false);
+        const table = reply?.SeasonStandings ?? [];
+        setResult({ forId: requestedId, rows: table });
         if (!reply) {
           // The phone team page waits for every tab's report, a failed one included.
           if (!tablet) host.current.setShowTabs((previous) => ({ ...previous, standing: false }));
-          return;
-        }
-        const table = reply.SeasonStandings ?? [];
-        setRows(table);
-        if (tablet) {
+        } else if (tablet) {
           if (table.length === 0 || reply.message !== undefined) {
             host.current.onEmptyData(STANDING_TAB);
           }
@@ -88,7 +81,11 @@ export const WatchAllStanding = memo(function WatchAllStanding({
         }
       },
     );
-  }, [tablet, requestedId, request]);
+  }, [tablet, asking, requestedId, request]);
+
+  const current = result !== undefined && result.forId === requestedId;
+  const loading = asking && !current;
+  const rows = asking && current ? result.rows : [];
 
   if (loading) {
     return (
