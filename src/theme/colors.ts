@@ -100,6 +100,9 @@ export const colors = {
   playerNumber: '#000000',
   /** Lines between statistics and under them. */
   statSeparator: '#2D353D',
+  /** The phone match tabs: a tab not selected, and the bar under the selected one. */
+  sectionTabInactive: '#8CA0B4',
+  sectionTabIndicator: '#E81919',
   /** The timeline's stand-in while it loads: the pulsing ground and its shapes. */
   skeletonPulse: '#2D353D',
   skeletonShape: '#45505C',
