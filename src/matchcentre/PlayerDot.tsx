@@ -59,8 +59,8 @@ export function PlayerDot({
       ) : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={playerName}
+        role="button"
+        aria-label={playerName}
         onPress={() => setOpen((was) => !was)}
         hitSlop={spacing.xs}
         style={[

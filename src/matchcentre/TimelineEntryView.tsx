@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { TimelineEntry } from '@/api/football';
-import { pick } from '@/i18n';
+import { ltrRun, pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
@@ -106,7 +106,7 @@ function Minute({ entry, variant }: { entry: TimelineEntry; variant: TimelineVar
   const time = entry.Time;
   return (
     <Text style={[styles.text, styles.bold, { fontSize: LOOK[variant].text }]}>
-      {time === undefined || time === '' ? '' : `${time}'`}
+      {time === undefined || time === '' ? '' : ltrRun(`${time}'`)}
     </Text>
   );
 }

@@ -13,15 +13,15 @@ export type MatchSectionTabsProps = {
 /** The phone match screens' tab row: equal buttons, the selected one bold over a red bar. */
 export function MatchSectionTabs({ tabs, selected, onSelect }: MatchSectionTabsProps) {
   return (
-    <View style={styles.bar} testID="section_tabs" accessibilityRole="tablist">
+    <View style={styles.bar} testID="section_tabs" role="tablist">
       {tabs.map((tab) => {
         const on = tab.key === selected;
         return (
           <Pressable
             key={tab.key}
             testID={`section_tabs.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             onPress={() => onSelect(tab.key)}
             style={styles.tab}
           >

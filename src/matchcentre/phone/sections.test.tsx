@@ -26,6 +26,8 @@ const part = (i: number, side: 'home' | 'away') => screen.getByTestId(`timeline.
 
 describe.each([false, true])('TimelineSection, rtl %s', (rtl) => {
   const t = (en: string, ar: string) => (rtl ? ar : en);
+  // In Arabic the minute stays one left-to-right run, its mark after the figures.
+  const minute = (m: string) => (rtl ? `\u2066${m}'\u2069` : `${m}'`);
 
   test('newest first: three entries of one minute stored goal, card, substitution draw the other way', () => {
     renderScreen(
@@ -53,10 +55,12 @@ describe.each([false, true])('TimelineSection, rtl %s', (rtl) => {
     expect(screen.getByTestId('timeline.row.2.icon.goal')).toBeTruthy();
     // The route's ids are texts and the provider's numbers: the rows still find their sides.
     expect(part(0, 'away')).toHaveTextContent(
-      `30'${t('Substitution', 'تبديل')}Davinho ${t('IN', 'دخول')}Haddad ${t('OUT', 'خروج')}`,
+      `${minute('30')}${t('Substitution', 'تبديل')}Davinho ${t('IN', 'دخول')}Haddad ${t('OUT', 'خروج')}`,
     );
-    expect(part(1, 'away')).toHaveTextContent("30'Omar HaddadYellow card");
-    expect(part(2, 'home')).toHaveTextContent(`Sami Al Jaber${t('Goal! ', 'هدف! ')}Al Fursan30'`);
+    expect(part(1, 'away')).toHaveTextContent(`${minute('30')}Omar HaddadYellow card`);
+    expect(part(2, 'home')).toHaveTextContent(
+      `Sami Al Jaber${t('Goal! ', 'هدف! ')}Al Fursan${minute('30')}`,
+    );
     expect(part(2, 'away')).toHaveTextContent('');
     expect(within(part(0, 'away')).getByText(t('IN', 'دخول'))).toHaveStyle({
       color: colors.playerIn,

@@ -16,7 +16,7 @@ export function MatchTabBar<T extends Route>({
   height,
 }: CollapsibleTabBarProps<T> & { height: number }) {
   return (
-    <View style={[styles.bar, { height }]} testID="match_tabs" accessibilityRole="tablist">
+    <View style={[styles.bar, { height }]} testID="match_tabs" role="tablist">
       {navigationState.routes.map((route, i) => {
         const focused = i === navigationState.index;
         const press = () => {
@@ -28,8 +28,8 @@ export function MatchTabBar<T extends Route>({
           <Pressable
             key={route.key}
             testID={`match_tabs.${route.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             onPress={press}
             style={styles.tab}
           >

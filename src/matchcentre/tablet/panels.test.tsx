@@ -22,6 +22,7 @@ const part = (i: number, side: 'home' | 'away') =>
   screen.getByTestId(`match_timeline.row.${i}.${side}`);
 
 describe.each([false, true])('MatchTimeline, rtl %s', (rtl) => {
+  const minute = (m: string) => (rtl ? `\u2066${m}'\u2069` : `${m}'`);
   test('a home goal, an away substitution; texts of the panel in English in both languages', () => {
     renderScreen(
       <MatchTimeline
@@ -49,10 +50,12 @@ describe.each([false, true])('MatchTimeline, rtl %s', (rtl) => {
 
     expect(within(row(0)).getByTestId('match_timeline.row.0.icon.substitution')).toBeTruthy();
     expect(part(0, 'home')).toHaveTextContent('');
-    expect(part(0, 'away')).toHaveTextContent("90+3'SubstitutionSaleh   INDavinho   OUT");
+    expect(part(0, 'away')).toHaveTextContent(
+      `${minute('90+3')}SubstitutionSaleh   INDavinho   OUT`,
+    );
 
     expect(within(row(1)).getByTestId('match_timeline.row.1.icon.goal')).toBeTruthy();
-    expect(part(1, 'home')).toHaveTextContent("sami al jaberGoal! Al Fursan23'");
+    expect(part(1, 'home')).toHaveTextContent(`sami al jaberGoal! Al Fursan${minute('23')}`);
     expect(within(part(1, 'home')).getByText('sami al jaber')).toHaveStyle({
       textTransform: 'capitalize',
     });
