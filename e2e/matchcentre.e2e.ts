@@ -82,7 +82,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 
   test.describe(`phone match sections in ${lang}`, () => {
-    test.beforeEach(async ({}, info) => {
+    test.beforeEach(({ page: _page }, info) => {
       test.skip(info.project.name !== 'phone', 'phone tree');
     });
 
