@@ -16,7 +16,7 @@ import { eventDetailsRoute } from '@/watch/event/navigateToEvent';
 import { localizeEvent } from '@/watch/event/serverTime';
 
 import { CollapsibleTabView } from './CollapsibleTabView';
-import { tabletMatchData, tabletScores, type Score } from './matchCentre';
+import { displayText, tabletMatchData, tabletScores, type Score } from './matchCentre';
 import { MatchSections } from './phone/MatchSections';
 import { MatchSectionTabs } from './phone/MatchSectionTabs';
 import { initialSectionState, sectionStateFromReply } from './sectionState';
@@ -64,15 +64,13 @@ function useTestMatch(slug: string | undefined) {
   return loaded;
 }
 
-const shown = (score: Score) => (score === undefined ? '' : String(score));
-
 function ScoreLine({ home, away, scores }: { home?: string; away?: string; scores: Score[] }) {
   return (
     <View style={styles.scoreLine} testID="test_page.header">
       <Text style={styles.team} numberOfLines={1}>
         {home}
       </Text>
-      <Text style={styles.score}>{`${shown(scores[0])} - ${shown(scores[1])}`}</Text>
+      <Text style={styles.score}>{`${displayText(scores[0])} - ${displayText(scores[1])}`}</Text>
       <Text style={styles.team} numberOfLines={1}>
         {away}
       </Text>

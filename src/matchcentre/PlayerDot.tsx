@@ -4,19 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { shortName } from './matchCentre';
+import { displayText, shortName } from './matchCentre';
 
 /** How long a player's name stays up after a tap. */
 export const TOOLTIP_MS = 3000;
 
-export type PlayerDotProps = {
+/** What a tree's badge is given; the tree picks the sizes. */
+export type PlayerBadgeProps = {
   playerName?: string;
   playerNumber?: string | number;
   color: string;
+  testID?: string;
+};
+
+export type PlayerDotProps = PlayerBadgeProps & {
   /** The circle's width and height. */
   size: number;
   numberSize: number;
-  testID?: string;
 };
 
 /**
@@ -40,10 +44,7 @@ export function PlayerDot({
     return () => clearTimeout(timer);
   }, [open]);
 
-  const number =
-    typeof playerNumber === 'string' || typeof playerNumber === 'number'
-      ? String(playerNumber)
-      : '';
+  const number = displayText(playerNumber);
   return (
     <View style={[styles.anchor, open && styles.raised]}>
       {open ? (

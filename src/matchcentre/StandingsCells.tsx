@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { teamLogoUrl, type StandingRow } from '@/api/football';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { displayText } from './matchCentre';
 
 export type StandingValue = keyof StandingRow;
 
@@ -18,14 +19,11 @@ export const TABLE_FIGURES: StandingValue[] = [
 ];
 export const BLOCK_FIGURES: StandingValue[] = [...TABLE_FIGURES.slice(1), 'POINTS'];
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One figure, centred in its share of the row. */
 export function FigureCell({ value, bold }: { value: unknown; bold?: boolean }) {
   return (
     <Text style={[styles.figure, bold && styles.bold]} numberOfLines={1}>
-      {shown(value)}
+      {displayText(value)}
     </Text>
   );
 }
@@ -45,7 +43,7 @@ export function ClubCell({ row, logo, flex }: { row: StandingRow; logo: number; 
         <View style={{ width: scale(logo) }} />
       )}
       <Text style={styles.name} numberOfLines={1}>
-        {shown(row.TEAMNAME)}
+        {displayText(row.TEAMNAME)}
       </Text>
     </View>
   );

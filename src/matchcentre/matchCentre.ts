@@ -123,6 +123,43 @@ export type TeamLineup = {
 
 export type LineupPair = { home: TeamLineup; away: TeamLineup };
 
+/** One line of the pitch: a side's goalkeeper, defenders, midfielders or forwards. */
+export type PitchLine = { key: string; players: LineupPlayer[]; home: boolean; keeper: boolean };
+
+/**
+ * The eight lines of both pitches from the home goal to the away goal: home keeper, defence,
+ * midfield, attack, then the away side's the other way round.
+ */
+export function pitchLines({ home, away }: LineupPair): PitchLine[] {
+  const keeper = (side: TeamLineup, isHome: boolean, key: string): PitchLine => ({
+    key,
+    players: [side.goalkeeper],
+    home: isHome,
+    keeper: true,
+  });
+  const line = (players: LineupPlayer[], isHome: boolean, key: string): PitchLine => ({
+    key,
+    players,
+    home: isHome,
+    keeper: false,
+  });
+  return [
+    keeper(home, true, 'home.goalkeeper'),
+    line(home.defense, true, 'home.defense'),
+    line(home.midfield, true, 'home.midfield'),
+    line(home.forward, true, 'home.forward'),
+    line(away.forward, false, 'away.forward'),
+    line(away.midfield, false, 'away.midfield'),
+    line(away.defense, false, 'away.defense'),
+    keeper(away, false, 'away.goalkeeper'),
+  ];
+}
+
+/** A provider value as the screens show it: texts and numbers as given, anything else empty. */
+export function displayText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 export function emptyLineup(): TeamLineup {
   return { goalkeeper: {}, defense: [], midfield: [], forward: [], subs: [], field: [] };
 }

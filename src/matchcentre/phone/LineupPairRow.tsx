@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '@/i18n';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import type { LineupPair, LineupPlayer } from '../matchCentre';
+import { displayText, type LineupPair, type LineupPlayer } from '../matchCentre';
 
 export type LineupPairRowProps = {
   list: 'field' | 'subs';
@@ -11,9 +11,6 @@ export type LineupPairRowProps = {
   position: number;
   teamsLineups: LineupPair;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The home and away players at one place of a list: names outside, shirt numbers in the middle,
@@ -30,14 +27,14 @@ export function LineupPairRow({ list, position, teamsLineups }: LineupPairRowPro
     <View style={[styles.row, rtl && styles.reversed]} testID={`lineups.${list}.${position}`}>
       <View style={[styles.half, { alignItems: rtl ? 'flex-start' : 'flex-end' }]}>
         <Text style={styles.name} numberOfLines={1} testID={`lineups.${list}.${position}.home`}>
-          {shown(home.playerName)}
+          {displayText(home.playerName)}
         </Text>
       </View>
-      <Text style={styles.number}>{shown(home.playerNumber)}</Text>
-      <Text style={styles.number}>{shown(away.playerNumber)}</Text>
+      <Text style={styles.number}>{displayText(home.playerNumber)}</Text>
+      <Text style={styles.number}>{displayText(away.playerNumber)}</Text>
       <View style={[styles.half, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
         <Text style={styles.name} numberOfLines={1} testID={`lineups.${list}.${position}.away`}>
-          {shown(away.playerName)}
+          {displayText(away.playerName)}
         </Text>
       </View>
     </View>

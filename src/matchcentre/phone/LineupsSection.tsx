@@ -4,7 +4,7 @@ import { isRTL, pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import type { LineupPair, LineupPlayer } from '../matchCentre';
+import { pitchLines, type LineupPair } from '../matchCentre';
 import { strings } from '../strings';
 import { LineupPairRow } from './LineupPairRow';
 import { PlayerBadge } from './PlayerBadge';
@@ -18,21 +18,6 @@ export type LineupsSectionProps = {
   homeTeamFormation: string;
   awayTeamFormation: string;
 };
-
-type Line = { key: string; players: LineupPlayer[]; home: boolean; keeper: boolean };
-
-function pitchLines({ home, away }: LineupPair): Line[] {
-  return [
-    { key: 'home.goalkeeper', players: [home.goalkeeper], home: true, keeper: true },
-    { key: 'home.defense', players: home.defense, home: true, keeper: false },
-    { key: 'home.midfield', players: home.midfield, home: true, keeper: false },
-    { key: 'home.forward', players: home.forward, home: true, keeper: false },
-    { key: 'away.forward', players: away.forward, home: false, keeper: false },
-    { key: 'away.midfield', players: away.midfield, home: false, keeper: false },
-    { key: 'away.defense', players: away.defense, home: false, keeper: false },
-    { key: 'away.goalkeeper', players: [away.goalkeeper], home: false, keeper: true },
-  ];
-}
 
 function Heading({
   title,

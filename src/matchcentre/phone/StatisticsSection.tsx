@@ -5,7 +5,7 @@ import type { MatchActionStat, ProviderId, StandingRow } from '@/api/football';
 import { pick } from '@/i18n';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import type { Score } from '../matchCentre';
+import { displayText, type Score } from '../matchCentre';
 import { strings } from '../strings';
 import { sectionFill } from './sectionFill';
 import { StandingsBlock } from './StandingsBlock';
@@ -20,9 +20,6 @@ export type StatisticsSectionProps = {
   homeTeamApiId?: ProviderId;
   awayTeamApiId?: ProviderId;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function TeamLogo({ uri, size }: { uri?: string; size: number }) {
   return uri ? (
@@ -57,19 +54,19 @@ export function StatisticsSection({
         <TeamLogo uri={away_team_icon} size={34} />
       </View>
       <View style={styles.row} testID="statistics.goals">
-        <Text style={[styles.third, styles.score]}>{shown(home_team_score)}</Text>
+        <Text style={[styles.third, styles.score]}>{displayText(home_team_score)}</Text>
         <Text style={[styles.third, styles.label]}>{pick(strings.goals)}</Text>
-        <Text style={[styles.third, styles.score]}>{shown(away_team_score)}</Text>
+        <Text style={[styles.third, styles.score]}>{displayText(away_team_score)}</Text>
       </View>
       {matchStats.map((stat, i) => (
         <View
-          key={`${shown(stat.ACTIONNAME)}-${i}`}
+          key={`${displayText(stat.ACTIONNAME)}-${i}`}
           testID={`statistics.row.${i}`}
           style={[styles.row, i < matchStats.length - 1 && styles.separator]}
         >
-          <Text style={[styles.third, styles.value]}>{shown(stat.HOME)}</Text>
-          <Text style={[styles.third, styles.label]}>{shown(stat.ACTIONNAME)}</Text>
-          <Text style={[styles.third, styles.value]}>{shown(stat.AWAY)}</Text>
+          <Text style={[styles.third, styles.value]}>{displayText(stat.HOME)}</Text>
+          <Text style={[styles.third, styles.label]}>{displayText(stat.ACTIONNAME)}</Text>
+          <Text style={[styles.third, styles.value]}>{displayText(stat.AWAY)}</Text>
         </View>
       ))}
       <View style={styles.divider} testID="statistics.divider" />

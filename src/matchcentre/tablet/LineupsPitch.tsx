@@ -1,13 +1,19 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
-import { colors, fontSize, scale, spacing } from '@/theme';
+import { colors, scale, spacing } from '@/theme';
 
-import type { LineupPlayer, TeamLineup } from '../matchCentre';
+import {
+  displayText,
+  pitchLines,
+  type LineupPair,
+  type PitchLine,
+  type TeamLineup,
+} from '../matchCentre';
 import { strings } from '../strings';
-import { PanelSpinner } from './PanelSpinner';
+import { PanelSpinner, PanelTitle } from './PanelParts';
 import { PlayerBadge } from './PlayerBadge';
 
 export type LineupsPitchProps = {
@@ -27,23 +33,13 @@ export function lineInset(players: number): number {
   return 0;
 }
 
-type Column = { key: string; players: LineupPlayer[]; home: boolean; keeper: boolean };
-
-function columns(home: TeamLineup, away: TeamLineup): Column[] {
-  const keeper = (side: TeamLineup) =>
-    side.goalkeeper.playerNumber !== undefined && side.goalkeeper.playerNumber !== ''
-      ? [side.goalkeeper]
-      : [];
-  return [
-    { key: 'home.goalkeeper', players: keeper(home), home: true, keeper: true },
-    { key: 'home.defense', players: home.defense, home: true, keeper: false },
-    { key: 'home.midfield', players: home.midfield, home: true, keeper: false },
-    { key: 'home.forward', players: home.forward, home: true, keeper: false },
-    { key: 'away.forward', players: away.forward, home: false, keeper: false },
-    { key: 'away.midfield', players: away.midfield, home: false, keeper: false },
-    { key: 'away.defense', players: away.defense, home: false, keeper: false },
-    { key: 'away.goalkeeper', players: keeper(away), home: false, keeper: true },
-  ];
+/** The tablet draws a keeper's dot only when the keeper has a shirt number. */
+function columns(pair: LineupPair): PitchLine[] {
+  return pitchLines(pair).map((line) =>
+    line.keeper && displayText(line.players[0]?.playerNumber) === ''
+      ? { ...line, players: [] }
+      : line,
+  );
 }
 
 /** The Lineups tab: both starting elevens as numbered dots on a pitch lying across. */
@@ -56,7 +52,7 @@ export const LineupsPitch = memo(function LineupsPitch({
   const away = linup?.AwayTeam;
   return (
     <View style={styles.panel} testID="lineups_pitch">
-      <Text style={styles.title}>{pick(strings.pitchTitle)}</Text>
+      <PanelTitle>{pick(strings.pitchTitle)}</PanelTitle>
       <ImageBackground
         source={matchcentreImages.pitch}
         resizeMode="contain"
@@ -64,7 +60,7 @@ export const LineupsPitch = memo(function LineupsPitch({
         testID="lineups_pitch.pitch"
       >
         {home && away
-          ? columns(home, away).map((column) => {
+          ? columns({ home, away }).map((column) => {
               const inset = column.keeper ? 0 : scale(lineInset(column.players.length));
               return (
                 <View
@@ -99,14 +95,6 @@ export const LineupsPitch = memo(function LineupsPitch({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: spacing.md },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.emphasis,
-    fontWeight: 'bold',
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
   pitch: { width: scale(PITCH_WIDTH), height: scale(PITCH_HEIGHT), flexDirection: 'row' },
   column: { width: scale(COLUMN), height: '100%' },
 });

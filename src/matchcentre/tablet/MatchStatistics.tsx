@@ -5,9 +5,9 @@ import type { MatchActionStat } from '@/api/football';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Score } from '../matchCentre';
+import { displayText, type Score } from '../matchCentre';
 import { strings, tabletEnglish } from '../strings';
-import { PanelSpinner } from './PanelSpinner';
+import { PanelSpinner, PanelTitle } from './PanelParts';
 
 export type MatchStatisticsProps = {
   statistics?: readonly MatchActionStat[];
@@ -15,9 +15,6 @@ export type MatchStatisticsProps = {
   awayGoal?: Score;
   loading?: boolean;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The Statistics tab: the goals, then one row per statistic, the home value on the left and the
@@ -34,21 +31,21 @@ export const MatchStatistics = memo(function MatchStatistics({
   const row = [styles.row, isRTL() && styles.reversed];
   return (
     <View style={styles.panel} testID="match_statistics">
-      <Text style={styles.title}>{pick(strings.matchStatistics)}</Text>
+      <PanelTitle>{pick(strings.matchStatistics)}</PanelTitle>
       <View style={row} testID="match_statistics.goals">
-        <Text style={[styles.cell, styles.goals]}>{shown(homeGoal)}</Text>
+        <Text style={[styles.cell, styles.goals]}>{displayText(homeGoal)}</Text>
         <Text style={[styles.cell, styles.goalsLabel]}>{tabletEnglish.goals}</Text>
-        <Text style={[styles.cell, styles.goals]}>{shown(awayGoal)}</Text>
+        <Text style={[styles.cell, styles.goals]}>{displayText(awayGoal)}</Text>
       </View>
       {(statistics ?? []).map((stat, i) => (
         <View
-          key={`${shown(stat.ACTIONNAME)}-${i}`}
+          key={`${displayText(stat.ACTIONNAME)}-${i}`}
           style={row}
           testID={`match_statistics.row.${i}`}
         >
-          <Text style={[styles.cell, styles.value]}>{shown(stat.HOME)}</Text>
-          <Text style={[styles.cell, styles.label]}>{shown(stat.ACTIONNAME)}</Text>
-          <Text style={[styles.cell, styles.value]}>{shown(stat.AWAY)}</Text>
+          <Text style={[styles.cell, styles.value]}>{displayText(stat.HOME)}</Text>
+          <Text style={[styles.cell, styles.label]}>{displayText(stat.ACTIONNAME)}</Text>
+          <Text style={[styles.cell, styles.value]}>{displayText(stat.AWAY)}</Text>
         </View>
       ))}
     </View>
@@ -57,14 +54,6 @@ export const MatchStatistics = memo(function MatchStatistics({
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: spacing.md, paddingHorizontal: spacing.gutter },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.emphasis,
-    fontWeight: 'bold',
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   reversed: { flexDirection: 'row-reverse' },
   cell: { flex: 1, color: colors.text, textAlign: 'center' },

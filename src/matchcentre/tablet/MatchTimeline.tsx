@@ -10,7 +10,7 @@ import { CardBoundary } from '@/components/ScreenBoundary';
 import { entrySide } from '../matchCentre';
 import { strings } from '../strings';
 import { TimelineEntryView, TimelineThread } from '../TimelineEntryView';
-import { PanelSpinner } from './PanelSpinner';
+import { PanelSpinner } from './PanelParts';
 
 export type MatchTimelineProps = {
   /** Newest first. */

@@ -1,13 +1,6 @@
 import { scale } from '@/theme';
 
-import { PlayerDot } from '../PlayerDot';
-
-export type PlayerBadgeProps = {
-  playerName?: string;
-  playerNumber?: string | number;
-  color: string;
-  testID?: string;
-};
+import { PlayerDot, type PlayerBadgeProps } from '../PlayerDot';
 
 /** A tablet pitch dot, 10 scaled units across, naming the player on a tap. */
 export function PlayerBadge(props: PlayerBadgeProps) {
