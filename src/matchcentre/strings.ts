@@ -51,62 +51,34 @@ export const tabletTabs = {
   standings: { en: 'Standings ', ar: '   الترتيب' },
 } satisfies Record<string, Texts>;
 
-type Column = { en: string; ar: string };
-const ar = {
-  pos: 'المركز',
-  club: 'النادي',
-  points: 'نقاط',
-  played: 'لعب',
-  won: 'فوز',
-  drawn: 'تعادل',
-  lost: 'خسر',
-  for: 'له',
-  against: 'عليه',
-};
+const caption = {
+  pos: { en: 'Pos', ar: 'المركز' },
+  club: { en: 'Club', ar: 'النادي' },
+  mp: { en: 'MP', ar: 'لعب' },
+  w: { en: 'W', ar: 'فوز' },
+  d: { en: 'D', ar: 'تعادل' },
+  l: { en: 'L', ar: 'خسر' },
+  gf: { en: 'GF', ar: 'له' },
+  ga: { en: 'GA', ar: 'عليه' },
+  pts: { en: 'PTS', ar: 'نقاط' },
+} satisfies Record<string, Texts>;
+const { pos, club, mp, w, d, l, gf, ga, pts } = caption;
 
 /** Column captions of the standings, per form. */
 export const standingsCaptions = {
   tablet: [
-    { en: 'Pos', ar: ar.pos },
-    { en: 'Club', ar: ar.club },
-    { en: 'Points', ar: ar.points },
-    { en: 'Played', ar: ar.played },
-    { en: 'Won', ar: ar.won },
-    { en: 'Drawn', ar: ar.drawn },
-    { en: 'Lost', ar: ar.lost },
-    { en: 'GF', ar: ar.for },
-    { en: 'GA', ar: ar.against },
+    pos,
+    club,
+    { en: 'Points', ar: pts.ar },
+    { en: 'Played', ar: mp.ar },
+    { en: 'Won', ar: w.ar },
+    { en: 'Drawn', ar: d.ar },
+    { en: 'Lost', ar: l.ar },
+    gf,
+    ga,
   ],
-  phone: [
-    { en: 'Pos', ar: ar.pos },
-    { en: 'Club', ar: ar.club },
-    { en: 'PTS', ar: ar.points },
-    { en: 'MP', ar: ar.played },
-    { en: 'W', ar: ar.won },
-    { en: 'D', ar: ar.drawn },
-    { en: 'L', ar: ar.lost },
-    { en: 'GF', ar: ar.for },
-    { en: 'GA', ar: ar.against },
-  ],
+  phone: [pos, club, pts, mp, w, d, l, gf, ga],
   // The live and past block ends in "النقاط"; the upcoming block in "نقاط".
-  matchBlock: [
-    { en: 'Pos', ar: ar.pos },
-    { en: 'Club', ar: ar.club },
-    { en: 'MP', ar: ar.played },
-    { en: 'W', ar: ar.won },
-    { en: 'D', ar: ar.drawn },
-    { en: 'L', ar: ar.lost },
-    { en: 'GF', ar: ar.for },
-    { en: 'GA', ar: ar.against },
-    { en: 'Points', ar: 'النقاط' },
-  ],
-  upcomingBlock: [
-    { en: 'MP', ar: ar.played },
-    { en: 'W', ar: ar.won },
-    { en: 'D', ar: ar.drawn },
-    { en: 'L', ar: ar.lost },
-    { en: 'GF', ar: ar.for },
-    { en: 'GA', ar: ar.against },
-    { en: 'PTS', ar: ar.points },
-  ],
-} satisfies Record<string, Column[]>;
+  matchBlock: [pos, club, mp, w, d, l, gf, ga, { en: 'Points', ar: 'النقاط' }],
+  upcomingBlock: [mp, w, d, l, gf, ga, pts],
+} satisfies Record<string, Texts[]>;
