@@ -9,10 +9,11 @@ import {
 } from '@/test/fixtures';
 
 import {
-  buildTimeline,
   compareTime,
   entryKind,
   entrySide,
+  fetchMatchSummary,
+  fetchTeamsLineups,
   formationText,
   phoneLiveScores,
   shortName,
@@ -29,7 +30,7 @@ describe('the timeline', () => {
     const goal90 = fakeGoal({ Time: '90' });
     const card45 = fakeCard({ Time: '45' });
     const sub45 = fakeSubstitution({ Time: '45' });
-    expect(buildTimeline([goal90, goal10], [card45], [sub45])).toEqual([
+    expect(fetchMatchSummary([goal90, goal10], [sub45], [card45])).toEqual([
       goal10,
       card45,
       sub45,
@@ -41,7 +42,7 @@ describe('the timeline', () => {
     const sub = fakeSubstitution({ Time: 30 });
     const card = fakeCard({ Time: '30' });
     const goal = fakeGoal({ Time: '30' });
-    expect(buildTimeline([goal], [card], [sub])).toEqual([goal, card, sub]);
+    expect(fetchMatchSummary([goal], [sub], [card])).toEqual([goal, card, sub]);
   });
 
   test.each<[string, unknown[], unknown[]]>([
@@ -59,11 +60,11 @@ describe('the timeline', () => {
     ],
   ])('minutes: %s', (_case, times, expected) => {
     const entries = times.map((Time) => fakeGoal({ Time: Time as TimelineEntry['Time'] }));
-    expect(minutes(buildTimeline(entries))).toEqual(expected);
+    expect(minutes(fetchMatchSummary(entries))).toEqual(expected);
   });
 
   test('missing lists count as empty', () => {
-    expect(buildTimeline(undefined, [fakeCard({ Time: '2' })], undefined)).toHaveLength(1);
+    expect(fetchMatchSummary(undefined, undefined, [fakeCard({ Time: '2' })])).toHaveLength(1);
     expect(compareTime('90+3', '90')).toBeGreaterThan(0);
   });
 });
@@ -123,9 +124,10 @@ describe('the lineups', () => {
     expect(home.subs).toHaveLength(7);
     expect(home.field.map((p) => p.playerNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(away.field).toEqual([{}]);
-    expect(formationText(undefined, home)).toBe('4 4 2');
     expect(formationText('', home)).toBe('4 4 2');
-    expect(formationText('4-2-3-1', home)).toBe('4 2 3 1');
+    const given = fetchTeamsLineups(fakeSquad('H'), '4-2-3-1');
+    expect([given.homeTeamFormation, given.awayTeamFormation]).toEqual(['4 2 3 1', '0 0 0']);
+    expect(fetchTeamsLineups(fakeSquad('H')).homeTeamFormation).toBe('4 4 2');
   });
 
   test('the field lists are left empty on the tablet', () => {

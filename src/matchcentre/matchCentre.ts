@@ -38,10 +38,10 @@ export function compareTime(a: unknown, b: unknown): number {
  * order, sorted by minute; entries of the same minute keep that order, so a goal stays before a
  * card of its minute and a card before a substitution.
  */
-export function buildTimeline(
+export function fetchMatchSummary(
   goals: readonly TimelineEntry[] = [],
-  cards: readonly TimelineEntry[] = [],
   substitutions: readonly TimelineEntry[] = [],
+  cards: readonly TimelineEntry[] = [],
 ): TimelineEntry[] {
   return [...goals, ...cards, ...substitutions]
     .map((entry, index) => ({ entry, index }))
@@ -211,6 +211,20 @@ export function formationText(given: string | undefined, side: TeamLineup): stri
   return [side.defense.length, side.midfield.length, side.forward.length].join(' ');
 }
 
+/** The phones' lineups: both sides with their field lists, and each side's formation text. */
+export function fetchTeamsLineups(
+  lineup: readonly LineupEntry[] = [],
+  homeFormation?: string,
+  awayFormation?: string,
+): { teamsLineups: LineupPair; homeTeamFormation: string; awayTeamFormation: string } {
+  const teamsLineups = splitLineups(lineup, { field: true });
+  return {
+    teamsLineups,
+    homeTeamFormation: formationText(homeFormation, teamsLineups.home),
+    awayTeamFormation: formationText(awayFormation, teamsLineups.away),
+  };
+}
+
 export type Score = string | number | undefined;
 export type Scores = { home: Score; away: Score };
 
@@ -240,10 +254,10 @@ export function phoneLiveScores(reply: MatchCenter): Scores {
 export function tabletMatchData(reply: MatchCenter) {
   const info = firstInfo(reply);
   return {
-    highlights: buildTimeline(
+    highlights: fetchMatchSummary(
       reply.MatchGoals,
-      reply.MatchCards,
       reply.MatchSubstitution,
+      reply.MatchCards,
     ).reverse(),
     homeTeamID: info?.HOME_TEAMID,
     awayTeamID: info?.AWAY_TEAMID,

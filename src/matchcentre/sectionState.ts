@@ -2,12 +2,11 @@ import type { MatchActionStat, MatchCenter, TimelineEntry } from '@/api/football
 import { pick } from '@/i18n';
 
 import {
-  buildTimeline,
   emptyLineupPair,
-  formationText,
+  fetchMatchSummary,
+  fetchTeamsLineups,
   idCounts,
   phoneLiveScores,
-  splitLineups,
   type LineupPair,
   type Score,
 } from './matchCentre';
@@ -91,7 +90,7 @@ export function sectionStateFromReply(
   const substitutions = reply.MatchSubstitution ?? [];
   if (goals.length + cards.length + substitutions.length > 0) {
     next.showMatchSummary = true;
-    next.matchSummary = buildTimeline(goals, cards, substitutions);
+    next.matchSummary = fetchMatchSummary(goals, substitutions, cards);
     addTab('highlights');
   }
 
@@ -99,9 +98,10 @@ export function sectionStateFromReply(
   if (lineup.length > 0) {
     const info = reply.MatchGeneralInfo?.[0];
     next.showTeamsLineups = true;
-    next.teamsLineups = splitLineups(lineup, { field: true });
-    next.homeTeamFormation = formationText(info?.FormationStyleWayHome, next.teamsLineups.home);
-    next.awayTeamFormation = formationText(info?.FormationStlyeWayAway, next.teamsLineups.away);
+    Object.assign(
+      next,
+      fetchTeamsLineups(lineup, info?.FormationStyleWayHome, info?.FormationStlyeWayAway),
+    );
     if (complete(next.teamsLineups)) addTab('lineups');
   }
 
