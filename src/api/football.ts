@@ -96,8 +96,8 @@ export type ProxyFunction = 'getmatchcenter' | 'getseasonstandings';
 export type ProviderId = string | number | undefined;
 
 /** The body names the id only when there is one: without it the provider gets `{}`. */
-function proxyBody(key: 'matchId' | 'leagueId', id: ProviderId): string {
-  return JSON.stringify(id === undefined ? {} : { [key]: id });
+function proxyBody(key: 'matchId' | 'leagueId', id: ProviderId): Record<string, ProviderId> {
+  return id === undefined ? {} : { [key]: id };
 }
 
 /**
@@ -107,7 +107,7 @@ function proxyBody(key: 'matchId' | 'leagueId', id: ProviderId): string {
  */
 export function postProxy<S extends z.ZodMiniType>(
   func: ProxyFunction,
-  body: string,
+  body: Record<string, unknown>,
   schema: S,
 ): Promise<z.output<S>> {
   return fetchDecoded(
@@ -116,7 +116,7 @@ export function postProxy<S extends z.ZodMiniType>(
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token: Settings.API_TOKEN },
-      body,
+      body: JSON.stringify(body),
     },
     { requireOk: true },
   );

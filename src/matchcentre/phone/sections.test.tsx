@@ -255,7 +255,7 @@ test('the section choice draws the piece of the selected tab', () => {
   view.rerender(
     <MatchSections state={initialSectionState()} matchStateId="m1" leagueStanding={[]} />,
   );
-  expect(screen.getByTestId('timeline.skeleton')).toBeTruthy();
+  expect(screen.getAllByTestId(/^timeline\.skeleton\.row\.\d$/)).toHaveLength(5);
   view.rerender(<MatchSections state={loaded} matchStateId="" leagueStanding={[]} />);
   expect(screen.toJSON()).toBeNull();
 });
