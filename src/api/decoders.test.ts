@@ -6,8 +6,15 @@ import {
   fakeBanner,
   fakeCategory,
   fakeChannel,
+  fakeCard,
   fakeCompetition,
+  fakeGoal,
+  fakeLineupEntry,
   fakeMatch,
+  fakeMatchCenter,
+  fakeStandingRow,
+  fakeStat,
+  fakeSubstitution,
   fakePost,
   fakeSubscription,
   fakeTeam,
@@ -20,6 +27,13 @@ import { channelSchema } from './channels';
 import { competitionSchema } from './competitions';
 import { decode, listReply, requiredListReply } from './decode';
 import { eventSchema, teamSchema } from './events';
+import {
+  generalInfoSchema,
+  lineupEntrySchema,
+  matchActionStatSchema,
+  standingRowSchema,
+  timelineEntrySchema,
+} from './football';
 import { postSchema } from './posts';
 import { subscriptionSchema } from './subscriptions';
 
@@ -123,6 +137,63 @@ const decoders: Row[] = [
     accountProfileSchema,
     fakeAccountProfile(),
     { first_name: 1, last_name: [], email: {}, phone: 551234567, country: null, city: true },
+  ],
+  [
+    'MatchGeneralInfo',
+    generalInfoSchema,
+    fakeMatchCenter().MatchGeneralInfo?.[0] ?? {},
+    {
+      HOME_TEAMID: null,
+      AWAY_TEAMID: {},
+      HOME_GOALS: [],
+      AWAY_GOALS: true,
+      FormationStyleWayHome: 442,
+      FormationStlyeWayAway: [],
+    },
+  ],
+  [
+    'TimelineEntry',
+    timelineEntrySchema,
+    { ...fakeGoal(), ...fakeCard(), ...fakeSubstitution() },
+    {
+      GoalId: {},
+      Scoring_TeamId: [],
+      Scoring_PlayerName: 1,
+      Scoring_TeamName: null,
+      CardId: true,
+      CardName: 2,
+      TeamId: {},
+      PlayerName: 3,
+      InPlayerPlayerId: [],
+      InPlayerPlayerName: 4,
+      OutPlayerPlayerName: false,
+      Time: {},
+    },
+  ],
+  ['MatchActionStat', matchActionStatSchema, fakeStat(), { ACTIONNAME: [], HOME: {}, AWAY: null }],
+  [
+    'MatchLineup entry',
+    lineupEntrySchema,
+    fakeLineupEntry(),
+    { TeamCode: 1, PlayerMatchStatusId: {}, PositionId: [], PlayerName: 2, TShirt_No: false },
+  ],
+  [
+    'StandingRow',
+    standingRowSchema,
+    fakeStandingRow(),
+    {
+      TeamPosition: {},
+      TEAMID: null,
+      TEAMNAME: 1,
+      TeamLogo: [],
+      POINTS: true,
+      MATCHESPLAYED: {},
+      MATCHESWON: [],
+      MATCHESDRAW: null,
+      MATCHESLOST: false,
+      GOALSSCORED: {},
+      GOALSRECEIVED: [],
+    },
   ],
 ];
 

@@ -6,13 +6,24 @@ import { reportFailure } from '@/platform/crashReporter';
 import { decode } from './decode';
 import { apiHeaders } from './headers';
 
+export type FetchOptions = {
+  /** A reply outside 2xx rejects, whatever its body, instead of being read like any other. */
+  requireOk?: boolean;
+};
+
 /** `fetchJson` with the reply's HTTP status, for the callers that read it. */
 export async function fetchJsonReply<T = unknown>(
   url: string,
   init?: RequestInit,
+  options: FetchOptions = {},
 ): Promise<{ status: number; body: T }> {
   const response = await fetch(url, init);
   const text = await response.text();
+  if (options.requireOk && !response.ok) {
+    throw new Error(
+      `${init?.method ?? 'GET'} ${url}: HTTP ${response.status} ${text.slice(0, 200)}`,
+    );
+  }
   try {
     return { status: response.status, body: JSON.parse(text) as T };
   } catch {
@@ -21,11 +32,16 @@ export async function fetchJsonReply<T = unknown>(
 }
 
 /**
- * The reply read as JSON whatever its HTTP status: an error body then fails in the caller, where
- * its fields are missing. Rejects when the request fails or the body is not JSON.
+ * The reply read as JSON whatever its HTTP status (unless `requireOk`): an error body then fails
+ * in the caller, where its fields are missing. Rejects when the request fails or the body is not
+ * JSON.
  */
-export async function fetchJson<T = unknown>(url: string, init?: RequestInit): Promise<T> {
-  return (await fetchJsonReply<T>(url, init)).body;
+export async function fetchJson<T = unknown>(
+  url: string,
+  init?: RequestInit,
+  options: FetchOptions = {},
+): Promise<T> {
+  return (await fetchJsonReply<T>(url, init, options)).body;
 }
 
 /** The reply decoded by `schema`; rejects only when the request fails or the body is not JSON. */
@@ -33,8 +49,9 @@ export async function fetchDecoded<S extends z.ZodMiniType>(
   url: string,
   schema: S,
   init?: RequestInit,
+  options?: FetchOptions,
 ): Promise<z.output<S>> {
-  return decode(schema, await fetchJson(url, init));
+  return decode(schema, await fetchJson(url, init, options));
 }
 
 /**

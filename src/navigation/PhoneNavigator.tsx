@@ -16,6 +16,8 @@ import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -52,6 +54,8 @@ const LiveNow = createStackNavigator<{ LiveNowListScreen: undefined }>();
 const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
+
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -297,6 +301,9 @@ export function PhoneNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
+        {DEV_BUILD ? (
+          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
+        ) : null}
         <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />

@@ -16,6 +16,8 @@ import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -43,6 +45,8 @@ const Main = createStackNavigator<TabletMainStackParamList>();
 const Events = createStackNavigator<TabletEventsParamList>();
 
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
+
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -212,6 +216,9 @@ export function TabletNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
+        {DEV_BUILD ? (
+          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
+        ) : null}
         <Root.Screen name="MembershipPlans" component={screens.MembershipPlans} />
         <Root.Screen
           name="AddFavoriteTeam"

@@ -97,3 +97,33 @@ describe('alerts on the web', () => {
     expect((pressed === 'accept' ? cancel : accept).mock.calls).toHaveLength(0);
   });
 });
+
+describe('scroll gestures on the web', () => {
+  const { scrollGestureProps, SCROLL_END_QUIET_MS } =
+    require('./scrollGestures.web') as typeof import('./scrollGestures.web');
+  type Handler = (e: object) => void;
+
+  test('a scroll ends once its wheel, touch and scroll events have been still for a moment', () => {
+    jest.useFakeTimers();
+    try {
+      const onScrollEnd = jest.fn();
+      const onFling = jest.fn();
+      const props = scrollGestureProps({ onScrollEnd, onFling }) as Record<string, Handler>;
+      props.onWheel({ deltaY: 40, currentTarget: { scrollTop: 10 } });
+      jest.advanceTimersByTime(SCROLL_END_QUIET_MS - 10);
+      props.onScroll({});
+      jest.advanceTimersByTime(SCROLL_END_QUIET_MS - 10);
+      props.onTouchMove({ touches: [{ clientY: 5 }] });
+      expect(onScrollEnd).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(SCROLL_END_QUIET_MS);
+      expect(onScrollEnd).toHaveBeenCalledTimes(1);
+      expect(onFling).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a list that asks for no scroll end keeps its own onScroll', () => {
+    expect(scrollGestureProps({ onFling: () => {} })).not.toHaveProperty('onScroll');
+  });
+});

@@ -1,5 +1,6 @@
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import type { Channel } from '@/api/channels';
+import type { Event } from '@/api/events';
 import * as auth from '@/platform/auth';
 
 /** The devstack that the Jest run started (jest.globalSetup.js). */
@@ -132,4 +133,12 @@ export async function loggedRequests(path: string, after = 0): Promise<LoggedReq
 /** The newest sequence number logged under `path`: the starting point of `loggedRequests`. */
 export async function lastLogged(path: string): Promise<number> {
   return Math.max(0, ...(await loggedRequests(path)).map((e) => e.seq));
+}
+
+/** Today's finished, live or upcoming matches of the devstack as it lists them, server times. */
+export async function devstackMatches(): Promise<Required<Event>[]> {
+  const reply = await devstackJson<{ data: Required<Event>[] }>(
+    '/api/v2/events?lang=en&types[]=match&per_page=-1',
+  );
+  return reply.data.filter((e) => e.api_reference !== undefined);
 }

@@ -5,6 +5,13 @@ import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
 import type { ListReply } from '@/api/decode';
 import type { Event, Team } from '@/api/events';
+import type {
+  LineupEntry,
+  MatchActionStat,
+  MatchCenter,
+  StandingRow,
+  TimelineEntry,
+} from '@/api/football';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 
@@ -163,4 +170,129 @@ export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): Acc
     city: 'Riyadh',
     ...overrides,
   };
+}
+
+// The football-data provider's records. Team ids 10 (home) and 20 (away) unless told otherwise.
+
+export function fakeGoal(overrides: Partial<TimelineEntry> = {}): TimelineEntry {
+  return {
+    GoalId: 1000 + (serial += 1),
+    Scoring_TeamId: 10,
+    Scoring_PlayerName: 'Sami Al Jaber',
+    Scoring_TeamName: 'Al Fursan',
+    Time: '23',
+    ...overrides,
+  };
+}
+
+/** A yellow card unless `CardId` says otherwise. */
+export function fakeCard(overrides: Partial<TimelineEntry> = {}): TimelineEntry {
+  return {
+    CardId: 2,
+    CardName: 'Yellow card',
+    TeamId: 20,
+    PlayerName: 'Omar Haddad',
+    Time: '45+2',
+    ...overrides,
+  };
+}
+
+export function fakeSubstitution(overrides: Partial<TimelineEntry> = {}): TimelineEntry {
+  return {
+    TeamId: 20,
+    InPlayerPlayerId: 2000 + (serial += 1),
+    InPlayerPlayerName: 'Bader Saleh',
+    OutPlayerPlayerName: 'Davinho',
+    Time: '90+3',
+    ...overrides,
+  };
+}
+
+export function fakeStat(overrides: Partial<MatchActionStat> = {}): MatchActionStat {
+  return { ACTIONNAME: 'Possession', HOME: '54%', AWAY: '46%', ...overrides };
+}
+
+export function fakeLineupEntry(overrides: Partial<LineupEntry> = {}): LineupEntry {
+  const n = (serial += 1);
+  return {
+    TeamCode: 'H',
+    PlayerMatchStatusId: 1,
+    PositionId: 4,
+    PlayerName: `Player ${n}`,
+    TShirt_No: n % 99,
+    ...overrides,
+  };
+}
+
+/**
+ * One side's lineup in reply order: a goalkeeper, then the lines of `formation` (defenders,
+ * midfielders, forwards) and `subs` substitutes, shirt numbers counting from 1.
+ */
+export function fakeSquad(
+  team: 'H' | 'A',
+  formation: [number, number, number] = [4, 4, 2],
+  subs = 7,
+): LineupEntry[] {
+  const name = team === 'H' ? 'Home' : 'Away';
+  const positions = [2, ...formation.flatMap((count, line) => Array(count).fill([3, 4, 1][line]))];
+  const starters = positions.map((PositionId: number, i) => ({
+    TeamCode: team,
+    PlayerMatchStatusId: 1,
+    PositionId,
+    PlayerName: `${name} Player${i + 1}`,
+    TShirt_No: i + 1,
+  }));
+  const bench = Array.from({ length: subs }, (_, i) => ({
+    TeamCode: team,
+    PlayerMatchStatusId: 2,
+    PositionId: 4,
+    PlayerName: `${name} Sub${i + 1}`,
+    TShirt_No: 12 + i,
+  }));
+  return [...starters, ...bench];
+}
+
+/** A finished match of a home goal, an away card and an away substitution, with 11 and 11. */
+export function fakeMatchCenter(overrides: Partial<MatchCenter> = {}): MatchCenter {
+  return {
+    MatchGeneralInfo: [
+      {
+        HOME_TEAMID: 10,
+        AWAY_TEAMID: 20,
+        HOME_GOALS: 1,
+        AWAY_GOALS: 0,
+        FormationStyleWayHome: '4-4-2',
+        FormationStlyeWayAway: '4-3-3',
+      },
+    ],
+    MatchGoals: [fakeGoal()],
+    MatchCards: [fakeCard()],
+    MatchSubstitution: [fakeSubstitution()],
+    MatchActionStats: [fakeStat(), fakeStat({ ACTIONNAME: 'Shots', HOME: 9, AWAY: 7 })],
+    MatchLineup: [...fakeSquad('H'), ...fakeSquad('A', [4, 3, 3])],
+    ...overrides,
+  };
+}
+
+export function fakeStandingRow(overrides: Partial<StandingRow> = {}): StandingRow {
+  const n = (serial += 1);
+  return {
+    TeamPosition: 1,
+    TEAMID: String(n),
+    TEAMNAME: `Club ${n}`,
+    TeamLogo: `${n}.svg`,
+    POINTS: 43,
+    MATCHESPLAYED: 24,
+    MATCHESWON: 13,
+    MATCHESDRAW: 4,
+    MATCHESLOST: 7,
+    GOALSSCORED: 46,
+    GOALSRECEIVED: 26,
+    ...overrides,
+  };
+}
+
+/** A table of `count` rows, positions counting from 1. */
+export function fakeStandings(count: number): StandingRow[] {
+  return Array.from({ length: count }, (_, i) => fakeStandingRow({ TeamPosition: i + 1 }));
 }

@@ -91,6 +91,44 @@ export const colors = {
   formLink: '#DC3545',
   /** The chosen row of a picker list. */
   pickerChosen: 'rgba(220, 53, 69, 0.25)',
+  // Match centre
+  /** The tablet match screen. */
+  matchScreen: '#131517',
+  /** The phone match screens. */
+  phoneMatchScreen: '#13181D',
+  /** The focused tab's line of the tablet match tabs. */
+  matchTabIndicator: '#DC3545',
+  /** The thread down the middle of a timeline. */
+  timelineLine: '#5E6C7A',
+  /** "IN" of a substitution. */
+  playerIn: '#5CC847',
+  /** "OUT" of a substitution. */
+  playerOut: '#E81919',
+  /** The home side's dots and badges on the pitch. */
+  homePlayer: '#FFFFFF',
+  /** The away side's dots on the tablet pitch. */
+  tabletAwayPlayer: '#FFF215',
+  /** The away side's badges on the phone pitch. */
+  phoneAwayPlayer: '#FFDD33',
+  /** The shirt number on a player's dot. */
+  playerNumber: '#000000',
+  /** Lines between statistics and under them. */
+  statSeparator: '#2D353D',
+  /** The phone match tabs: a tab not selected, and the bar under the selected one. */
+  sectionTabInactive: '#8CA0B4',
+  sectionTabIndicator: '#E81919',
+  /** The timeline's stand-in while it loads: the pulsing ground and its shapes. */
+  skeletonPulse: '#2D353D',
+  skeletonShape: '#45505C',
+  /** A standings row of one of the match's teams. */
+  standingsHighlight: '#5E6C7A',
+  /** Any other standings row while the match's teams are marked. */
+  standingsRow: '#13181D',
+  /** The alternating rows of a table without marked teams: odd, then even. */
+  standingsStripeOdd: '#131517',
+  standingsStripeEven: '#1A1D20',
+  /** The line under a standings row. */
+  standingsSeparator: '#32414D',
 
   // Veils
   /** Under the spinner of a flow that blocks the screen. */

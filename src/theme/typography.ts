@@ -20,6 +20,10 @@ export const fontSize = {
   heading: 18,
   /** Screen titles. */
   headline: 20,
-  /** Large counters over images. */
+  /** Labels of the phone match statistics. */
+  statLabel: 16,
+  /** Large counters over images, the tablet's goals row. */
   display: 22,
+  /** The goals of the phone match statistics. */
+  matchScore: 36,
 } as const;
