@@ -78,3 +78,13 @@ jest.mock('@expo/vector-icons', () =>
     ].map((set) => [set, set]),
   ),
 );
+
+// The chat list's native helpers: the libraries' own Jest stand-ins.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The network is reachable unless a test says otherwise (`mockResolvedValueOnce(false)`).
+jest.mock('@/platform/reachability', () => ({ internetReachable: jest.fn(async () => true) }));

@@ -104,6 +104,8 @@ export const Settings = {
   /** The chat provider's web page, opened from the chat's header. */
   chatProviderLink:
     env.CHAT_PROVIDER_LINK ?? (APP_ENV === 'dev' ? 'https://chat-provider.example/' : ''),
+  /** Where the network-reachability check asks; elsewhere the library's own address. */
+  REACHABILITY_URL: APP_ENV === 'dev' ? `${devstack}/reachability` : undefined,
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

@@ -77,6 +77,22 @@ export const colors = {
   /** The soft pill behind the focused phone tab. */
   tabPill: 'rgba(255,255,255,0.08)',
 
+  // Live chat
+  /** The chat panel and modal behind their lines. */
+  chatPanel: '#212529',
+  /** The chat's header bar and input bar. */
+  chatBar: '#131517',
+  /** The text input of the chat. */
+  chatComposer: '#2D353C',
+  /** The chat's count badge and the phone chat button's bubble. */
+  chatBadge: '#DC3545',
+  /** The name of a sender whose line came without a colour we can draw. */
+  chatNameFallback: '#8CA0B4',
+  /** Where a sticker the app does not know would be. */
+  chatStickerPlaceholder: '#495057',
+  /** The spam wait bar over the input bar. */
+  chatWaitBar: '#343A40',
+
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
@@ -88,6 +104,17 @@ export const colors = {
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
+/** The sender colours of the chat, in their fixed order; each is drawn with the same chance. */
+export const chatPalette = [
+  '#32C5FF',
+  '#44D7B6',
+  '#B620E0',
+  '#0091FF',
+  '#E02020',
+  '#6DD400',
+  '#FA6400',
+] as const;
+
 /** Gradient stops, first to last. */
 export const gradients = {
   /** The soft fill of section and screen titles, left edge to right edge; alpha byte last. */
@@ -97,6 +124,8 @@ export const gradients = {
   },
   liveBadge: ['#DC3545', '#CB4B57'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
+  /** The chat's round send button. */
+  chatSend: ['#DC3545', '#CB4B57'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
