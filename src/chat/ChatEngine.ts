@@ -60,8 +60,8 @@ export type ChatEngineOptions = {
 
 /** What the chat asks of the screen around it; the screen may hand in new ones at each render. */
 export type ChatHandlers = {
-  /** The entry gate for a chat without a user name. */
-  signInNeeded(): void;
+  /** The entry gate for a chat without a user name; a sign-in there may set it (`setIdentity`). */
+  signInNeeded(chat: ChatEngine): void;
   /** The phone's entry gate for a signed-in user without a membership. */
   membershipNeeded(): void;
   hideKeyboard(): void;
@@ -178,6 +178,10 @@ export class ChatEngine {
     return this.socket !== null && ChatStore.socket === this.socket ? this.socket : null;
   }
 
+  setHandlers(handlers: ChatHandlers): void {
+    this.handlers = handlers;
+  }
+
   /** The chat's owner opened: the identity, the history and, on tablets, the connection. */
   open(): void {
     this.closed = false;
@@ -270,7 +274,7 @@ export class ChatEngine {
   /** Joins the room, or runs the entry gate. */
   joinChat(): void {
     if (!this.userName) {
-      this.handlers.signInNeeded();
+      this.handlers.signInNeeded(this);
       return;
     }
     // The tablet host shows the panel only to members.

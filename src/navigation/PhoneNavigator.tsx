@@ -4,6 +4,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -80,6 +82,7 @@ const screens = withScreenBoundaries({
   Register: placeholder('Register'),
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordConfirmation: placeholder('ForgotPasswordConfirmation'),
+  ChatTestPage,
 });
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
@@ -322,6 +325,7 @@ export function PhoneNavigator() {
             ...slideUp,
           }}
         />
+        {DEV_BUILD ? <Root.Screen name="ChatTestPage" component={screens.ChatTestPage} /> : null}
       </Root.Navigator>
     </SWRConfig>
   );

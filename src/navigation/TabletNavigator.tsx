@@ -8,6 +8,8 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -68,6 +70,7 @@ const screens = withScreenBoundaries({
   MembershipPlans: placeholder('MembershipPlans'),
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
   FeedbackQuestions: placeholder('FeedbackQuestions'),
+  ChatTestPage,
 });
 
 // The list stack's headers: dark, with a light grey title.
@@ -223,6 +226,13 @@ export function TabletNavigator() {
           component={screens.FeedbackQuestions}
           options={slideUpOver}
         />
+        {DEV_BUILD ? (
+          <Root.Screen
+            name="ChatTestPage"
+            component={screens.ChatTestPage}
+            options={{ presentation: 'card' }}
+          />
+        ) : null}
       </Root.Navigator>
     </SWRConfig>
   );

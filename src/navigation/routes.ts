@@ -102,6 +102,9 @@ export const DETAILS_ROUTES = [
   'UpcomingEventDetails',
 ] as const satisfies readonly (keyof DetailsParamList)[];
 
+/** The stand-in host of the live chat, registered in builds of the dev environment only. */
+export type ChatTestParams = { matchId?: string; matchSlug?: string };
+
 // Tablet tree.
 
 export type TabletTabParamList = {
@@ -132,6 +135,7 @@ export type TabletRootParamList = DetailsParamList & {
   MembershipPlans: undefined;
   AddFavoriteTeam: AddFavoriteTeamParams;
   FeedbackQuestions: FeedbackQuestionsParams;
+  ChatTestPage: ChatTestParams | undefined;
 };
 
 // Phone tree.
@@ -179,4 +183,5 @@ export type PhoneRootParamList = DetailsParamList & {
   NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
   Modal: NavigatorScreenParams<PhoneModalParamList>;
   Auth: NavigatorScreenParams<PhoneAuthParamList>;
+  ChatTestPage: ChatTestParams | undefined;
 };
