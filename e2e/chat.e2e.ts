@@ -140,9 +140,9 @@ const textLine = (w: ChatWindow, text: string) =>
 const nameColour = (line: Locator) =>
   line.locator('[data-testid^="chat.name."]').evaluate((el) => getComputedStyle(el).color);
 
-test.beforeEach(async ({}, info) => {
+test.beforeEach(async () => {
   // Each test opens a window of each tree itself.
-  test.skip(info.project.name !== 'tablet', 'opens a tablet and a phone window of its own');
+  test.skip(test.info().project.name !== 'tablet', 'opens a tablet and a phone window of its own');
   await devstack('/__devstack/chat/rates', { method: 'DELETE' });
 });
 
