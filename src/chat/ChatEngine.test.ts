@@ -281,6 +281,33 @@ describe('the phone chat against the chat server', () => {
   });
 });
 
+describe('the input focus', () => {
+  test.each(['tablet', 'phone'] as const)(
+    '%s: the first joins or connects; once there, a focus closes the stickers and empties the input 100 ms later',
+    async (tree) => {
+      startSession(tokens.member);
+      const { engine } = makeEngine(tree);
+      engine.open();
+      const reset = jest.fn();
+      engine.onFocusHandler(reset);
+      await until(
+        () =>
+          tree === 'tablet' ? engine.channelInfo !== null : ChatStore.socket?.connected === true,
+        'the room or the connection',
+      );
+      expect(reset).not.toHaveBeenCalled();
+      jest.useFakeTimers();
+      engine.openStickers();
+      engine.onFocusHandler(reset);
+      expect(engine.renderAccessoryState).toBe(false);
+      jest.advanceTimersByTime(99);
+      expect(reset).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(reset).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('leaving', () => {
   test.each([
     ['a tablet that joined', 'tablet', true, [{ channel: 'ROOM', app_name: 'CorvelLive' }]],

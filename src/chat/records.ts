@@ -153,7 +153,8 @@ export function ownLine(out: OutgoingChatMessage): ChatMessage {
 // What the chat server sends. Payloads come from other clients through the server: every field
 // may be missing or of another type, and then reads as missing.
 
-const linePayload = record({
+/** A line or a server notice of `updatechat`. */
+export const chatLineSchema = record({
   name: text,
   message: text,
   user_name: text,
@@ -166,15 +167,17 @@ const linePayload = record({
   imagePath: text,
   stickerId: text,
 });
-export const updateChatPayload = reply(linePayload, () => ({}));
-export type UpdateChatPayload = z.output<typeof linePayload>;
+export type UpdateChatPayload = z.output<typeof chatLineSchema>;
+export const channelInfoSchema = record({ channel: text, user_count: num });
+export const userCountSchema = record({ user_count: num });
+/** Why the server turned a join or a line away. */
+export const refusalSchema = record({ event: text, reason: text, msg_id: num, channel: text });
 
-export const channelInfoPayload = reply(record({ channel: text, user_count: num }), () => ({}));
-export const userCountPayload = reply(record({ user_count: num }), () => ({}));
-export const refusalPayload = reply(
-  record({ event: text, reason: text, msg_id: num, channel: text }),
-  () => ({}),
-);
+// A payload that is no record at all reads as one without fields.
+export const updateChatPayload = reply(chatLineSchema, () => ({}));
+export const channelInfoPayload = reply(channelInfoSchema, () => ({}));
+export const userCountPayload = reply(userCountSchema, () => ({}));
+export const refusalPayload = reply(refusalSchema, () => ({}));
 
 function sticker(fields: {
   stickerId?: string;

@@ -1,4 +1,5 @@
 import type { Banner } from '@/api/banners';
+import type { ChatHistoryRecord } from '@/api/chatHistory';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
@@ -6,6 +7,7 @@ import type { ListReply } from '@/api/decode';
 import type { Event, Team } from '@/api/events';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
+import type { UpdateChatPayload } from '@/chat/records';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
 // across a test file, so two records made alike stay apart; overrides replace whole fields.
@@ -137,4 +139,34 @@ export function fakeSubscription(overrides: Partial<Subscription> = {}): Subscri
 /** A list reply of one page unless told otherwise. */
 export function fakeListReply<T>(data: T[], overrides: Partial<ListReply<T>> = {}): ListReply<T> {
   return { data, last_page: 1, ...overrides };
+}
+
+/** A text line of a room's history. */
+export function fakeChatHistoryRecord(
+  overrides: Partial<ChatHistoryRecord> = {},
+): ChatHistoryRecord {
+  serial += 1;
+  return {
+    msg_id: 1e17 + serial,
+    device_ts: 1_760_000_000_000 + serial,
+    user_id: `user${serial}`,
+    sender_name: `Fan ${serial}`,
+    message: `Line ${serial}`,
+    ...overrides,
+  };
+}
+
+/** A text line as the chat server relays it in `updatechat`. */
+export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): UpdateChatPayload {
+  serial += 1;
+  return {
+    user_name: `Fan ${serial}`,
+    user_id: `user${serial}`,
+    msg_id: 1e17 + serial,
+    msg_type: 'Text',
+    device_ts: 1_760_000_000_000 + serial,
+    message: `Line ${serial}`,
+    messageColor: '#44D7B6',
+    ...overrides,
+  };
 }
