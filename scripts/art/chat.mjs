@@ -1,5 +1,5 @@
 // The live chat's art: the 31 club stickers, the chat provider's icon and the send button's icon.
-import { draw, inCircle, inRect, not, save, triangle } from './kit.mjs';
+import { draw, inCircle, inRect, not, pixelText, save, triangle } from './kit.mjs';
 
 // A 5x7 pixel font for the club codes.
 const GLYPHS = {
@@ -28,17 +28,7 @@ const GLYPHS = {
 /** `text` in the pixel font, centred on (cx, cy), each font pixel `cell` wide. */
 function code(text, cx, cy, cell) {
   const width = (text.length * 6 - 1) * cell;
-  const x0 = cx - width / 2;
-  const y0 = cy - 3.5 * cell;
-  return (x, y) => {
-    const col = Math.floor((x - x0) / cell);
-    const row = Math.floor((y - y0) / cell);
-    if (row < 0 || row > 6 || col < 0) return false;
-    const ch = text[Math.floor(col / 6)];
-    const gx = col % 6;
-    if (!ch || gx > 4) return false;
-    return GLYPHS[ch][row][gx] === '1';
-  };
+  return pixelText(GLYPHS, text, cx - width / 2, cy - 3.5 * cell, cell);
 }
 
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {

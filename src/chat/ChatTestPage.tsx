@@ -8,11 +8,10 @@ import type { ChatTestParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { PhoneChatButton } from './phone/PhoneChatButton';
 import { PhoneChatModal } from './phone/PhoneChatModal';
 import { usePhoneChat } from './phone/usePhoneChat';
+import { ChatButton } from './ChatButton';
 import { LiveChat } from './tablet/LiveChat';
-import { TabletChatButton } from './tablet/TabletChatButton';
 import { useToggleChat } from './tablet/useToggleChat';
 
 type Props = {
@@ -40,7 +39,7 @@ function TabletHost({ matchId, matchSlug, onBack }: HostProps) {
     <View style={styles.screen} testID="chatTest.tablet">
       <View style={styles.header}>
         <BackChevron onPress={onBack} />
-        <TabletChatButton count={count} onPress={() => toggleChat()} />
+        <ChatButton tree="tablet" count={count} onPress={() => toggleChat()} />
       </View>
       <View style={[styles.player, { height: height * 0.4 }]} />
       <View style={styles.content}>
@@ -64,7 +63,7 @@ const PhoneHost = observer(function PhoneHost({ matchId, matchSlug, onBack }: Ho
     <View style={styles.screen} testID="chatTest.phone">
       <View style={styles.topBar}>
         <BackChevron onPress={onBack} />
-        <PhoneChatButton count={chat.engine.chatUsersCount} onPress={chat._openChatModal} />
+        <ChatButton tree="phone" count={chat.engine.chatUsersCount} onPress={chat._openChatModal} />
       </View>
       <View style={[styles.player, styles.phonePlayer]} />
       <Text style={styles.title}>{matchSlug}</Text>
