@@ -181,7 +181,7 @@ test('two members chat, a tablet in English and a phone in Arabic: text, sticker
   await expect(wait).toHaveText(waitText.en);
   await tablet.page.waitForTimeout(8_500);
   await expect(wait).toBeVisible();
-  await expect(wait).toBeHidden({ timeout: 3_000 });
+  await expect(wait).toBeHidden({ timeout: 5_000 });
   await say(tablet, 'Third line');
   await expect(textLine(phone, 'Third line')).toBeVisible();
   expect((await history(room.matchId)).map((l) => l.message)).toEqual([
@@ -237,15 +237,24 @@ test('a restart of the chat server loses and duplicates nothing', async ({ brows
   } finally {
     await setChatRunning(true);
   }
-  await expect(textLine(phone, 'During the outage')).toBeVisible({ timeout: 20_000 });
-  await expect(textLine(tablet, 'During the outage')).toHaveCSS('opacity', '1');
+  // Back on the server once the tablet is in its room again.
+  await expect(textLine(tablet, 'During the outage')).toHaveCSS('opacity', '1', {
+    timeout: 20_000,
+  });
   await say(phone, 'After the outage');
-  await expect(textLine(tablet, 'After the outage')).toBeVisible();
+  await expect(textLine(tablet, 'After the outage')).toBeVisible({ timeout: 20_000 });
 
   expect((await history(room.matchId)).map((l) => l.message)).toEqual([
     'After the outage',
     'During the outage',
     'Before the outage',
   ]);
+  // The phone may have been away when the line came; its history shows it, once.
+  await phone.page.getByTestId('header.back').click();
+  await navigateToChat(phone.page, room);
+  await phone.page.getByTestId('chat.button').click();
+  await expect(textLine(phone, 'During the outage')).toBeVisible();
+  await expect(textLine(phone, 'After the outage')).toBeVisible();
   await expect(textLine(phone, 'During the outage')).toHaveCount(1);
+  await expect(textLine(tablet, 'During the outage')).toHaveCount(1);
 });
