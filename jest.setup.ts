@@ -100,8 +100,13 @@ jest.mock('@expo/vector-icons', () =>
   ),
 );
 
-// The keyboard controller runs on its native module, on a worklet runtime and on view handles
-// that the test renderer cannot give: its own stand-ins (a plain ScrollView among them) are used.
+// The keyboard controller, reanimated and worklets run on native modules, a worklet runtime and
+// view handles that the test renderer cannot give: the libraries' own Jest stand-ins are used.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The network is reachable unless a test says otherwise (`mockResolvedValueOnce(false)`).
+jest.mock('@/platform/reachability', () => ({ internetReachable: jest.fn(async () => true) }));

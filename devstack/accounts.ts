@@ -50,6 +50,18 @@ export const demoAccounts: DemoAccount[] = [
     ],
     follows: { channel: ['tevano-2'], team: ['nakheel'], competition: ['desert-league'] },
   }),
+  // A second member, so that two people can chat with each other.
+  account({
+    username: 'member2',
+    email: 'member2@tevano.test',
+    password: 'member234',
+    givenName: { en: 'Yousef', ar: 'يوسف' },
+    familyName: { en: 'Al Amri', ar: 'العمري' },
+    locale: 'en',
+    subscriptions: [
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 30, lengthDays: 365 },
+    ],
+  }),
   account({
     username: 'free',
     email: 'free@tevano.test',

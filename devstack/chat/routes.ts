@@ -40,4 +40,9 @@ export function chatRoutes(app: Hono<{ Bindings: NodeBindings }>, chat: ChatServ
     }
     return c.json(state());
   });
+  // Tests that send more than two lines in a row stand in for the wait with this.
+  app.delete('/__devstack/chat/rates', (c) => {
+    chat.resetRates();
+    return c.body(null, 204);
+  });
 }

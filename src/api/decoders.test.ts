@@ -1,9 +1,12 @@
 import type { z } from 'zod/mini';
 
+import { chatLineSchema, channelInfoSchema, refusalSchema, userCountSchema } from '@/chat/records';
 import {
   fakeAccountProfile,
   fakeAccountUser,
   fakeBanner,
+  fakeChatHistoryRecord,
+  fakeChatLine,
   fakeCategory,
   fakeChannel,
   fakeCard,
@@ -23,6 +26,7 @@ import {
 import { accountProfileSchema, accountUserSchema } from './account';
 import { bannerSchema } from './banners';
 import { categorySchema } from './categories';
+import { chatHistoryRecordSchema } from './chatHistory';
 import { channelSchema } from './channels';
 import { competitionSchema } from './competitions';
 import { decode, listReply, requiredListReply } from './decode';
@@ -194,6 +198,51 @@ const decoders: Row[] = [
       GOALSSCORED: {},
       GOALSRECEIVED: [],
     },
+  ],
+  [
+    'ChatHistoryRecord',
+    chatHistoryRecordSchema,
+    { ...fakeChatHistoryRecord(), msg_type: 'stickers', stickerId: '4' },
+    {
+      msg_id: '17',
+      device_ts: '2026',
+      user_id: 5,
+      sender_name: {},
+      message: ['hi'],
+      msg_type: 1,
+      stickerId: 4,
+    },
+  ],
+  [
+    'chat line',
+    chatLineSchema,
+    { ...fakeChatLine(), name: 'SERVER', image: 'a', imagePath: 'a', stickerId: '4' },
+    {
+      name: 1,
+      message: {},
+      user_name: null,
+      user_id: 7,
+      msg_id: '1e17',
+      msg_type: [],
+      device_ts: 'now',
+      messageColor: 0xff0000,
+      image: 3,
+      imagePath: false,
+      stickerId: 4,
+    },
+  ],
+  [
+    'channel info',
+    channelInfoSchema,
+    { channel: 'e1', user_count: 2 },
+    { channel: 1, user_count: '2' },
+  ],
+  ['users count', userCountSchema, { user_count: 3 }, { user_count: null }],
+  [
+    'chat refusal',
+    refusalSchema,
+    { event: 'sendchat_other', reason: 'rate_limited', msg_id: 5, channel: 'e1' },
+    { event: 1, reason: {}, msg_id: '5', channel: [] },
   ],
 ];
 

@@ -109,6 +109,8 @@ export const Settings = {
   /** The terms-and-conditions document (a PDF) that registration links to, per language. */
   TERMS_URL_AR: env.TERMS_URL_AR ?? (APP_ENV === 'dev' ? 'https://terms.example/terms-ar.pdf' : ''),
   TERMS_URL_EN: env.TERMS_URL_EN ?? (APP_ENV === 'dev' ? 'https://terms.example/terms-en.pdf' : ''),
+  /** Where the network-reachability check asks; elsewhere the library's own address. */
+  REACHABILITY_URL: APP_ENV === 'dev' ? `${devstack}/reachability` : undefined,
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

@@ -8,6 +8,8 @@ import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirm
 import { Register } from '@/account/auth/Register';
 import { Signin } from '@/account/auth/Signin';
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -16,7 +18,6 @@ import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { DEV_BUILD } from '@/app/AppConfig';
 import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
@@ -55,7 +56,8 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
+// Test pages of the dev build, which the browser tests open by name.
+const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -333,6 +335,7 @@ export function PhoneNavigator() {
             ...slideUp,
           }}
         />
+        {DEV_BUILD ? <Root.Screen name="ChatTestPage" component={devScreens.ChatTestPage} /> : null}
       </Root.Navigator>
     </SWRConfig>
   );

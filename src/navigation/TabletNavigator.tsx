@@ -8,6 +8,8 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -16,7 +18,6 @@ import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { DEV_BUILD } from '@/app/AppConfig';
 import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
@@ -46,7 +47,8 @@ const Events = createStackNavigator<TabletEventsParamList>();
 
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
 
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
+// Test pages of the dev build, which the browser tests open by name.
+const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -230,6 +232,13 @@ export function TabletNavigator() {
           component={screens.FeedbackQuestions}
           options={slideUpOver}
         />
+        {DEV_BUILD ? (
+          <Root.Screen
+            name="ChatTestPage"
+            component={devScreens.ChatTestPage}
+            options={{ presentation: 'card' }}
+          />
+        ) : null}
       </Root.Navigator>
     </SWRConfig>
   );

@@ -1,5 +1,6 @@
 import type { AccountProfile, AccountUser } from '@/api/account';
 import type { Banner } from '@/api/banners';
+import type { ChatHistoryRecord } from '@/api/chatHistory';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
@@ -14,6 +15,7 @@ import type {
 } from '@/api/football';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
+import type { UpdateChatPayload } from '@/chat/records';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
 // across a test file, so two records made alike stay apart; overrides replace whole fields.
@@ -172,6 +174,21 @@ export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): Acc
   };
 }
 
+/** A text line of a room's history. */
+export function fakeChatHistoryRecord(
+  overrides: Partial<ChatHistoryRecord> = {},
+): ChatHistoryRecord {
+  serial += 1;
+  return {
+    msg_id: 1e17 + serial,
+    device_ts: 1_760_000_000_000 + serial,
+    user_id: `user${serial}`,
+    sender_name: `Fan ${serial}`,
+    message: `Line ${serial}`,
+    ...overrides,
+  };
+}
+
 // The football-data provider's records. Team ids 10 (home) and 20 (away) unless told otherwise.
 
 export function fakeGoal(overrides: Partial<TimelineEntry> = {}): TimelineEntry {
@@ -295,4 +312,19 @@ export function fakeStandingRow(overrides: Partial<StandingRow> = {}): StandingR
 /** A table of `count` rows, positions counting from 1. */
 export function fakeStandings(count: number): StandingRow[] {
   return Array.from({ length: count }, (_, i) => fakeStandingRow({ TeamPosition: i + 1 }));
+}
+
+/** A text line as the chat server relays it in `updatechat`. */
+export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): UpdateChatPayload {
+  serial += 1;
+  return {
+    user_name: `Fan ${serial}`,
+    user_id: `user${serial}`,
+    msg_id: 1e17 + serial,
+    msg_type: 'Text',
+    device_ts: 1_760_000_000_000 + serial,
+    message: `Line ${serial}`,
+    messageColor: '#44D7B6',
+    ...overrides,
+  };
 }

@@ -129,6 +129,21 @@ export const colors = {
   standingsStripeEven: '#1A1D20',
   /** The line under a standings row. */
   standingsSeparator: '#32414D',
+  // Live chat
+  /** The chat panel and modal behind their lines. */
+  chatPanel: '#212529',
+  /** The chat's header bar and input bar. */
+  chatBar: '#131517',
+  /** The text input of the chat. */
+  chatComposer: '#2D353C',
+  /** The chat's count badge and the phone chat button's bubble. */
+  chatBadge: '#DC3545',
+  /** The name of a sender whose line came without a colour we can draw. */
+  chatNameFallback: '#8CA0B4',
+  /** Where a sticker the app does not know would be. */
+  chatStickerPlaceholder: '#495057',
+  /** The spam wait bar over the input bar. */
+  chatWaitBar: '#343A40',
 
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
@@ -141,6 +156,17 @@ export const colors = {
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
+/** The sender colours of the chat, in their fixed order; each is drawn with the same chance. */
+export const chatPalette = [
+  '#32C5FF',
+  '#44D7B6',
+  '#B620E0',
+  '#0091FF',
+  '#E02020',
+  '#6DD400',
+  '#FA6400',
+] as const;
+
 /** Gradient stops, first to last. */
 export const gradients = {
   /** The soft fill of section and screen titles, left edge to right edge; alpha byte last. */
@@ -150,6 +176,8 @@ export const gradients = {
   },
   liveBadge: ['#DC3545', '#CB4B57'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
+  /** The chat's round send button. */
+  chatSend: ['#DC3545', '#CB4B57'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
