@@ -4,8 +4,22 @@ import { checkProperty, decodeList, kinds, mutated, type KindName } from '@/test
 
 const kindOf = (v: unknown) => (v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v);
 
-// Fields that take a text or a number on purpose: provider ids, and the score of each team.
-const textOrNumber = /(^|\.)(api_reference|scores\.[^.]+)$/;
+// Fields that take a text or a number on purpose: provider ids, the score of each team, and the
+// football-data provider's ids, minutes, counts and statistics.
+const textOrNumberFields = [
+  'api_reference',
+  'scores\\.[^.]+',
+  '\\w*Id',
+  'TEAMID',
+  '(HOME|AWAY)(_TEAMID|_GOALS)?',
+  'Time',
+  'ACTIONNAME',
+  'TShirt_No',
+  'TeamPosition',
+  'POINTS',
+  '(MATCHES|GOALS)\\w+',
+];
+const textOrNumber = new RegExp(`(^|\\.)(${textOrNumberFields.join('|')})$`);
 
 /**
  * Where `decoded` holds a field of the valid record, it holds it in the valid record's form, all
