@@ -119,7 +119,9 @@ describe('the builders', () => {
             const { goalkeeper, defense, midfield, forward, subs, field } = side;
             expect(field).toEqual([goalkeeper, ...defense, ...midfield, ...forward]);
             const given = (lineup ?? []).filter((e) => e.TeamCode === code).length;
-            expect(field.length - 1 + subs.length).toBeLessThanOrEqual(given);
+            const keepers = Object.keys(goalkeeper).length > 0 ? 1 : 0;
+            const placed = keepers + defense.length + midfield.length + forward.length;
+            expect(placed + subs.length).toBeLessThanOrEqual(given);
           }
           expect([typeof homeTeamFormation, typeof awayTeamFormation]).toEqual([
             'string',
