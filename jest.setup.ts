@@ -78,3 +78,49 @@ jest.mock('@expo/vector-icons', () =>
     ].map((set) => [set, set]),
   ),
 );
+
+// The keyboard controller's native module is not linked under Jest; its own stand-ins draw plain
+// scroll views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// react-native-modal's slide animations never finish under Jest, so its onModalShow and
+// onModalHide would never come. This stand-in draws the content while visible and reports the
+// end of each slide at once; a test fires `backdropPress` or `swipeComplete` on its testID.
+jest.mock('react-native-modal', () => {
+  const { useEffect, useRef, createElement } = require('react');
+  const { View } = require('react-native');
+  function Modal(props: {
+    isVisible: boolean;
+    testID?: string;
+    children?: unknown;
+    onModalShow?: () => void;
+    onModalHide?: () => void;
+    onBackdropPress?: () => void;
+    onSwipeComplete?: () => void;
+  }) {
+    const { isVisible, onModalShow, onModalHide } = props;
+    const shown = useRef(false);
+    useEffect(() => {
+      if (isVisible && !shown.current) {
+        shown.current = true;
+        onModalShow?.();
+      } else if (!isVisible && shown.current) {
+        shown.current = false;
+        onModalHide?.();
+      }
+    }, [isVisible, onModalShow, onModalHide]);
+    if (!isVisible) return null;
+    return createElement(
+      View,
+      {
+        testID: props.testID,
+        onBackdropPress: props.onBackdropPress,
+        onSwipeComplete: props.onSwipeComplete,
+      },
+      props.children,
+    );
+  }
+  return { __esModule: true, default: Modal };
+});

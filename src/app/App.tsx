@@ -4,6 +4,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEV_BUILD } from '@/app/AppConfig';
@@ -35,23 +36,26 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {/* The last line of defence: nothing that throws leaves a blank page. */}
-        <ScreenBoundary name="App">
-          <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
-            {initializing ? (
-              <SplashView />
-            ) : (
-              <View
-                style={styles.root}
-                testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
-              >
-                {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
-              </View>
-            )}
-          </NavigationContainer>
-        </ScreenBoundary>
-      </SafeAreaProvider>
+      {/* Keeps a focused field of the keyboard-aware scroll views above the keyboard. */}
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          {/* The last line of defence: nothing that throws leaves a blank page. */}
+          <ScreenBoundary name="App">
+            <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
+              {initializing ? (
+                <SplashView />
+              ) : (
+                <View
+                  style={styles.root}
+                  testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                >
+                  {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
+                </View>
+              )}
+            </NavigationContainer>
+          </ScreenBoundary>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -3,6 +3,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
+import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
+import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
+import { MembershipPlans } from '@/account/phone/MembershipPlans';
+import { MoreScreen } from '@/account/phone/MoreScreen';
+import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
@@ -54,7 +60,7 @@ const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen: placeholder('EventsScreen'),
-  MoreScreen: placeholder('MoreScreen'),
+  MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
@@ -65,17 +71,17 @@ const screens = withScreenBoundaries({
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails: placeholder('AlbumListDetails'),
   SeeAllList: placeholder('SeeAllList'),
-  MyMembershipScreen: placeholder('MyMembershipScreen'),
+  MyMembershipScreen,
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  EditProfileScreen: placeholder('EditProfileScreen'),
+  EditProfileScreen,
   LiveNowListScreen: placeholder('LiveNowListScreen'),
   NewsDetailsScreen: placeholder('NewsDetailsScreen'),
   MediaPlayerComponent,
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
-  FeedbackDescription: placeholder('FeedbackDescription'),
+  FeedbackQuestions,
+  FeedbackDescription,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   Signin: placeholder('Signin'),
   Register: placeholder('Register'),
   ForgotPassword: placeholder('ForgotPassword'),
