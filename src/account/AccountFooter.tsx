@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   footer: { marginTop: 'auto', paddingTop: 40, paddingBottom: spacing.lg, alignItems: 'center' },
   maker: { flexDirection: 'row', alignItems: 'center' },
   madeWith: { color: colors.mutedText, fontSize: fontSize.caption },
-  logo: { width: 50, height: 20, marginStart: spacing.xs },
+  logo: { width: 50, height: 20, marginStart: spacing.sm },
   socials: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.md },
   round: {
     width: 36,

@@ -9,23 +9,18 @@ type Props = {
   icon: ReactNode;
   /** The row's end: a chevron unless something else is given. */
   trailing?: ReactNode;
-  /** Without it the row cannot be tapped. */
+  /** Without it the row itself does nothing (its end part may). */
   onPress?: () => void;
+  /** Shown as a row that cannot be tapped. */
+  disabled?: boolean;
   height: number;
   testID: string;
 };
 
 /** One row of the Account tab: an icon, a label and its end part. */
-export function AccountRow({ label, icon, trailing, onPress, height, testID }: Props) {
-  return (
-    <Pressable
-      style={[styles.row, { height }]}
-      onPress={onPress}
-      disabled={!onPress}
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled: !onPress }}
-    >
+export function AccountRow({ label, icon, trailing, onPress, disabled, height, testID }: Props) {
+  const content = (
+    <>
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -33,6 +28,28 @@ export function AccountRow({ label, icon, trailing, onPress, height, testID }: P
       {trailing ?? (
         <DirectionalIcon shape="chevron" points="forward" size={20} color={colors.mutedText} />
       )}
+    </>
+  );
+  // A row without an action of its own is no button: the controls at its end stay reachable.
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.row, { height }]}
+        testID={testID}
+        accessibilityState={disabled ? { disabled: true } : undefined}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.row, { height }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {content}
     </Pressable>
   );
 }

@@ -83,6 +83,7 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
                 </View>
               }
               trailing={<Text style={styles.soon}>{pick(accountStrings.comingSoon)}</Text>}
+              disabled
               height={height}
             />
             <AccountRow

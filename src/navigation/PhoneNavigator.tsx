@@ -190,6 +190,7 @@ function EditProfileStack() {
           ...darkHeader(),
           title: pick(navigationStrings.myInfo),
           headerBackButtonDisplayMode: 'minimal',
+          headerBackTestID: 'header.back',
         }}
       />
     </Profile.Navigator>

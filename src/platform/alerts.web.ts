@@ -5,7 +5,8 @@ import type { Alerts, AlertButton, AlertOptions } from './alerts.types';
 // Neither can be closed without choosing, so every alert here is one that cannot be cancelled.
 export const alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions) {
-    const text = message ? `${title}\n\n${message}` : title;
+    // An alert without a title shows its message alone, not after empty lines.
+    const text = [title, message].filter(Boolean).join('\n\n');
     if (!buttons || buttons.length <= 1) {
       window.alert(text);
       buttons?.[0]?.onPress?.();

@@ -19,6 +19,15 @@ type Props = {
 
 const THANKS_MS = 4000;
 
+/**
+ * Closes this screen and the choices under it. When they are all the modal stack holds, popping
+ * two is leaving the stack, which the root does: a stack never pops its own first screen.
+ */
+function popBoth(navigation: Props['navigation']) {
+  if (navigation.getState().index >= 2) navigation.pop(2);
+  else navigation.getParent()?.goBack();
+}
+
 /** Phone: the describe step; a valid submission thanks, then closes both feedback screens. */
 export function FeedbackDescription({ navigation, route }: Props) {
   const emoji = faceOf(route.params?.feedbackEmoji);
@@ -43,7 +52,7 @@ export function FeedbackDescription({ navigation, route }: Props) {
     if (timer.current) return;
     timer.current = setTimeout(() => {
       setThanking(false);
-      navigation.pop(2);
+      popBoth(navigation);
     }, THANKS_MS);
   };
 
