@@ -88,8 +88,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   test.describe(`Account tab in ${lang}`, () => {
     const t = texts[lang];
     let tree: Tree;
-    test.beforeEach(async ({}, info) => {
-      tree = info.project.name === 'tablet' ? 'tablet' : 'phone';
+    test.beforeEach(() => {
+      tree = test.info().project.name === 'tablet' ? 'tablet' : 'phone';
     });
 
     test('signs in for real, shows the user and My Info, and signs out after asking', async ({
