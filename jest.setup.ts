@@ -87,7 +87,8 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // react-native-modal's slide animations never finish under Jest, so its onModalShow and
 // onModalHide would never come. This stand-in draws the content while visible and reports the
-// end of each slide at once; a test fires `backdropPress` or `swipeComplete` on its testID.
+// end of each slide on a timer of 0 ms, as the real one reports it after the slide; a test fires
+// `backdropPress` or `swipeComplete` on its testID.
 jest.mock('react-native-modal', () => {
   const { useEffect, useRef, createElement } = require('react');
   const { View } = require('react-native');
@@ -102,15 +103,15 @@ jest.mock('react-native-modal', () => {
   }) {
     const { isVisible, onModalShow, onModalHide } = props;
     const shown = useRef(false);
+    const ends = useRef({ onModalShow, onModalHide });
+    ends.current = { onModalShow, onModalHide };
     useEffect(() => {
-      if (isVisible && !shown.current) {
-        shown.current = true;
-        onModalShow?.();
-      } else if (!isVisible && shown.current) {
-        shown.current = false;
-        onModalHide?.();
-      }
-    }, [isVisible, onModalShow, onModalHide]);
+      if (isVisible === shown.current) return;
+      shown.current = isVisible;
+      const end = isVisible ? ends.current.onModalShow : ends.current.onModalHide;
+      const timer = setTimeout(() => end?.(), 0);
+      return () => clearTimeout(timer);
+    }, [isVisible]);
     if (!isVisible) return null;
     return createElement(
       View,

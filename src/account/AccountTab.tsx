@@ -1,6 +1,7 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -40,10 +41,12 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
   const signedIn = UserStore.isAuthenticated;
   const height = ROW_HEIGHT[tree];
   const image = (source: ImageSourcePropType) => <Image source={source} style={styles.rowImage} />;
+  // Light content on the dark ground. Set once, not as a StatusBar element, whose queued updates
+  // outlive the screen.
+  useEffect(() => setStatusBarStyle('light'), []);
 
   return (
     <View style={styles.screen} testID={SCREEN_ID[tree]}>
-      <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           {signedIn ? (

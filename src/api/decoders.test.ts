@@ -6,6 +6,7 @@ import {
   fakeChannel,
   fakeCompetition,
   fakeMatch,
+  fakePlan,
   fakePost,
   fakeSubscription,
   fakeTeam,
@@ -17,6 +18,7 @@ import { channelSchema } from './channels';
 import { competitionSchema } from './competitions';
 import { decode, listReply, requiredListReply } from './decode';
 import { eventSchema, teamSchema } from './events';
+import { planSchema, unsubscribeReplySchema } from './membership';
 import { postSchema } from './posts';
 import { subscriptionSchema } from './subscriptions';
 
@@ -109,6 +111,18 @@ const decoders: Row[] = [
   ],
   ['Banner', bannerSchema, fakeBanner(), { _id: 1, name: [], url: {}, image: false }],
   ['Subscription', subscriptionSchema, fakeSubscription(), { _id: 1, status: true }],
+  [
+    'Plan',
+    planSchema,
+    fakePlan(),
+    { _id: 9, name: [], description: {}, price: '0', currency: 1, duration_days: '365' },
+  ],
+  [
+    'UnsubscribeReply',
+    unsubscribeReplySchema,
+    { success: true, message: 'Unsubscribed' },
+    { success: 'true', message: 404 },
+  ],
 ];
 
 const wrongFields = decoders.flatMap(([name, schema, good, wrong]) =>

@@ -4,6 +4,7 @@ import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
 import type { ListReply } from '@/api/decode';
 import type { Event, Team } from '@/api/events';
+import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 
@@ -132,6 +133,19 @@ export function fakeBanner(overrides: Partial<Banner> = {}): Banner {
 
 export function fakeSubscription(overrides: Partial<Subscription> = {}): Subscription {
   return { _id: nextId('subscription'), status: 'paid', ...overrides };
+}
+
+export function fakePlan(overrides: Partial<Plan> = {}): Plan {
+  const _id = overrides._id ?? nextId('plan');
+  return {
+    _id,
+    name: 'Free Membership',
+    description: 'Live chat and a feed of what you follow.',
+    price: 0,
+    currency: 'SAR',
+    duration_days: 365,
+    ...overrides,
+  };
 }
 
 /** A list reply of one page unless told otherwise. */
