@@ -244,12 +244,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.getByTestId('plan.button')).toHaveText(t.unsubscribe);
       expect(await paidSubscriptions(account)).toHaveLength(1);
 
-      if (tree === 'tablet') {
-        // The channel's follow gate now lets the follow through.
+      // From the plans to the Watch tab's channel, whose follow button is the gate.
+      const followChannel = async () => {
         await page.getByTestId('plans.close').click();
         await page.getByTestId('tab.WatchScreen').click();
         await page.locator('[data-testid^="watch.channel."]').click();
         await page.getByTestId('channel.follow').click();
+      };
+      if (tree === 'tablet') {
+        // The channel's follow gate now lets the follow through.
+        await followChannel();
         await expect(page.getByTestId('channel.follow')).toHaveAttribute('aria-label', t.unfollow);
         await page.getByTestId('header.back').click();
         await openMembership();
@@ -261,10 +265,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
       if (tree === 'tablet') {
         // And shuts it again: the follow button opens the plans.
-        await page.getByTestId('plans.close').click();
-        await page.getByTestId('tab.WatchScreen').click();
-        await page.locator('[data-testid^="watch.channel."]').click();
-        await page.getByTestId('channel.follow').click();
+        await followChannel();
         await expect(page.getByTestId('screen.MembershipPlans')).toBeVisible();
       }
     });

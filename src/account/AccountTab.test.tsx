@@ -11,7 +11,7 @@ import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { storage } from '@/platform/storage';
 import { UserStore } from '@/stores/UserStore';
-import { deferred, flush } from '@/test/deferred';
+import { deferred, flush, holdSignIn } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MoreScreen } from './phone/MoreScreen';
@@ -138,13 +138,7 @@ describe('where the rows lead', () => {
 
 describe('signing in and out', () => {
   test('"Log in / Sign Up" signs in under "Profile"; the overlay shows until it ends', async () => {
-    const pending = deferred<boolean>();
-    jest.mocked(login).mockImplementation(async (setLoading) => {
-      setLoading(true);
-      const ok = await pending.promise;
-      setLoading(false);
-      return ok;
-    });
+    const pending = holdSignIn(jest.mocked(login));
     open('tablet', { signedIn: false });
     fireEvent.press(screen.getByTestId('account.sign_in'));
     expect(jest.mocked(login).mock.calls[0][1]).toBe('Profile');

@@ -7,6 +7,7 @@ import {
   signInWithDevstack,
 } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';
+import { sentBy } from '@/test/sentRequests';
 
 import { fetchPlans, subscribe, unsubscribe } from './membership';
 
@@ -14,26 +15,6 @@ setTestEnvironment({ rtl: false });
 
 // An account without membership that no other test file uses: its membership comes and goes here.
 const ACCOUNT = 'newfan';
-
-/** What the calls handed to `fetch`; the requests still reach the devstack. */
-async function sentBy(call: () => Promise<unknown>) {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  try {
-    await call();
-    return spy.mock.calls.map(([input, init]) => {
-      const url = new URL(String(input));
-      return {
-        method: init?.method ?? 'GET',
-        path: url.pathname,
-        search: url.search.slice(1),
-        headers: init?.headers ?? {},
-        body: init?.body,
-      };
-    });
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 const paid = async () => (await devstackMemberships(ACCOUNT)).filter((s) => s.status === 'paid');
 
