@@ -18,6 +18,7 @@ const platformOnly = [
   { name: 'socket.io-client', message: 'Use @/platform/socket.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/reachability.' },
   { name: 'expo-store-review', message: 'Use @/platform/storeReview.' },
+  { name: 'react-native-keyboard-controller', message: 'Use @/platform/keyboard.' },
 ];
 
 const platformPaths = [

@@ -4,7 +4,6 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEV_BUILD } from '@/app/AppConfig';
@@ -14,6 +13,7 @@ import { PhoneNavigator } from '@/navigation/PhoneNavigator';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { colors } from '@/theme';
 
 import { SplashView } from './SplashView';
@@ -36,8 +36,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* Keeps a focused field of the keyboard-aware scroll views above the keyboard. */}
-      <KeyboardProvider>
+      <KeyboardRoot>
         <SafeAreaProvider>
           {/* The last line of defence: nothing that throws leaves a blank page. */}
           <ScreenBoundary name="App">
@@ -55,7 +54,7 @@ export function App() {
             </NavigationContainer>
           </ScreenBoundary>
         </SafeAreaProvider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

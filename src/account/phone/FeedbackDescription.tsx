@@ -2,10 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FeedbackPayload } from '@/api/feedback';
 import type { PhoneModalParamList } from '@/navigation/routes';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { colors, spacing } from '@/theme';
 
 import { faceOf } from '../feedback';
@@ -58,13 +58,13 @@ export function FeedbackDescription({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen.FeedbackDescription">
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         bottomOffset={100}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <FeedbackForm option={option} emoji={emoji} source="FeedbackDescription" onSent={onSent} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <ThankYouSheet isVisible={thanking} onModalShow={onThanksShown} />
     </View>
   );
