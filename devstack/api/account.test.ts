@@ -172,9 +172,10 @@ describe('membership and feedback', () => {
 
   it('keeps a membership taken by one account without membership to that account alone', async () => {
     const named = (username: string) => demoAccounts.find((a) => a.username === username)!;
-    const [newfan, guest] = await Promise.all(
-      ['newfan', 'guest'].map((u) => accessTokenFor(running.url, named(u))),
-    );
+    const [newfan, guest] = await Promise.all([
+      accessTokenFor(running.url, named('newfan')),
+      accessTokenFor(running.url, named('guest')),
+    ]);
     for (const token of [newfan, guest, freeToken]) assert.deepEqual(await paid(token), []);
     const taken = await subscribe(newfan);
     assert.equal(taken.body.status, 'paid');
