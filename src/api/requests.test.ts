@@ -3,6 +3,7 @@ import { dayjs } from '@/i18n/dates';
 import { UserStore } from '@/stores/UserStore';
 import { signInWithDevstack } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';
+import { sentBy } from '@/test/sentRequests';
 
 import { fetchMobileBanners } from './banners';
 import { fetchCategories } from './categories';
@@ -14,21 +15,6 @@ import { fetchMediaDetails, fetchRelatedVideos } from './posts';
 import { fetchPaidSubscriptions } from './subscriptions';
 
 setTestEnvironment({ rtl: false });
-
-/** What `call` sent, as the app handed it to `fetch`; the request still reaches the devstack. */
-async function sentBy(call: () => Promise<unknown>) {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  try {
-    await call();
-    return spy.mock.calls.map(([input, init]) => {
-      const url = new URL(String(input));
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      return { path: url.pathname, search: url.search.slice(1), headers };
-    });
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 const today = () => dayjs().format('YYYY-MM-DD');
 const CHANNEL = 'c0ffee';
@@ -121,7 +107,11 @@ describe('each call asks for its own path and query, with the headers it needs',
       true,
     ],
   ])('%s', async (_name, call, path, search, bearer) => {
-    const sent = await sentBy(call);
+    const sent = (await sentBy(call)).map((r) => ({
+      path: r.path,
+      search: r.search,
+      headers: r.headers,
+    }));
     const headers = bearer
       ? {
           Accept: 'application/json',

@@ -7,6 +7,12 @@ import { ForgotPassword } from '@/account/auth/ForgotPassword';
 import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
 import { Register } from '@/account/auth/Register';
 import { Signin } from '@/account/auth/Signin';
+import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
+import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
+import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
+import { MembershipPlans } from '@/account/phone/MembershipPlans';
+import { MoreScreen } from '@/account/phone/MoreScreen';
+import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ChatTestPage } from '@/chat/ChatTestPage';
@@ -64,7 +70,7 @@ const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen: placeholder('EventsScreen'),
-  MoreScreen: placeholder('MoreScreen'),
+  MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
@@ -75,17 +81,17 @@ const screens = withScreenBoundaries({
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails: placeholder('AlbumListDetails'),
   SeeAllList: placeholder('SeeAllList'),
-  MyMembershipScreen: placeholder('MyMembershipScreen'),
+  MyMembershipScreen,
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  EditProfileScreen: placeholder('EditProfileScreen'),
+  EditProfileScreen,
   LiveNowListScreen: placeholder('LiveNowListScreen'),
   NewsDetailsScreen: placeholder('NewsDetailsScreen'),
   MediaPlayerComponent,
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
-  FeedbackDescription: placeholder('FeedbackDescription'),
+  FeedbackQuestions,
+  FeedbackDescription,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   Signin,
   Register,
   ForgotPassword,
@@ -194,6 +200,7 @@ function EditProfileStack() {
           ...darkHeader(),
           title: pick(navigationStrings.myInfo),
           headerBackButtonDisplayMode: 'minimal',
+          headerBackTestID: 'header.back',
         }}
       />
     </Profile.Navigator>

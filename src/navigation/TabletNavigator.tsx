@@ -7,6 +7,10 @@ import {
 } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { FeedbackQuestions } from '@/account/tablet/FeedbackQuestions';
+import { MembershipPlans } from '@/account/tablet/MembershipPlans';
+import { MyInfo } from '@/account/tablet/MyInfo';
+import { ProfileScreen } from '@/account/tablet/ProfileScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ChatTestPage } from '@/chat/ChatTestPage';
@@ -55,12 +59,12 @@ const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
   EventsScreen: placeholder('EventsScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
-  MyInfo: placeholder('MyInfo'),
+  MyInfo,
   SeeAllList: placeholder('SeeAllList'),
   FollowingList: placeholder('FollowingList'),
   NewsDetails: placeholder('NewsDetails'),
@@ -71,9 +75,9 @@ const screens = withScreenBoundaries({
   PastEventDetails: placeholder('PastEventDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   UpcomingEventDetails: placeholder('UpcomingEventDetails'),
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
+  FeedbackQuestions,
 });
 
 // The list stack's headers: dark, with a light grey title.

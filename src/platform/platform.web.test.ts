@@ -78,7 +78,12 @@ describe('alerts on the web', () => {
     const onPress = jest.fn();
     alerts.alert('Failed to log in');
     alerts.alert('Title', 'Message', [{ text: 'OK', onPress }]);
-    expect(alert.mock.calls).toEqual([['Failed to log in'], ['Title\n\nMessage']]);
+    alerts.alert('', 'You need to sign in');
+    expect(alert.mock.calls).toEqual([
+      ['Failed to log in'],
+      ['Title\n\nMessage'],
+      ['You need to sign in'],
+    ]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -13,6 +13,7 @@ import type {
   StandingRow,
   TimelineEntry,
 } from '@/api/football';
+import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 import type { UpdateChatPayload } from '@/chat/records';
@@ -142,6 +143,19 @@ export function fakeBanner(overrides: Partial<Banner> = {}): Banner {
 
 export function fakeSubscription(overrides: Partial<Subscription> = {}): Subscription {
   return { _id: nextId('subscription'), status: 'paid', ...overrides };
+}
+
+export function fakePlan(overrides: Partial<Plan> = {}): Plan {
+  const _id = overrides._id ?? nextId('plan');
+  return {
+    _id,
+    name: 'Free Membership',
+    description: 'Live chat and a feed of what you follow.',
+    price: 0,
+    currency: 'SAR',
+    duration_days: 365,
+    ...overrides,
+  };
 }
 
 /** A list reply of one page unless told otherwise. */

@@ -45,6 +45,12 @@ export const colors = {
   /** The countdown on its yellow badge. */
   countdownText: '#212529',
   spinner: '#FFFFFF',
+  /** A spinner on a light button. */
+  spinnerOnLight: '#1B1F23',
+  /** Labels on light buttons. */
+  onLight: '#212529',
+  /** The green mark of a thank-you. */
+  success: '#28A745',
 
   // Accents
   /** Chevrons and marks that invite a tap ("See all"). */
@@ -65,6 +71,18 @@ export const colors = {
   border: '#6C757D',
   /** White outlined buttons on dark ground. */
   outline: '#FFFFFF',
+
+  // Controls
+  /** The language segment that is not chosen. */
+  segmentIdle: '#495057',
+  /** The small round light badge behind a dark row icon. */
+  iconBadge: '#F1F3F5',
+  /** The rounded boxes of a list of choices. */
+  choiceBox: '#495057',
+  /** Text fields on dark ground. */
+  field: '#343A40',
+  /** What a text field shows before anything is typed. */
+  placeholder: '#8A9299',
 
   // Tab bars
   tabletTabActive: '#F8F9FA',
@@ -152,6 +170,10 @@ export const colors = {
   videoVeil: 'rgba(0, 0, 0, 0.6)',
   /** Behind the phone's modal cards. */
   modalBackdrop: 'rgba(0,0,0,0.6)',
+  /** Behind the account sheets, at the sheets' own opacity. */
+  sheetBackdrop: '#000000',
+  /** Under the questionnaire's blur. */
+  blurVeil: 'rgba(0, 0, 0, 0.35)',
   /** Over an album's fourth image when more follow. */
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
 } as const;
@@ -178,6 +200,10 @@ export const gradients = {
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],
+  /** The membership card, top to bottom. */
+  planCard: ['#3A4148', '#1B1F23'],
+  /** The button that takes a membership, corner to corner. */
+  subscribeButton: ['#FFFFFF', '#CED4DA'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
