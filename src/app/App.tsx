@@ -1,6 +1,11 @@
 import './prepare';
 
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  CommonActions,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,7 +23,13 @@ import { colors } from '@/theme';
 import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
 
-installDevHooks(DEV_BUILD);
+const navigationRef = createNavigationContainerRef();
+
+installDevHooks(DEV_BUILD, {
+  navigate: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+});
 
 const navigationTheme = {
   ...DarkTheme,
@@ -38,7 +49,11 @@ export function App() {
       <SafeAreaProvider>
         {/* The last line of defence: nothing that throws leaves a blank page. */}
         <ScreenBoundary name="App">
-          <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            direction={isRTL() ? 'rtl' : 'ltr'}
+            theme={navigationTheme}
+          >
             {initializing ? (
               <SplashView />
             ) : (

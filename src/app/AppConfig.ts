@@ -29,6 +29,7 @@ const env = {
   ACCOUNT_API_URL: process.env.EXPO_PUBLIC_ACCOUNT_API_URL,
   API_TOKEN: process.env.EXPO_PUBLIC_API_TOKEN,
   WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 };
 
 export const APP_ENV: AppEnv =
@@ -94,6 +95,12 @@ export const API_URL = row.API_URL;
 export const CHAT_ENDPOINT = row.CHAT_ENDPOINT;
 export const KEYCLOAK_CONFIG = row.KEYCLOAK_CONFIG;
 
+// The ad service's published test banner units, which serve test ads only.
+const TEST_BANNER_AD_UNIT =
+  Platform.OS === 'ios'
+    ? 'ca-app-pub-3940256099942544/2934735716'
+    : 'ca-app-pub-3940256099942544/6300978111';
+
 // Settings of single subsystems. The dev values point at the demo backend and its dummy token.
 export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
@@ -104,6 +111,8 @@ export const Settings = {
   /** The chat provider's web page, opened from the chat's header. */
   chatProviderLink:
     env.CHAT_PROVIDER_LINK ?? (APP_ENV === 'dev' ? 'https://chat-provider.example/' : ''),
+  /** The unit of the news and album screens' banner slots: the test unit unless a build names one. */
+  BANNER_AD_UNIT_ID: env.BANNER_AD_UNIT_ID?.trim() || TEST_BANNER_AD_UNIT,
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

@@ -4,6 +4,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
+import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -63,14 +66,14 @@ const screens = withScreenBoundaries({
   PastEventDetails: placeholder('PastEventDetails'),
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
-  AlbumListDetails: placeholder('AlbumListDetails'),
-  SeeAllList: placeholder('SeeAllList'),
+  AlbumListDetails,
+  SeeAllList,
   MyMembershipScreen: placeholder('MyMembershipScreen'),
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   EditProfileScreen: placeholder('EditProfileScreen'),
   LiveNowListScreen: placeholder('LiveNowListScreen'),
-  NewsDetailsScreen: placeholder('NewsDetailsScreen'),
+  NewsDetailsScreen,
   MediaPlayerComponent,
   FeedbackQuestions: placeholder('FeedbackQuestions'),
   FeedbackDescription: placeholder('FeedbackDescription'),

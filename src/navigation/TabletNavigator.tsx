@@ -8,6 +8,9 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
+import { NewsDetails } from '@/feed/tablet/NewsDetails';
+import { SeeAllList } from '@/feed/tablet/SeeAllList';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -55,10 +58,10 @@ const screens = withScreenBoundaries({
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
   MyInfo: placeholder('MyInfo'),
-  SeeAllList: placeholder('SeeAllList'),
+  SeeAllList,
   FollowingList: placeholder('FollowingList'),
-  NewsDetails: placeholder('NewsDetails'),
-  AlbumDetails: placeholder('AlbumDetails'),
+  NewsDetails,
+  AlbumDetails,
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   LiveEventDetails: placeholder('LiveEventDetails'),

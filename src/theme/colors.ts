@@ -26,6 +26,10 @@ export const colors = {
   skeleton: '#2B3035',
   /** A match card of today's matches. */
   matchCard: '#1B1F23',
+  /** The white sheet under a phone news article's body. */
+  articleSheet: '#FFFFFF',
+  /** The bar that a news hero collapses into. */
+  heroBar: '#343A40',
   /** The white box behind a channel's or a competition's logo. */
   logoBox: '#FFFFFF',
   /** The dark edge of a bordered logo box. */
@@ -42,6 +46,8 @@ export const colors = {
   headerTint: '#FFFFFF',
   /** The back arrow of the account forms. */
   formHeaderTint: '#8A9299',
+  /** An article body's text where no screen sets it: dark, on the white sheet. */
+  articleText: '#212529',
   /** The countdown on its yellow badge. */
   countdownText: '#212529',
   spinner: '#FFFFFF',
@@ -63,6 +69,8 @@ export const colors = {
   // Lines
   /** Separators and outlined chips. */
   border: '#6C757D',
+  /** The thin edge of an advert slot. */
+  adSlotBorder: '#6C757D',
   /** White outlined buttons on dark ground. */
   outline: '#FFFFFF',
 
@@ -86,6 +94,8 @@ export const colors = {
   modalBackdrop: 'rgba(0,0,0,0.6)',
   /** Over an album's fourth image when more follow. */
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
+  /** The layer that darkens an album page behind the picture being pinched (drawn at half opacity). */
+  pinchDimming: '#000000',
 } as const;
 
 /** Gradient stops, first to last. */
@@ -97,6 +107,10 @@ export const gradients = {
   },
   liveBadge: ['#DC3545', '#CB4B57'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
+  /** Over a news or album hero: clear at the top, black at the bottom edge. */
+  heroShade: { colors: ['transparent', '#000000'], locations: [0, 1] },
+  /** Over the phone news hero: black from a quarter of the way down. */
+  phoneHeroShade: { colors: ['transparent', '#000000', '#000000'], locations: [0, 0.25, 1] },
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
