@@ -52,6 +52,7 @@ jest.mock('@/platform/layoutDirection', () => {
       allowRTL: jest.fn(),
       forceRTL: jest.fn(),
       restart: jest.fn(),
+      rootProps: jest.fn(() => ({})),
     },
   };
 });

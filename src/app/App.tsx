@@ -18,6 +18,7 @@ import { PhoneNavigator } from '@/navigation/PhoneNavigator';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { colors } from '@/theme';
 
 import { SplashView } from './SplashView';
@@ -60,6 +61,7 @@ export function App() {
               <View
                 style={styles.root}
                 testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                {...layoutDirection.rootProps()}
               >
                 {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
               </View>

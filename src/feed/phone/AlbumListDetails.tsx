@@ -116,7 +116,6 @@ export function AlbumListDetails({ navigation, route }: Props) {
         {records.length > 0 ? (
           <View
             testID="album.dimming"
-            pointerEvents="none"
             style={[styles.dimming, { opacity: pinching ? DIMMED : 0 }]}
           />
         ) : null}
@@ -126,7 +125,10 @@ export function AlbumListDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card instead of growing it: in a browser an open card grows with its content so
+  // that the document scrolls, and the screen's own list would then never scroll or page. The
+  // art that reaches past the start edge is clipped, or the page would scroll sideways to it.
+  screen: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.background },
   oval: {
     position: 'absolute',
     top: 0,
@@ -149,5 +151,11 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.gutter,
     marginTop: spacing.xs,
   },
-  dimming: { ...StyleSheet.absoluteFill, backgroundColor: colors.pinchDimming, zIndex: 1 },
+  // Never takes a touch: the pictures under it stay pinchable.
+  dimming: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.pinchDimming,
+    zIndex: 1,
+    pointerEvents: 'none',
+  },
 });

@@ -132,7 +132,6 @@ export function NewsDetailsScreen({ route }: Props) {
       </Animated.ScrollView>
       <Animated.View
         testID="news.hero"
-        pointerEvents="none"
         style={[styles.hero, { height: hero.height, backgroundColor: hero.backgroundColor }]}
       >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: hero.pictureOpacity }]}>
@@ -162,14 +161,17 @@ export function NewsDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card instead of growing it: in a browser an open card grows with its content so
+  // that the document scrolls, and the screen's own list would then never scroll or page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: HERO_HEIGHT - SHEET_OVERLAP, paddingBottom: spacing.lg },
   sheet: {
     backgroundColor: colors.articleSheet,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
-    paddingTop: spacing.lg,
+    // The hero's foot lies over the top of the sheet until the page moves.
+    paddingTop: SHEET_OVERLAP + spacing.lg,
     paddingBottom: spacing.lg,
   },
   body: { marginHorizontal: spacing.gutter },
@@ -204,7 +206,15 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: spacing.xs },
   rowDate: { color: colors.mutedText, fontSize: fontSize.caption },
   rowName: { color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
-  hero: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  // Touches pass through to the page under it.
+  hero: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
   heroText: {
     position: 'absolute',
     start: spacing.gutter,

@@ -133,7 +133,9 @@ export function SeeAllList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card instead of growing it: in a browser an open card grows with its content so
+  // that the document scrolls, and the screen's own list would then never scroll or page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   backRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginTop: 60 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useRef, useState, type MutableRefObject, type RefObject } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
 
+import { pinchFocal } from '@/platform/pinchFocal';
 import { colors, spacing } from '@/theme';
 
 import { pinchBegins, pinchMoves, restingPinch, zoomTransform, type Pinch } from './pinchZoom';
@@ -50,6 +51,7 @@ export const ZoomableImage = memo(function ZoomableImage({
     translateY: new Animated.Value(0),
   }));
   const pinch = useRef<Pinch>(restingPinch);
+  const box = useRef<View>(null);
   const [active, setActive] = useState(false);
 
   const gesture = useMemo(() => {
@@ -70,7 +72,7 @@ export const ZoomableImage = memo(function ZoomableImage({
         .runOnJS(true)
         .simultaneousWithExternalGesture(scrollViewRef as RefObject<never>, ...others)
         .onStart((e) => {
-          apply(pinchBegins({ x: e.focalX, y: e.focalY }, SIZE, e.scale));
+          apply(pinchBegins(pinchFocal(e, box.current), SIZE, e.scale));
           state.setValue(State.ACTIVE);
           setActive(true);
         })
@@ -78,7 +80,7 @@ export const ZoomableImage = memo(function ZoomableImage({
           apply(
             pinchMoves(
               pinch.current,
-              { x: e.focalX, y: e.focalY },
+              pinchFocal(e, box.current),
               SIZE,
               e.numberOfPointers,
               e.scale,
@@ -115,10 +117,17 @@ export const ZoomableImage = memo(function ZoomableImage({
   );
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View testID={testID} style={[styles.box, active && styles.above, { transform }]}>
-        <Image source={{ uri: item }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      </Animated.View>
+    // The recogniser sits on the box, which stays put while the picture inside it moves. In a
+    // browser one finger still scrolls the page over the pictures.
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <View ref={box} testID={testID} style={[styles.box, active && styles.above]}>
+        <Animated.View
+          testID={testID ? `${testID}.picture` : undefined}
+          style={[StyleSheet.absoluteFill, { transform }]}
+        >
+          <Image source={{ uri: item }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      </View>
     </GestureDetector>
   );
 });

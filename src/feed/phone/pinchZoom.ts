@@ -15,7 +15,9 @@ export const restingPinch: Pinch = {
 
 /** A focal point in the box (from its top-left corner) measured from the centre of a `size` box. */
 export function fromCentre(focal: Point, size: number): Point {
-  return { x: focal.x - size / 2, y: focal.y - size / 2 };
+  // A trackpad pinch can report no focal point at all: it then works about the centre.
+  const from = (v: number) => (Number.isFinite(v) ? v - size / 2 : 0);
+  return { x: from(focal.x), y: from(focal.y) };
 }
 
 /** A pinch begins about the point where the fingers are. */

@@ -17,8 +17,10 @@ const OPENING_MS = 50;
  */
 export function useSeeAllPages({ _id, tagFilter }: Pick<SeeAllParams, '_id' | 'tagFilter'>) {
   const getKey = useMemo(() => seeAllPageKey(seeAllFilter(_id, tagFilter)), [_id, tagFilter]);
-  const { data, error, size, setSize } = useSWRInfinite(getKey, fetchSeeAllPage, {
+  const { data, error, size, setSize, mutate } = useSWRInfinite(getKey, fetchSeeAllPage, {
     dedupingInterval: DEDUPE_MS,
+    // Asking for a further page leaves the pages already loaded as they are.
+    revalidateFirstPage: false,
   });
 
   const items = useMemo(() => (data ?? []).flat(), [data]);
@@ -36,8 +38,10 @@ export function useSeeAllPages({ _id, tagFilter }: Pick<SeeAllParams, '_id' | 't
   const refresh = useCallback(() => {
     setRefreshing(true);
     const done = () => setRefreshing(false);
-    void setSize(1).then(done, done);
-  }, [setSize]);
+    void setSize(1)
+      .then(() => mutate())
+      .then(done, done);
+  }, [setSize, mutate]);
 
   // A spinner covers the list for a moment after opening, even when the cache has its pages.
   const [opening, setOpening] = useState(true);

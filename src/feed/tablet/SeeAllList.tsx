@@ -29,7 +29,7 @@ import { colors, fontSize, scale, spacing } from '@/theme';
 
 import { seeAllTitle } from '../seeAllTitle';
 import { strings } from '../strings';
-import { useSeeAllGrid } from './useSeeAllGrid';
+import { END_THRESHOLD, useSeeAllGrid } from './useSeeAllGrid';
 
 type Props = StackScreenProps<TabletMainStackParamList, 'SeeAllList'>;
 
@@ -133,7 +133,7 @@ export function SeeAllList({ navigation, route }: Props) {
             />
           }
           onEndReached={() => void grid.loadMore()}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_THRESHOLD}
           {...grid.gestures}
         />
       )}
@@ -142,7 +142,10 @@ export function SeeAllList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card instead of growing it: in a browser an open card grows with its content so
+  // that the document scrolls, and the screen's own list would then never scroll or page. The
+  // art that reaches past the start edge is clipped, or the page would scroll sideways to it.
+  screen: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.background },
   // Behind everything, reaching past the start edge of the screen.
   backdrop: {
     position: 'absolute',
