@@ -130,20 +130,20 @@ describe('with the requests stood in', () => {
   });
 
   test.each([
-    ['the first page', 'SeeAll->fetchMedia error'],
-    ['a next page', 'SeeAll->fetchMoreMedia error'],
+    ['first page', 'SeeAll->fetchMedia error'],
+    ['next page', 'SeeAll->fetchMoreMedia error'],
   ])('a failed %s keeps the list and writes its own line', async (which, line) => {
     const spy = jest.spyOn(media, 'fetchMedia');
-    if (which === 'the first page') spy.mockRejectedValueOnce(new TypeError('offline'));
+    if (which === 'first page') spy.mockRejectedValueOnce(new TypeError('offline'));
     else {
       spy.mockResolvedValueOnce(fakeListReply(videos, { last_page: 3 }));
       spy.mockRejectedValueOnce(new TypeError('offline'));
     }
     open({ _id: 'c1' });
     await waitFor(() => expect(screen.queryByTestId('see_all.loading')).toBeNull());
-    if (which === 'a next page') await flingToEnd();
+    if (which === 'next page') await flingToEnd();
     await waitFor(() => expect(crashLines()).toEqual([line]));
-    expect(shown()).toEqual(which === 'the first page' ? [] : videos);
+    expect(shown()).toEqual(which === 'first page' ? [] : videos);
     expect(screen.queryByTestId('see_all.more')).toBeNull();
   });
 });
