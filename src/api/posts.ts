@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 
 import { API_URL } from '@/app/AppConfig';
-import { reportFailure } from '@/platform/crashReporter';
 
 import { listOf, listReply, requiredListReply, perLanguage, record, reply, text } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import type { MediaFilter } from './media';
 import { pagedKey } from './paging';
 import { apiPath, apiUrl, v2Path } from './url';
@@ -80,13 +79,11 @@ export function seeAllPageKey(filter: MediaFilter) {
  * The phone see-all list's own cache fetcher, sent without headers; `key` is the path after
  * API_URL. A failure is reported and then rejects, so that the cache keeps the pages it has.
  */
-export async function fetchSeeAllPage(key: string): Promise<Post[]> {
-  try {
-    return (await fetchDecoded(API_URL + key, feedPostsReply)).data;
-  } catch (e) {
-    reportFailure('SeeAll->fetchMedia error', e);
-    throw e;
-  }
+export function fetchSeeAllPage(key: string): Promise<Post[]> {
+  return reportedThenThrown(
+    'SeeAll->fetchMedia error',
+    async () => (await fetchDecoded(API_URL + key, feedPostsReply)).data,
+  );
 }
 
 /**

@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
+import { PlayButton } from '@/components/PlayButton';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** What a tap on a row hands to the list. */
@@ -63,9 +63,7 @@ export const MediaRowCard = memo(function MediaRowCard({
           contentFit="cover"
           style={styles.thumb}
         >
-          <View style={styles.play}>
-            <FontAwesome5 name="play" size={22.5} color={colors.badge} style={styles.playIcon} />
-          </View>
+          <PlayButton iconSize={22.5} />
           {/* Drawn for an empty length too, as a bare dark badge. */}
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{mediaDuration}</Text>
@@ -91,16 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.imagePlaceholder,
   },
-  play: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: colors.playButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
-  playIcon: { marginLeft: 3 },
   badge: {
     position: 'absolute',
     bottom: spacing.sm,

@@ -38,6 +38,9 @@ const list = () => screen.getByTestId('see_all.list');
 const shown = (): Post[] => list().props.data;
 const endReached = () => act(() => fireEvent(list(), 'endReached'));
 const pageOf = (search: string) => Number(/[?&]page=(\d+)/.exec(search)?.[1]);
+/** What this test asked the devstack for: the log is shared with the other test files. */
+const sentFor = async (filter: string, since: number) =>
+  (await loggedRequests('/api/v2/posts', since)).filter((e) => e.search.includes(filter));
 
 async function allVideos(tag: string): Promise<Post[]> {
   const url = `${devstackUrl}/api/v2/posts?lang=en&tags[]=${tag}&types[]=video&sortBy[]=created_at&per_page=-1`;
@@ -63,13 +66,13 @@ test('pages through the cache one page at a time and asks for none after an empt
   await endReached();
   const lastFull = Math.ceil(total / 10);
   await waitFor(async () =>
-    expect((await loggedRequests('/api/v2/posts', since)).map((e) => pageOf(e.search))).toEqual(
+    expect((await sentFor(STUDIO_TAG, since)).map((e) => pageOf(e.search))).toEqual(
       Array.from({ length: lastFull + 1 }, (_, i) => i + 1),
     ),
   );
   await endReached();
   await endReached();
-  const sent = await loggedRequests('/api/v2/posts', since);
+  const sent = await sentFor(STUDIO_TAG, since);
   expect(sent).toHaveLength(lastFull + 1);
   for (const e of sent) {
     expect(e.search).toMatch(
@@ -87,7 +90,7 @@ test('a category is asked for by its id; an Arabic title stays as given', async 
   open({ listTitle: 'قريباً', _id: COMING_SOON }, new Map(), true);
   await waitFor(() => expect(screen.getByTestId('see_all.title')).toHaveTextContent('قريباً'));
   expect(shown()).toEqual([]);
-  const [first] = await loggedRequests('/api/v2/posts', since);
+  const [first] = await sentFor(COMING_SOON, since);
   expect(first.search).toBe(
     `lang=ar&categories[]=${COMING_SOON}&types[]=video&sortBy[]=created_at&page=1`,
   );
@@ -164,5 +167,5 @@ test('a spinner covers the list for a moment after opening, even when the cache 
   expect(screen.getByTestId('see_all.loading')).toBeTruthy();
   await waitFor(() => expect(shown()).toHaveLength(10));
   // Served from the cache within the minute: nothing was asked for again.
-  expect(await loggedRequests('/api/v2/posts', since)).toEqual([]);
+  expect(await sentFor(STUDIO_TAG, since)).toEqual([]);
 });

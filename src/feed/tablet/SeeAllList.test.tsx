@@ -72,7 +72,10 @@ test('pages 18 at a time after each new fling and stops at the last page', async
   await flingToEnd();
   await flingToEnd();
 
-  const sent = (await loggedRequests('/api/v2/media', since)).map((e) => e.search);
+  // The log is shared with the other test files: only this list's requests count.
+  const sent = (await loggedRequests('/api/v2/media', since))
+    .map((e) => e.search)
+    .filter((search) => search.includes(STUDIO_TAG));
   const query = `lang=en&tags[]=${STUDIO_TAG}&types[]=video`;
   expect(sent).toEqual([
     `${query}&per_page=18`,
@@ -97,7 +100,9 @@ test('a category is asked for by its id, and a tile plays its video without a re
   const since = await lastLogged('/api/v2/media');
   const { navigation } = open({ listTitle: 'Studio shows', _id: STUDIO_SHOWS });
   await waitFor(() => expect(shown()).toHaveLength(18));
-  const [first] = await loggedRequests('/api/v2/media', since);
+  const [first] = (await loggedRequests('/api/v2/media', since)).filter((e) =>
+    e.search.includes(STUDIO_SHOWS),
+  );
   expect(first.search).toBe(`lang=en&categories[]=${STUDIO_SHOWS}&types[]=video&per_page=18`);
 
   const video = shown()[0];

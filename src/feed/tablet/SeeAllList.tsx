@@ -20,9 +20,10 @@ import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { GradientText } from '@/components/GradientText';
+import { tabletPlayerParams } from '@/components/playerParams';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { feedImages } from '@/images/feed';
-import { localSlug, pick } from '@/i18n';
+import { pick } from '@/i18n';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
@@ -38,15 +39,7 @@ const windowWidth = Dimensions.get('window').width;
 const Tile = memo(function Tile({ post }: { post: Post }) {
   const navigation = useNavigation<NavigationProp<TabletRootParamList>>();
   const play = useCallback(
-    () =>
-      navigation.navigate('MediaPlayerComponent', {
-        mediaCreatedAt: post.created_at,
-        mediaName: post.name,
-        mediaSlug: localSlug(post.slug),
-        mediaThumbnail: post.thumb,
-        mediaUrl: post.url,
-        mediaId: post._id,
-      }),
+    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
     [navigation, post],
   );
   return (

@@ -18,8 +18,9 @@ import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
+import { tabletPlayerParams } from '@/components/playerParams';
 import type { Post, PostTag } from '@/api/posts';
-import { localSlug, pick } from '@/i18n';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -40,15 +41,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
   // The route is the one on top: the navigator merges these fields into this screen's
   // parameters, so the given related list and the views count stay.
   const open = useCallback(
-    () =>
-      navigation.navigate('MediaPlayerComponent', {
-        mediaCreatedAt: post.created_at,
-        mediaName: post.name,
-        mediaSlug: localSlug(post.slug),
-        mediaThumbnail: post.thumb,
-        mediaUrl: post.url,
-        mediaId: post._id,
-      }),
+    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
     [navigation, post],
   );
   const duration = durationLabel(post.duration);
