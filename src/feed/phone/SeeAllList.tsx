@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import {
@@ -39,7 +38,7 @@ export function SeeAllList({ navigation, route }: Props) {
 
   const play = useCallback(
     ({ relatedMedia, ...media }: MediaRowPress) =>
-      (navigation as NavigationProp<PhoneRootParamList>).navigate('Modal', {
+      navigation.navigate('Modal', {
         screen: 'MediaPlayerComponent',
         params: { ...media, relatedMedia },
       }),
