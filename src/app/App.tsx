@@ -1,10 +1,10 @@
 import './prepare';
 
 import {
-  createNavigationContainerRef,
+  CommonActions,
   DarkTheme,
   NavigationContainer,
-  CommonActions,
+  createNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,10 +26,8 @@ import { getAppState, prepareDates } from './startup';
 
 const navigationRef = createNavigationContainerRef();
 
-installDevHooks(DEV_BUILD, {
-  navigate: (name, params) => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
-  },
+installDevHooks(DEV_BUILD, (name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 });
 
 const navigationTheme = {

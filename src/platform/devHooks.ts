@@ -2,16 +2,14 @@ import { adRequests } from './adRequests';
 import { analyticsLog } from './analytics';
 import { crashLines } from './crashReporter';
 
-export type DevHookOptions = {
-  /** Opens a route by its name, as a screen would: browser tests open screens no list links yet. */
-  navigate?: (name: string, params?: object) => void;
-};
+/** Opens a route by its name, as a screen would. */
+export type OpenRoute = (name: string, params?: object) => void;
 
 /**
- * Lets browser tests read analytics, crash lines and ad requests, and open routes; only builds of
- * the "dev" environment have it.
+ * Lets browser tests read analytics, crash lines and ad requests, and open routes that no screen
+ * opens; only builds of the "dev" environment have it.
  */
-export function installDevHooks(enabled: boolean, { navigate }: DevHookOptions = {}): void {
+export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
   if (!enabled || typeof window === 'undefined') return;
   (window as unknown as { __tevano: unknown }).__tevano = {
     analytics: () => analyticsLog(),
