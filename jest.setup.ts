@@ -73,6 +73,7 @@ jest.mock('@/platform/layoutDirection', () => {
       allowRTL: jest.fn(),
       forceRTL: jest.fn(),
       restart: jest.fn(),
+      rootProps: jest.fn(() => ({})),
     },
   };
 });

@@ -2,7 +2,6 @@ import { z } from 'zod/mini';
 
 import { API_URL } from '@/app/AppConfig';
 import { dayjs, machineFormat } from '@/i18n/dates';
-import { reportFailure } from '@/platform/crashReporter';
 
 import {
   bool,
@@ -16,7 +15,7 @@ import {
   text,
   textOrNumber,
 } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiPath, apiUrl, type QueryValue } from './url';
 
 export const teamSchema = record({
@@ -93,13 +92,11 @@ export function fetchTodayMatchList(): Promise<Event[] | undefined> {
  * The phone home's cache fetcher of today's matches; `key` is the path after API_URL. A failure
  * is reported and then rejects, so that the cache keeps its last value.
  */
-export async function fetchTodayEventList(key: string): Promise<Event[]> {
-  try {
-    return (await fetchDecoded(API_URL + key, eventsReply)).data;
-  } catch (e) {
-    reportFailure('WatchStripped->fetchTodayEvents error', e);
-    throw e;
-  }
+export function fetchTodayEventList(key: string): Promise<Event[]> {
+  return reportedThenThrown(
+    'WatchStripped->fetchTodayEvents error',
+    async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
+  );
 }
 
 /** The tablet asks for today's first six; the phone for the next four from this minute on. */

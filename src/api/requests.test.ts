@@ -10,8 +10,16 @@ import { fetchCategories } from './categories';
 import { fetchChannels } from './channels';
 import { fetchCompetitions } from './competitions';
 import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
-import { fetchMedia } from './media';
-import { fetchMediaDetails, fetchRelatedVideos } from './posts';
+import { fetchMedia, seeAllFilter } from './media';
+import {
+  fetchMediaDetails,
+  fetchNewsDetails,
+  fetchRelatedNews,
+  fetchRelatedVideos,
+  fetchSeeAllPage,
+  relatedNewsLines,
+  seeAllPageKey,
+} from './posts';
 import { fetchPaidSubscriptions } from './subscriptions';
 
 setTestEnvironment({ rtl: false });
@@ -83,6 +91,41 @@ describe('each call asks for its own path and query, with the headers it needs',
       () => fetchRelatedVideos(['t1', 't2']),
       '/api/v2/posts',
       'lang=en&tags[]=t1&tags[]=t2&types[]=video&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'news details',
+      () => fetchNewsDetails('transfer-window-opens'),
+      '/api/v2/posts/transfer-window-opens',
+      'lang=en&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'related news: one key per tag, in their order',
+      () => fetchRelatedNews(['t3', 't1', 't2'], relatedNewsLines.phone),
+      '/api/v2/posts',
+      'lang=en&tags[]=t3&tags[]=t1&tags[]=t2&per_page=5&types[]=news&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'related news of a post with an empty tag list: the latest news',
+      () => fetchRelatedNews([], relatedNewsLines.tablet),
+      '/api/v2/posts',
+      'lang=en&per_page=5&types[]=news&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'a see-all page of a tag, on the phone',
+      () => fetchSeeAllPage(seeAllPageKey(seeAllFilter('t1', true))(2, [{}]) ?? ''),
+      '/api/v2/posts',
+      'lang=en&tags[]=t1&types[]=video&sortBy[]=created_at&page=3',
+      false,
+    ],
+    [
+      'a see-all list opened without an id asks for no tag rather than for every video',
+      () => fetchMedia(seeAllFilter(undefined, undefined), { types: ['video'], per_page: 18 }),
+      '/api/v2/media',
+      'lang=en&categories[]=&types[]=video&per_page=18',
       false,
     ],
     [
@@ -179,6 +222,23 @@ describe('replies are decoded', () => {
     jest.restoreAllMocks();
   });
 
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['related news', () => fetchRelatedNews(['t1'], relatedNewsLines.tablet), []],
+    ['a phone see-all page', () => fetchSeeAllPage('/v2/posts?lang=en&page=1'), []],
+    [
+      'a tablet see-all page',
+      () => fetchMedia({ tags: ['t1'] }, { missingListIsEmpty: true }),
+      expect.objectContaining({ data: [] }),
+    ],
+  ])('%s: a reply without its list is an empty list, not a failure', async (_c, call, empty) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response('{"message":"Server Error"}'));
+    await expect(call()).resolves.toEqual(empty);
+    expect(crashLines()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   test('details of an unknown post read as a record without tags, not as a failure', async () => {
     const details = await fetchMediaDetails('no-such-post');
     expect(details?.tags).toBeUndefined();
@@ -221,6 +281,18 @@ describe('a failed call writes its own line and reads as its failure value', () 
       'LiveEventDetails->fetchRelatedNews error',
       undefined,
     ],
+    [
+      'related news, tablet',
+      () => fetchRelatedNews(['t1'], relatedNewsLines.tablet),
+      'LiveEventDetails->fetchRelatedNews error',
+      undefined,
+    ],
+    [
+      'related news, phone',
+      () => fetchRelatedNews(['t1'], relatedNewsLines.phone),
+      'NewsDetails->fetchRelatedNews error',
+      undefined,
+    ],
     ['subscriptions', () => fetchPaidSubscriptions('App'), 'App->checkSubscription', undefined],
   ])('%s', async (_name, call, line, value) => {
     const error = new TypeError('Network request failed');
@@ -236,6 +308,12 @@ describe('a failed call writes its own line and reads as its failure value', () 
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
     await expect(fetchTodayEventList(todayMatchesPath())).rejects.toThrow('offline');
     expect(crashLines()).toEqual(['WatchStripped->fetchTodayEvents error']);
+  });
+
+  test('the phone see-all fetcher reports, then rejects so that the cache keeps its pages', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(fetchSeeAllPage('/v2/posts?lang=en&page=2')).rejects.toThrow('offline');
+    expect(crashLines()).toEqual(['SeeAll->fetchMedia error']);
   });
 
   test('a reply that is not JSON fails like a lost connection', async () => {

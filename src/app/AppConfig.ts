@@ -39,6 +39,7 @@ const env = {
   TWITTER_LINK: process.env.EXPO_PUBLIC_TWITTER_LINK,
   INSTAGRAM_LINK: process.env.EXPO_PUBLIC_INSTAGRAM_LINK,
   YOUTUBE_LINK: process.env.EXPO_PUBLIC_YOUTUBE_LINK,
+  BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 };
 
 export const APP_ENV: AppEnv =
@@ -104,6 +105,12 @@ export const API_URL = row.API_URL;
 export const CHAT_ENDPOINT = row.CHAT_ENDPOINT;
 export const KEYCLOAK_CONFIG = row.KEYCLOAK_CONFIG;
 
+// The ad service's published test banner units, which serve test ads only.
+const TEST_BANNER_AD_UNIT =
+  Platform.OS === 'ios'
+    ? 'ca-app-pub-3940256099942544/2934735716'
+    : 'ca-app-pub-3940256099942544/6300978111';
+
 // Settings of single subsystems. The dev values point at the demo backend and its dummy token.
 export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
@@ -138,6 +145,8 @@ export const Settings = {
   instagramLink:
     env.INSTAGRAM_LINK ?? (APP_ENV === 'dev' ? 'https://instagram.example/tevano' : ''),
   youtubeLink: env.YOUTUBE_LINK ?? (APP_ENV === 'dev' ? 'https://youtube.example/@tevano' : ''),
+  /** The unit of the news and album screens' banner slots: the test unit unless a build names one. */
+  BANNER_AD_UNIT_ID: env.BANNER_AD_UNIT_ID?.trim() || TEST_BANNER_AD_UNIT,
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

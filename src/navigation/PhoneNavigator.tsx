@@ -16,6 +16,9 @@ import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ChatTestPage } from '@/chat/ChatTestPage';
+import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
+import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -79,14 +82,14 @@ const screens = withScreenBoundaries({
   PastEventDetails: placeholder('PastEventDetails'),
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
-  AlbumListDetails: placeholder('AlbumListDetails'),
-  SeeAllList: placeholder('SeeAllList'),
+  AlbumListDetails,
+  SeeAllList,
   MyMembershipScreen,
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   EditProfileScreen,
   LiveNowListScreen: placeholder('LiveNowListScreen'),
-  NewsDetailsScreen: placeholder('NewsDetailsScreen'),
+  NewsDetailsScreen,
   MediaPlayerComponent,
   FeedbackQuestions,
   FeedbackDescription,

@@ -14,6 +14,9 @@ import { ProfileScreen } from '@/account/tablet/ProfileScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ChatTestPage } from '@/chat/ChatTestPage';
+import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
+import { NewsDetails } from '@/feed/tablet/NewsDetails';
+import { SeeAllList } from '@/feed/tablet/SeeAllList';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -65,10 +68,10 @@ const screens = withScreenBoundaries({
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
   MyInfo,
-  SeeAllList: placeholder('SeeAllList'),
+  SeeAllList,
   FollowingList: placeholder('FollowingList'),
-  NewsDetails: placeholder('NewsDetails'),
-  AlbumDetails: placeholder('AlbumDetails'),
+  NewsDetails,
+  AlbumDetails,
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   LiveEventDetails: placeholder('LiveEventDetails'),

@@ -1,3 +1,4 @@
+import { adRequests } from './adRequests';
 import { analyticsLog } from './analytics';
 import { crashLines } from './crashReporter';
 
@@ -5,14 +6,15 @@ import { crashLines } from './crashReporter';
 export type OpenRoute = (name: string, params?: object) => void;
 
 /**
- * Lets browser tests read analytics and crash lines, and open routes that no screen opens; only
- * builds of the "dev" environment have it.
+ * Lets browser tests read analytics, crash lines and ad requests, and open routes that no screen
+ * opens; only builds of the "dev" environment have it.
  */
 export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
   if (!enabled || typeof window === 'undefined') return;
   (window as unknown as { __tevano: unknown }).__tevano = {
     analytics: () => analyticsLog(),
     crashLines: () => crashLines(),
+    ads: () => adRequests(),
     navigate,
   };
 }

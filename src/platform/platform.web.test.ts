@@ -26,6 +26,7 @@ describe('layout direction on the web', () => {
     const first = loadLayoutDirection();
     expect(first.isRTL()).toBe(false);
     expect(document.documentElement.dir).toBe('ltr');
+    expect(first.rootProps()).toEqual({ dir: 'ltr' });
     first.allowRTL(true);
     first.forceRTL(true);
     expect(first.isRTL()).toBe(false);
@@ -33,6 +34,8 @@ describe('layout direction on the web', () => {
     const second = loadLayoutDirection();
     expect(second.isRTL()).toBe(true);
     expect(document.documentElement.dir).toBe('rtl');
+    // The start and end sides of the styles under the root follow it.
+    expect(second.rootProps()).toEqual({ dir: 'rtl' });
   });
 
   test.each([

@@ -96,6 +96,39 @@ export function fakePost(overrides: Partial<Post> = {}): Post {
   };
 }
 
+/** A news article with its details: tags and an HTML body. */
+export function fakeNews(overrides: Partial<Post> = {}): Post {
+  const _id = overrides._id ?? nextId('news');
+  return fakePost({
+    _id,
+    type: 'news',
+    url: undefined,
+    duration: undefined,
+    description: `<h2>About ${_id}</h2><p>The <strong>whole</strong> story.</p>`,
+    tags: [
+      { _id: `league-${_id}`, name: 'League' },
+      { _id: `club-${_id}`, name: 'Club' },
+    ],
+    tag_ids: [`league-${_id}`, `club-${_id}`],
+    ...overrides,
+  });
+}
+
+/** An album of three pictures in each language. */
+export function fakeAlbum(overrides: Partial<Post> = {}): Post {
+  const _id = overrides._id ?? nextId('album');
+  const pictures = (lang: string) =>
+    [1, 2, 3].map((n) => `https://img.test/albums/${_id}-${lang}-${n}.png`);
+  return fakePost({
+    _id,
+    type: 'album',
+    url: undefined,
+    duration: undefined,
+    album: { ar: pictures('ar'), en: pictures('en') },
+    ...overrides,
+  });
+}
+
 export function fakeChannel(overrides: Partial<Channel> = {}): Channel {
   const _id = overrides._id ?? nextId('channel');
   return {

@@ -26,6 +26,10 @@ export const colors = {
   skeleton: '#2B3035',
   /** A match card of today's matches. */
   matchCard: '#1B1F23',
+  /** The white sheet under a phone news article's body. */
+  articleSheet: '#FFFFFF',
+  /** The bar that a news hero collapses into. */
+  heroBar: '#343A40',
   /** The white box behind a channel's or a competition's logo. */
   logoBox: '#FFFFFF',
   /** The dark edge of a bordered logo box. */
@@ -42,6 +46,8 @@ export const colors = {
   headerTint: '#FFFFFF',
   /** The back arrow of the account forms. */
   formHeaderTint: '#8A9299',
+  /** An article body's text where no screen sets it: dark, on the white sheet. */
+  articleText: '#212529',
   /** The countdown on its yellow badge. */
   countdownText: '#212529',
   spinner: '#FFFFFF',
@@ -69,6 +75,8 @@ export const colors = {
   // Lines
   /** Separators and outlined chips. */
   border: '#6C757D',
+  /** The thin edge of an advert slot. */
+  adSlotBorder: '#6C757D',
   /** White outlined buttons on dark ground. */
   outline: '#FFFFFF',
 
@@ -176,6 +184,8 @@ export const colors = {
   blurVeil: 'rgba(0, 0, 0, 0.35)',
   /** Over an album's fourth image when more follow. */
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
+  /** The layer that darkens an album page behind the picture being pinched (drawn at half opacity). */
+  pinchDimming: '#000000',
 } as const;
 
 /** The sender colours of the chat, in their fixed order; each is drawn with the same chance. */
@@ -204,6 +214,10 @@ export const gradients = {
   planCard: ['#3A4148', '#1B1F23'],
   /** The button that takes a membership, corner to corner. */
   subscribeButton: ['#FFFFFF', '#CED4DA'],
+  /** Over a news or album hero: clear at the top, black at the bottom edge. */
+  heroShade: { colors: ['transparent', '#000000'], locations: [0, 1] },
+  /** Over the phone news hero: black from a quarter of the way down. */
+  phoneHeroShade: { colors: ['transparent', '#000000', '#000000'], locations: [0, 0.25, 1] },
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
