@@ -2,7 +2,7 @@ import './prepare';
 
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,10 @@ import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
 
 installDevHooks(DEV_BUILD);
+
+// react-native-web resolves start and end sides by a direction of its own, left to right unless
+// an element names one; without it every margin and inset of an Arabic page sits on the wrong side.
+const webDirection: object = Platform.OS === 'web' ? { dir: isRTL() ? 'rtl' : 'ltr' } : {};
 
 const navigationTheme = {
   ...DarkTheme,
@@ -45,6 +49,7 @@ export function App() {
               <View
                 style={styles.root}
                 testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                {...webDirection}
               >
                 {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
               </View>

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -53,7 +54,7 @@ export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'
 const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
-  EventsScreen: placeholder('EventsScreen'),
+  EventsScreen,
   MoreScreen: placeholder('MoreScreen'),
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),

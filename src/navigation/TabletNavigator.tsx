@@ -8,6 +8,7 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -48,7 +49,7 @@ export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'Profile
 const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
-  EventsScreen: placeholder('EventsScreen'),
+  EventsScreen,
   ProfileScreen: placeholder('ProfileScreen'),
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,

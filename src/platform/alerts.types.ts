@@ -4,7 +4,12 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
+export type AlertOptions = {
+  /** Android: a tap outside the alert dismisses it. */
+  cancelable?: boolean;
+};
+
 export type Alerts = {
   /** Without buttons the platform's single default button is shown. */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 };

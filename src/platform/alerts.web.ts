@@ -1,9 +1,9 @@
-import type { Alerts, AlertButton } from './alerts.types';
+import type { Alerts, AlertButton, AlertOptions } from './alerts.types';
 
 // react-native-web's Alert.alert does nothing. The browser's own dialogs are shown instead: one
 // button is an alert, two or more a confirm whose OK takes the first button that is not "cancel".
 export const alerts = {
-  alert(title: string, message?: string, buttons?: AlertButton[]) {
+  alert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions) {
     const text = message ? `${title}\n\n${message}` : title;
     if (!buttons || buttons.length <= 1) {
       window.alert(text);

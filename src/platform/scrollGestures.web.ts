@@ -1,8 +1,13 @@
-import type { ScrollGestureProps } from './scrollGestures.types';
+import {
+  TOP_DISTANCE,
+  type KeepPositionOnPrepend,
+  type ScrollGestureProps,
+} from './scrollGestures.types';
 
 type ScrollEvent = {
   deltaY?: number;
   currentTarget?: { scrollTop?: number };
+  nativeEvent?: { contentOffset?: { y?: number } };
   touches?: { clientY: number }[];
 };
 
@@ -12,7 +17,9 @@ const PULL_PAUSE_MS = 1000;
 // react-native-web fires no momentum-scroll event and draws no pull-to-refresh, so a list that
 // pages only after a fling would never page, and a refresh could never be asked for. The user's
 // own wheel and touch scrolling stand in for the fling; scrolling up past the top is the pull.
-export const scrollGestureProps: ScrollGestureProps = ({ onFling, onPull }) => {
+// A list at its top fires no scroll event when scrolled further up, so that gesture also counts
+// as reaching the top.
+export const scrollGestureProps: ScrollGestureProps = ({ onFling, onPull, onTop }) => {
   let touchStartY: number | null = null;
   let lastPull = 0;
   const pull = () => {
@@ -21,10 +28,13 @@ export const scrollGestureProps: ScrollGestureProps = ({ onFling, onPull }) => {
     onPull();
   };
   const atTop = (e: ScrollEvent) => (e.currentTarget?.scrollTop ?? 0) <= 0;
-  return {
+  const props: Record<string, unknown> = {
     onWheel: (e: ScrollEvent) => {
       onFling?.();
-      if ((e.deltaY ?? 0) < 0 && atTop(e)) pull();
+      if ((e.deltaY ?? 0) < 0 && atTop(e)) {
+        pull();
+        onTop?.();
+      }
     },
     onTouchStart: (e: ScrollEvent) => {
       touchStartY = atTop(e) ? (e.touches?.[0]?.clientY ?? null) : null;
@@ -35,7 +45,76 @@ export const scrollGestureProps: ScrollGestureProps = ({ onFling, onPull }) => {
       if (touchStartY !== null && y !== undefined && y - touchStartY > PULL_DISTANCE) {
         touchStartY = null;
         pull();
+        onTop?.();
       }
     },
+  };
+  if (onTop) {
+    props.onScroll = (e: ScrollEvent) => {
+      if ((e.nativeEvent?.contentOffset?.y ?? 0) <= TOP_DISTANCE) onTop();
+    };
+  }
+  return props;
+};
+
+type Pending = {
+  list: HTMLElement;
+  anchorId?: string;
+  anchorTop: number | null;
+  height: number;
+  top: number;
+};
+
+const SETTLE_MS = 1000;
+
+function offsetIn(node: HTMLElement, anchorId: string | undefined): number | null {
+  const anchor = anchorId ? document.getElementById(anchorId) : null;
+  if (!anchor) return null;
+  return anchor.getBoundingClientRect().top - node.getBoundingClientRect().top;
+}
+
+// react-native-web's lists have no maintainVisibleContentPosition: rows put in front push the
+// rows on screen down. Until the list settles, each change of its content size scrolls it back so
+// that the row that was first on screen is where it was, or, while that row is not drawn, by the
+// height the content grew. A wheel or a touch of the user's own ends it.
+export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
+  let pending: Pending | null = null;
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  let listening: HTMLElement | null = null;
+  const stop = () => {
+    pending = null;
+    clearTimeout(settleTimer);
+    listening?.removeEventListener('wheel', stop);
+    listening?.removeEventListener('touchstart', stop);
+    listening = null;
+  };
+  const restore = () => {
+    if (!pending) return;
+    const { list } = pending;
+    const now = offsetIn(list, pending.anchorId);
+    if (now !== null && pending.anchorTop !== null) {
+      list.scrollTop += now - pending.anchorTop;
+    } else {
+      list.scrollTop = pending.top + (list.scrollHeight - pending.height);
+    }
+  };
+  return {
+    beforePrepend(scrollNode: unknown, anchorId?: string) {
+      stop();
+      if (!(scrollNode instanceof HTMLElement)) return;
+      const list = scrollNode;
+      pending = {
+        list,
+        anchorId,
+        anchorTop: offsetIn(list, anchorId),
+        height: list.scrollHeight,
+        top: list.scrollTop,
+      };
+      listening = list;
+      list.addEventListener('wheel', stop, { passive: true });
+      list.addEventListener('touchstart', stop, { passive: true });
+      settleTimer = setTimeout(stop, SETTLE_MS);
+    },
+    listProps: { onContentSizeChange: restore },
   };
 };

@@ -1,0 +1,44 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { EventsCalendar } from '../EventsCalendar';
+
+type Props = {
+  show: boolean;
+  selectedDay: string;
+  onClose: () => void;
+  onDayPress: (day: string) => void;
+};
+
+/** The tablet's calendar in a centred panel; a tap on the backdrop leaves it open. */
+export function CalendarModal({ show, selectedDay, onClose, onDayPress }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={show}
+      onBackButtonPress={onClose}
+      backdropOpacity={0.8}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      animationInTiming={400}
+      animationOutTiming={400}
+      backdropTransitionInTiming={600}
+      backdropTransitionOutTiming={0}
+      style={styles.modal}
+    >
+      <View style={{ width: width * 0.6 }} testID="events.calendar_modal">
+        <EventsCalendar
+          selectedDay={selectedDay}
+          onDayPress={(day) => {
+            onClose();
+            onDayPress(day);
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center' },
+});
