@@ -45,11 +45,8 @@ export function EventsScreen({ navigation }: Props) {
 
   // The phone calendar opens just below the header, wherever the screen begins in the window.
   const openCalendar = useCallback(() => {
-    if (!root.current) return actions.openCalendar();
-    root.current.measureInWindow((_x, y) => {
-      setTop(y);
-      actions.openCalendar();
-    });
+    root.current?.measureInWindow((_x, y) => setTop(y));
+    actions.openCalendar();
   }, [actions]);
 
   useLayoutEffect(() => {

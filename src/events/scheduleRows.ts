@@ -83,3 +83,11 @@ export function reminderLabel(entry: ReminderEntry | undefined): string {
   const minutes = entry?.duration;
   return minutes === 60 ? '1h' : `${typeof minutes === 'number' ? minutes : ''}m`;
 }
+
+/** Which Today pill shows, from the days of the first and the last fully visible rows. */
+export function pillsFor(first: string | null, last: string | null, today: string) {
+  if (first === null || last === null || (first <= today && last >= today)) {
+    return { top: false, bottom: false };
+  }
+  return first < today ? { top: false, bottom: true } : { top: true, bottom: false };
+}

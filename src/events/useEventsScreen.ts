@@ -29,7 +29,7 @@ import {
   type ChosenLeagues,
 } from './leagueFilter';
 import { rowAnchorId } from './ScheduleRow';
-import type { ScheduleItem } from './scheduleRows';
+import { pillsFor, type ScheduleItem } from './scheduleRows';
 import { useReminderSheet } from './useReminderSheet';
 
 /** The selection a list was asked for. */
@@ -96,14 +96,6 @@ function cachedRows(): ScheduleItem[] {
 
 function isToday(day: string): boolean {
   return day === dayKey(dayjs());
-}
-
-/** Which Today pill shows, from the days of the first and the last fully visible rows. */
-export function pillsFor(first: string | null, last: string | null, today: string) {
-  if (first === null || last === null || (first <= today && last >= today)) {
-    return { top: false, bottom: false };
-  }
-  return first < today ? { top: false, bottom: true } : { top: true, bottom: false };
 }
 
 /**
