@@ -225,10 +225,8 @@ describe('selections', () => {
     await act(async () => late.resolve(fakeListReply(today(6, 200), { last_page: 3 })));
     expect(rowIds()).toHaveLength(6);
     expect(calls()[2][2]).toMatchObject({ live: true });
-    expect(screen.getByTestId('events.live_switch')).toHaveProp('accessibilityState', {
-      checked: true,
-      disabled: false,
-    });
+    expect(screen.getByTestId('events.live_switch')).toBeChecked();
+    expect(screen.getByTestId('events.live_switch')).toBeEnabled();
   });
 
   test('an earlier page of the last list does not enter the list of a new day', async () => {
@@ -253,7 +251,11 @@ describe('selections', () => {
         'events.calendar_button',
         'events.filter_button',
         'events.live_switch',
-      ].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
+      ].map(
+        (id) =>
+          screen.getByTestId(id).props['aria-disabled'] ??
+          screen.getByTestId(id).props.accessibilityState?.disabled,
+      );
     await waitFor(() => expect(disabled()).toEqual([true, true, true, true]));
     await act(async () => held.resolve(fakeListReply(today(6))));
     await loaded();
@@ -305,7 +307,7 @@ describe('selections', () => {
         })),
       }),
     );
-    fireEvent.press(screen.getByTestId('events.today_pill.bottom'));
+    fireEvent.press(screen.getByTestId('events.today_pill.bottom.button'));
     await waitFor(() => expect(kinds()).toEqual(['first', 'first']));
     expect(calls()[1][2]).toMatchObject({ day: dayKey(dayjs()) });
   });

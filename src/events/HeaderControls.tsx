@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
@@ -27,7 +27,11 @@ export function LiveSwitch({
   disabled: boolean;
 }) {
   const [at] = useState(() => new Animated.Value(value ? 1 : 0));
+  const drawn = useRef(value);
   useEffect(() => {
+    // Only a change moves the knob; the first drawing places it.
+    if (drawn.current === value) return;
+    drawn.current = value;
     Animated.timing(at, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [at, value]);
   const offset = at.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK - KNOB - 4] });
@@ -36,7 +40,8 @@ export function LiveSwitch({
       onPress={() => onChange(!value)}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[styles.track, disabled && styles.disabled]}
       testID="events.live_switch"
     >

@@ -18,7 +18,7 @@ function LeagueRow({ league, chosen, onPress }: RowProps) {
       onPress={onPress}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`league_filter.league.${league._id}`}
     >
       <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>

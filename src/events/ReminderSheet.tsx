@@ -49,7 +49,7 @@ export function ReminderSheet({ visible, entry, onClose, onChoose }: Props) {
               onPress={() => onChoose(option)}
               style={[styles.option, chosen && styles.chosen]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`reminder_sheet.option.${option.duration}`}
             >
               <Text style={[styles.label, chosen && styles.chosenLabel]}>{pick(option.label)}</Text>

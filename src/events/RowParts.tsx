@@ -100,7 +100,7 @@ export function ReminderBell({ notification, size, onPress, testID }: BellProps)
       style={styles.bell}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: set }}
+      aria-selected={set}
     >
       <FontAwesome
         name={set ? 'bell' : 'bell-o'}

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pick } from '@/i18n';
@@ -14,7 +14,11 @@ const TRAVEL = 52;
 /** "Today" with an arrow toward today, sliding in from beyond its edge of the list. */
 export function TodayPill({ place, shown, onPress }: Props) {
   const [at] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const drawn = useRef(shown);
   useEffect(() => {
+    // Only a change slides the pill; the first drawing places it.
+    if (drawn.current === shown) return;
+    drawn.current = shown;
     Animated.timing(at, {
       toValue: shown ? 1 : 0,
       duration: 300,
@@ -28,12 +32,13 @@ export function TodayPill({ place, shown, onPress }: Props) {
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
       style={[styles.holder, place === 'top' ? styles.top : styles.bottom, { opacity: at }]}
+      testID={`events.today_pill.${place}`}
     >
       <Animated.View style={{ transform: [{ translateY }] }}>
         <Pressable
           onPress={onPress}
           style={styles.pill}
-          testID={`events.today_pill.${place}`}
+          testID={`events.today_pill.${place}.button`}
           accessibilityElementsHidden={!shown}
         >
           <Feather
