@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { isRTL } from '@/i18n';
@@ -8,36 +8,25 @@ import { colors } from '@/theme';
 
 import { dayKey } from './dates';
 
+const arabicMonths = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
 // The calendar's Arabic names, registered once; the control takes them by default in Arabic.
 LocaleConfig.locales.ar = {
-  monthNames: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  monthNamesShort: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
+  monthNames: arabicMonths,
+  monthNamesShort: arabicMonths,
   dayNames: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
   dayNamesShort: ['أحد', 'أثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
   today: 'اليوم',
@@ -100,3 +89,25 @@ export function EventsCalendar({ selectedDay, onDayPress }: Props) {
 const styles = StyleSheet.create({
   calendar: { borderRadius: 10, paddingBottom: 8 },
 });
+
+type PanelProps = {
+  selectedDay: string;
+  onClose: () => void;
+  onDayPress: (day: string) => void;
+  style?: ViewStyle;
+};
+
+/** The calendar as both trees' pickers hold it: a picked day hides the picker, then counts. */
+export function CalendarPanel({ selectedDay, onClose, onDayPress, style }: PanelProps) {
+  return (
+    <View style={style} testID="events.calendar_modal">
+      <EventsCalendar
+        selectedDay={selectedDay}
+        onDayPress={(day) => {
+          onClose();
+          onDayPress(day);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
@@ -58,45 +58,43 @@ export function LiveSwitch({
   );
 }
 
-export function RefreshButton({ onPress, disabled }: ButtonProps) {
+type HeaderButtonProps = ButtonProps & { testID: string; children: ReactNode };
+
+function HeaderButton({ onPress, disabled, testID, children }: HeaderButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={8}
       style={[styles.button, disabled && styles.disabled]}
-      testID="events.refresh"
+      testID={testID}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+export function RefreshButton(props: ButtonProps) {
+  return (
+    <HeaderButton {...props} testID="events.refresh">
       <Image source={eventsImages.refreshIcon} style={styles.picture} />
-    </Pressable>
+    </HeaderButton>
   );
 }
 
-export function CalendarButton({ onPress, disabled }: ButtonProps) {
+export function CalendarButton(props: ButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      hitSlop={8}
-      style={[styles.button, disabled && styles.disabled]}
-      testID="events.calendar_button"
-    >
+    <HeaderButton {...props} testID="events.calendar_button">
       <MaterialCommunityIcons name="calendar-today" size={22} color={colors.headerTint} />
-    </Pressable>
+    </HeaderButton>
   );
 }
 
-export function FilterButton({ onPress, disabled }: ButtonProps) {
+export function FilterButton(props: ButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      hitSlop={8}
-      style={[styles.button, disabled && styles.disabled]}
-      testID="events.filter_button"
-    >
+    <HeaderButton {...props} testID="events.filter_button">
       <Image source={eventsImages.eventsFilter} style={styles.picture} />
-    </Pressable>
+    </HeaderButton>
   );
 }
 

@@ -15,6 +15,7 @@ import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
 import { formatCountdown, useCountdown } from '@/watch/event/useCountdown';
 
+import { startTimeLabel } from './dates';
 import { reminderLabel, reminderSet } from './scheduleRows';
 import { eventsStrings } from './strings';
 
@@ -57,6 +58,23 @@ export function LiveBadge({ size = fontSize.caption, testID }: { size?: number; 
   );
 }
 
+/** A row's start time, the same in both directions. */
+export function StartTime({
+  start,
+  size,
+  testID,
+}: {
+  start?: string;
+  size: number;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.time, { fontSize: size }]} testID={testID}>
+      {startTimeLabel(start)}
+    </Text>
+  );
+}
+
 type ScoreLineProps = {
   home: string;
   away: string;
@@ -90,7 +108,10 @@ type BellProps = {
 
 const BELL_SLOP = { top: 5, left: 5, right: 5, bottom: 8 };
 
-/** A filled teal bell with the lead time when a reminder is set, else an outlined light one. */
+/**
+ * A filled teal bell with the lead time when a reminder is set, else an outlined light one; it
+ * sits in the card's top corner.
+ */
 export function ReminderBell({ notification, size, onPress, testID }: BellProps) {
   const set = reminderSet(notification);
   return (
@@ -132,8 +153,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   badgeText: { color: colors.text, fontWeight: '700' },
+  time: { color: colors.mutedText, writingDirection: 'ltr' },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   dash: { marginHorizontal: 4 },
-  bell: { flexDirection: 'row', alignItems: 'center' },
+  bell: { position: 'absolute', top: 6, end: 6, flexDirection: 'row', alignItems: 'center' },
   bellLabel: { color: colors.reminderSet, marginStart: 3, fontWeight: '700' },
 });

@@ -103,41 +103,23 @@ export const ScheduleRow = memo(function ScheduleRow(props: ScheduleRowProps) {
       </View>
     );
   } else {
-    const onPress = (becameLive: boolean) => props.navigateToEvent?.(item, becameLive);
+    // What both phone cards take.
+    const common = {
+      onPress: (becameLive: boolean) => props.navigateToEvent?.(item, becameLive),
+      first: layout.first,
+      last: layout.last,
+      past: item.past,
+      live: item.live,
+      startTime: item.start_date_time,
+      notification: props.notification,
+      reminderOnPress: onBell,
+      testID: cardID,
+    };
     if (item.type === 'match') {
       const { home, away } = matchSides(item);
-      card = (
-        <MatchCard
-          onPress={onPress}
-          first={layout.first}
-          last={layout.last}
-          homeTeam={home}
-          awayTeam={away}
-          scores={item.scores}
-          past={item.past}
-          live={item.live}
-          startTime={item.start_date_time}
-          notification={props.notification}
-          reminderOnPress={onBell}
-          testID={cardID}
-        />
-      );
+      card = <MatchCard {...common} homeTeam={home} awayTeam={away} scores={item.scores} />;
     } else {
-      card = (
-        <EventCard
-          onPress={onPress}
-          first={layout.first}
-          last={layout.last}
-          thumb={item.thumb}
-          name={item.name}
-          past={item.past}
-          live={item.live}
-          startTime={item.start_date_time}
-          notification={props.notification}
-          reminderOnPress={onBell}
-          testID={cardID}
-        />
-      );
+      card = <EventCard {...common} thumb={item.thumb} name={item.name} />;
     }
   }
 

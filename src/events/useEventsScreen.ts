@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import useSWR from 'swr';
 
-import { afterReply } from '@/api/paging';
+import { afterReply, firstPage, type PageState } from '@/api/paging';
 import { useRequest } from '@/api/useRequest';
 import { dayjs } from '@/i18n/dates';
 import { reportFailure } from '@/platform/crashReporter';
@@ -51,7 +51,8 @@ type Latest = {
   leagues: readonly Competition[];
 };
 
-type Paging = { futurePage: number; pastPage: number; futureEnd: boolean; pastEnd: boolean };
+/** The next later and earlier page to ask for, and whether none is left. */
+type Paging = { future: PageState; past: PageState };
 
 // The list shows so few rows that earlier ones are fetched at once.
 const SHORT_LIST = 5;
@@ -120,7 +121,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
   const reminders = useReminderSheet('events');
 
   const rows = useRef<ScheduleItem[]>([]);
-  const paging = useRef<Paging>({ futurePage: 1, pastPage: 1, futureEnd: false, pastEnd: false });
+  const paging = useRef<Paging>({ future: firstPage(), past: firstPage() });
   const applied = useRef<Applied | null>(null);
   const reloading = useRef(true);
   const laterRunning = useRef(false);
@@ -149,22 +150,20 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
   }, []);
 
   const loadEarlier = useCallback(
-    (firstPage: boolean) => {
+    (firstEarlier: boolean) => {
       const selection = applied.current;
       if (!selection || selection.blocked || earlierRunning.current) return;
       earlierRunning.current = true;
       setLoadingMoreP(true);
-      const page = paging.current.pastPage;
+      const p = paging.current;
       void earlierRequest.run(
-        () => fetchSchedulePage('earlier', selection, page),
+        () => fetchSchedulePage('earlier', selection, p.past.page),
         (reply) => {
           earlierRunning.current = false;
           setLoadingMoreP(false);
           // A failed page keeps the list as it is; the next time at the top asks for it again.
           if (!reply) return;
-          const after = afterReply({ page, complete: false }, reply.last_page);
-          paging.current.pastPage = after.page;
-          paging.current.pastEnd = after.complete;
+          p.past = afterReply(p.past, reply.last_page);
           const earlier = prepared(reply.data).reverse();
           const before = rows.current;
           if (earlier.length > 0) {
@@ -175,7 +174,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
             anchor.beforePrepend(node, top ? rowAnchorId(top) : undefined);
             showRows([...earlier, ...before]);
           }
-          if (firstPage && !selection.live) {
+          if (firstEarlier && !selection.live) {
             // The selected day's rows now sit below the earlier ones.
             later(() => {
               if (applied.current === selection) list.current?.scrollToEnd({ animated: true });
@@ -200,16 +199,14 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
       setLoadingMoreP(false);
       applied.current = selection;
       const p = paging.current;
-      p.futurePage = 1;
-      p.pastPage = 1;
-      p.pastEnd = false;
-      if (kind === 'refresh') p.futureEnd = false;
+      p.future = { page: 1, complete: kind === 'refresh' ? false : p.future.complete };
+      p.past = firstPage();
       if (kind === 'date') setPills({ top: false, bottom: false });
       if (selection.blocked) {
         // No league to ask for: an empty list, and no page may be asked for without the filter.
         firstRequest.drop();
-        p.futureEnd = true;
-        p.pastEnd = true;
+        p.future.complete = true;
+        p.past.complete = true;
         reloading.current = false;
         showRows([]);
         setLoading(false);
@@ -223,9 +220,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
           let next: ScheduleItem[];
           if (reply) {
             next = prepared(reply.data);
-            const after = afterReply({ page: 1, complete: false }, reply.last_page);
-            p.futurePage = after.complete ? p.futurePage : after.page;
-            p.futureEnd = after.complete;
+            p.future = afterReply(firstPage(), reply.last_page);
             const onDay = next.length > 0 && startDay(next[0].start_date_time) === selection.day;
             if (kind !== 'forced' && !onDay) next = [dayPlaceholder(selection.date), ...next];
             if (next.length > SHORT_LIST && !selection.competitions && isToday(selection.day)) {
@@ -233,13 +228,13 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
             }
           } else {
             next = cachedRows();
-            p.futureEnd = true;
+            p.future.complete = true;
           }
           showRows(next);
           reloading.current = false;
           setLoading(false);
           if (next.length <= SHORT_LIST) {
-            p.pastPage = 1;
+            p.past = firstPage();
             loadEarlier(true);
           }
         },
@@ -258,15 +253,12 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
     // The reload shows its spinner at once; the list itself comes with the reply.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     reload(current(), 'forced');
-    let ticked = false;
+    // Only this reply ticks the leagues: the cache's later revalidations leave the choice alone.
     mutateLeagues(fetchLeagueList(leagueListKey()), { revalidate: false }).then(
       (reply) => {
         setLeaguesLoading(false);
         const all = everyLeague(leaguesOf(reply));
-        if (!ticked && Object.keys(all).length > 0) {
-          ticked = true;
-          setChoosenLeagues(all);
-        }
+        if (Object.keys(all).length > 0) setChoosenLeagues(all);
       },
       (e: unknown) => {
         reportFailure('Events->fetchCompetitions error', e);
@@ -289,20 +281,17 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
     const selection = applied.current;
     const p = paging.current;
     if (!selection || selection.blocked || reloading.current) return;
-    if (p.futureEnd || laterRunning.current) return;
+    if (p.future.complete || laterRunning.current) return;
     laterRunning.current = true;
     setLoadingMore(true);
-    const page = p.futurePage;
     void laterRequest.run(
-      () => fetchSchedulePage('later', selection, page),
+      () => fetchSchedulePage('later', selection, p.future.page),
       (reply) => {
         laterRunning.current = false;
         setLoadingMore(false);
         // A failed page is asked for again at the next end of the list.
         if (!reply) return;
-        const after = afterReply({ page, complete: false }, reply.last_page);
-        p.futurePage = after.page;
-        p.futureEnd = after.complete;
+        p.future = afterReply(p.future, reply.last_page);
         const further = prepared(reply.data);
         if (further.length > 0) showRows([...rows.current, ...further]);
       },
@@ -310,7 +299,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
   }, [laterRequest, showRows]);
 
   const onTop = useCallback(() => {
-    if (reloading.current || paging.current.pastEnd || earlierRunning.current) return;
+    if (reloading.current || paging.current.past.complete || earlierRunning.current) return;
     loadEarlier(false);
   }, [loadEarlier]);
 

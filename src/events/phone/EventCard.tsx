@@ -6,8 +6,8 @@ import { secondsUntil } from '@/components/secondsUntil';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { startTimeLabel, startsToday } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown } from '../RowParts';
+import { startsToday } from '../dates';
+import { LiveBadge, ReminderBell, ScheduleCountdown, StartTime } from '../RowParts';
 import { cardShape } from '../cardShape';
 
 export type EventCardProps = {
@@ -58,11 +58,7 @@ export const EventCard = memo(function EventCard({
       />
     );
   } else {
-    status = (
-      <Text style={styles.time} testID={`${testID}.time`}>
-        {startTimeLabel(startTime)}
-      </Text>
-    );
+    status = <StartTime start={startTime} size={fontSize.caption} testID={`${testID}.time`} />;
   }
 
   return (
@@ -83,14 +79,12 @@ export const EventCard = memo(function EventCard({
         <View style={styles.status}>{status}</View>
       </View>
       {upcoming ? (
-        <View style={styles.bellCorner}>
-          <ReminderBell
-            notification={notification}
-            size={15}
-            onPress={reminderOnPress}
-            testID={`${testID}.bell`}
-          />
-        </View>
+        <ReminderBell
+          notification={notification}
+          size={15}
+          onPress={reminderOnPress}
+          testID={`${testID}.bell`}
+        />
       ) : null}
     </Pressable>
   );
@@ -114,6 +108,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginStart: spacing.sm, paddingEnd: 44, justifyContent: 'center' },
   name: { color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
   status: { marginTop: spacing.xs, alignItems: 'flex-start' },
-  time: { color: colors.mutedText, fontSize: fontSize.caption, writingDirection: 'ltr' },
-  bellCorner: { position: 'absolute', top: 6, end: 6 },
 });

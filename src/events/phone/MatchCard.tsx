@@ -9,8 +9,8 @@ import { colors, fontSize } from '@/theme';
 
 import type { Event, Team } from '@/api/events';
 import { cardShape } from '../cardShape';
-import { startTimeLabel, startsToday } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown, ScoreLine } from '../RowParts';
+import { startsToday } from '../dates';
+import { LiveBadge, ReminderBell, ScheduleCountdown, ScoreLine, StartTime } from '../RowParts';
 import { scoreText } from '../scores';
 import { eventsStrings } from '../strings';
 
@@ -101,17 +101,11 @@ export const MatchCard = memo(function MatchCard({
           onEnd={() => setBecameLive(true)}
           testID={`${testID}.countdown`}
         />
-        <Text style={styles.time} testID={`${testID}.time`}>
-          {startTimeLabel(startTime)}
-        </Text>
+        <StartTime start={startTime} size={fontSize.micro} testID={`${testID}.time`} />
       </>
     );
   } else {
-    centre = (
-      <Text style={styles.time} testID={`${testID}.time`}>
-        {startTimeLabel(startTime)}
-      </Text>
-    );
+    centre = <StartTime start={startTime} size={fontSize.micro} testID={`${testID}.time`} />;
   }
 
   return (
@@ -124,14 +118,12 @@ export const MatchCard = memo(function MatchCard({
       <View style={styles.centre}>{centre}</View>
       <Side team={awayTeam} end />
       {upcoming ? (
-        <View style={styles.bellCorner}>
-          <ReminderBell
-            notification={notification}
-            size={15}
-            onPress={reminderOnPress}
-            testID={`${testID}.bell`}
-          />
-        </View>
+        <ReminderBell
+          notification={notification}
+          size={15}
+          onPress={reminderOnPress}
+          testID={`${testID}.bell`}
+        />
       ) : null}
     </Pressable>
   );
@@ -158,6 +150,4 @@ const styles = StyleSheet.create({
   centre: { width: 60, alignItems: 'center', justifyContent: 'center' },
   score: { color: colors.text, fontSize: fontSize.emphasis, fontWeight: '700' },
   fullTime: { color: colors.mutedText, fontSize: fontSize.micro, fontWeight: '700' },
-  time: { color: colors.mutedText, fontSize: fontSize.micro, writingDirection: 'ltr' },
-  bellCorner: { position: 'absolute', top: 6, end: 6 },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { spacing } from '@/theme';
 
-import { EventsCalendar } from '../EventsCalendar';
+import { CalendarPanel } from '../EventsCalendar';
 
 type Props = {
   show: boolean;
@@ -30,15 +30,7 @@ export function PhoneCalendar({ show, top, selectedDay, onClose, onDayPress }: P
       backdropTransitionOutTiming={400}
       style={[styles.modal, { paddingTop: top }]}
     >
-      <View testID="events.calendar_modal">
-        <EventsCalendar
-          selectedDay={selectedDay}
-          onDayPress={(day) => {
-            onClose();
-            onDayPress(day);
-          }}
-        />
-      </View>
+      <CalendarPanel selectedDay={selectedDay} onClose={onClose} onDayPress={onDayPress} />
     </Modal>
   );
 }

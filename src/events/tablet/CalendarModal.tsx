@@ -1,7 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { EventsCalendar } from '../EventsCalendar';
+import { CalendarPanel } from '../EventsCalendar';
 
 type Props = {
   show: boolean;
@@ -26,15 +26,12 @@ export function CalendarModal({ show, selectedDay, onClose, onDayPress }: Props)
       backdropTransitionOutTiming={0}
       style={styles.modal}
     >
-      <View style={{ width: width * 0.6 }} testID="events.calendar_modal">
-        <EventsCalendar
-          selectedDay={selectedDay}
-          onDayPress={(day) => {
-            onClose();
-            onDayPress(day);
-          }}
-        />
-      </View>
+      <CalendarPanel
+        style={{ width: width * 0.6 }}
+        selectedDay={selectedDay}
+        onClose={onClose}
+        onDayPress={onDayPress}
+      />
     </Modal>
   );
 }

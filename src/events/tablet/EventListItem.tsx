@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, scale } from '@/theme';
 
 import { cardShape } from '../cardShape';
-import { startTimeLabel } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown } from '../RowParts';
+import { LiveBadge, ReminderBell } from '../RowParts';
 import type { TabletRowProps } from './MatchListItem';
+import { RowClock } from './RowClock';
 import { useRowState } from './useRowState';
 
 const noop = () => {};
@@ -25,25 +25,12 @@ export const EventListItem = memo(function EventListItem({
 }: TabletRowProps) {
   const row = useRowState(item, selectedDay);
 
-  let status;
-  if (!row.past && row.liveState) status = <LiveBadge size={scale(5)} testID={`${testID}.live`} />;
-  else if (row.counting) {
-    status = (
-      <ScheduleCountdown
-        seconds={row.startSeconds}
-        onEnd={row.onEnd}
-        onTick={row.onTick}
-        style={styles.countdown}
-        testID={`${testID}.countdown`}
-      />
+  const status =
+    !row.past && row.liveState ? (
+      <LiveBadge size={scale(5)} testID={`${testID}.live`} />
+    ) : (
+      <RowClock row={row} start={item.start_date_time} testID={testID} />
     );
-  } else {
-    status = (
-      <Text style={styles.time} testID={`${testID}.time`}>
-        {startTimeLabel(item.start_date_time)}
-      </Text>
-    );
-  }
 
   return (
     <Pressable
@@ -63,14 +50,12 @@ export const EventListItem = memo(function EventListItem({
         <View style={styles.status}>{status}</View>
       </View>
       {row.upcoming ? (
-        <View style={styles.bellCorner}>
-          <ReminderBell
-            notification={notification}
-            size={scale(10)}
-            onPress={() => onPressBell(item)}
-            testID={`${testID}.bell`}
-          />
-        </View>
+        <ReminderBell
+          notification={notification}
+          size={scale(10)}
+          onPress={() => onPressBell(item)}
+          testID={`${testID}.bell`}
+        />
       ) : null}
     </Pressable>
   );
@@ -88,7 +73,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginStart: scale(6), paddingEnd: scale(24), justifyContent: 'center' },
   name: { color: colors.text, fontSize: scale(6), fontWeight: '600' },
   status: { marginTop: scale(2), alignItems: 'flex-start' },
-  countdown: { fontSize: scale(6) },
-  time: { color: colors.mutedText, fontSize: scale(5), writingDirection: 'ltr' },
-  bellCorner: { position: 'absolute', top: 6, end: 6 },
 });

@@ -9,10 +9,10 @@ import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
 
 import type { Event, Team } from '@/api/events';
 import { cardShape } from '../cardShape';
-import { startTimeLabel } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown, ScoreLine } from '../RowParts';
+import { LiveBadge, ReminderBell, ScoreLine } from '../RowParts';
 import { scoreText } from '../scores';
 import { eventsStrings } from '../strings';
+import { RowClock } from './RowClock';
 import { useRowState } from './useRowState';
 
 export type TabletRowProps = {
@@ -73,22 +73,8 @@ export const MatchListItem = memo(function MatchListItem({
         )}
       </>
     );
-  } else if (row.counting) {
-    centre = (
-      <ScheduleCountdown
-        seconds={row.startSeconds}
-        onEnd={row.onEnd}
-        onTick={row.onTick}
-        style={styles.countdown}
-        testID={`${testID}.countdown`}
-      />
-    );
   } else {
-    centre = (
-      <Text style={styles.time} testID={`${testID}.time`}>
-        {startTimeLabel(item.start_date_time)}
-      </Text>
-    );
+    centre = <RowClock row={row} start={item.start_date_time} testID={testID} />;
   }
 
   return (
@@ -107,14 +93,12 @@ export const MatchListItem = memo(function MatchListItem({
         {away.name ?? ''}
       </Text>
       {row.upcoming ? (
-        <View style={styles.bellCorner}>
-          <ReminderBell
-            notification={notification}
-            size={scale(10)}
-            onPress={() => onPressBell(item)}
-            testID={`${testID}.bell`}
-          />
-        </View>
+        <ReminderBell
+          notification={notification}
+          size={scale(10)}
+          onPress={() => onPressBell(item)}
+          testID={`${testID}.bell`}
+        />
       ) : null}
     </Pressable>
   );
@@ -132,7 +116,4 @@ const styles = StyleSheet.create({
   centre: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
   score: { color: colors.text, fontSize: scale(7), fontWeight: '700' },
   fullTime: { color: colors.mutedText, fontSize: scale(4.5), fontWeight: '700' },
-  countdown: { fontSize: scale(6) },
-  time: { color: colors.mutedText, fontSize: scale(5), writingDirection: 'ltr' },
-  bellCorner: { position: 'absolute', top: 6, end: 6 },
 });
