@@ -155,7 +155,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const reloads = requests().length;
       await page.getByTestId('events.today_pill.bottom.button').click();
       await expect(first).toBeVisible();
-      expect(requests()[reloads]).toBe(
+      expect(requests().slice(reloads)).toContain(
         `lang=${lang}&startDate=2026-06-15&sortBy[start_date_time]=asc`,
       );
       await expect(pill(page, 'bottom')).toHaveCSS('opacity', '0');

@@ -65,7 +65,10 @@ type Pending = {
   top: number;
 };
 
+// How long the list keeps being put back after the first change of its content, and how long a
+// change may take to come at all on a busy device.
 const SETTLE_MS = 1000;
+const WAIT_MS = 5000;
 
 function offsetIn(node: HTMLElement, anchorId: string | undefined): number | null {
   const anchor = anchorId ? document.getElementById(anchorId) : null;
@@ -74,15 +77,17 @@ function offsetIn(node: HTMLElement, anchorId: string | undefined): number | nul
 }
 
 // react-native-web's lists have no maintainVisibleContentPosition: rows put in front push the
-// rows on screen down. Until the list settles, each change of its content size scrolls it back so
-// that the row that was first on screen is where it was, or, while that row is not drawn, by the
-// height the content grew. A wheel or a touch of the user's own ends it.
+// rows on screen down. From the first change of its content size until the list settles, each
+// change scrolls it back so that the row that was first on screen is where it was, or, while that
+// row is not drawn, by the height the content grew. A wheel or a touch of the user's own ends it.
 export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
   let pending: Pending | null = null;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  let settling = false;
   let listening: HTMLElement | null = null;
   const stop = () => {
     pending = null;
+    settling = false;
     clearTimeout(settleTimer);
     listening?.removeEventListener('wheel', stop);
     listening?.removeEventListener('touchstart', stop);
@@ -96,6 +101,11 @@ export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
       list.scrollTop += now - pending.anchorTop;
     } else {
       list.scrollTop = pending.top + (list.scrollHeight - pending.height);
+    }
+    if (!settling) {
+      settling = true;
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(stop, SETTLE_MS);
     }
   };
   return {
@@ -113,7 +123,7 @@ export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
       listening = list;
       list.addEventListener('wheel', stop, { passive: true });
       list.addEventListener('touchstart', stop, { passive: true });
-      settleTimer = setTimeout(stop, SETTLE_MS);
+      settleTimer = setTimeout(stop, WAIT_MS);
     },
     listProps: { onContentSizeChange: restore },
   };
