@@ -56,12 +56,19 @@ test('the schedule pages forward and back, and the league filter narrows what it
   fireEvent.press(futsal);
   fireEvent.press(screen.getByTestId('league_filter.close'));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 15000 });
-  await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(4));
-
-  const [first, later, past, filtered] = await asked();
-  expect(first).toBe(`lang=en&startDate=${day}&sortBy[start_date_time]=asc`);
-  expect(later).toBe(`lang=en&startDate=${day}&page=2&sortBy[start_date_time]=asc`);
-  expect(past).toBe(`lang=en&endDate=${dayBefore}&page=1&sortBy[start_date_time]=desc`);
+  // Other suites share the devstack's log: this screen's requests are found among theirs.
+  const filtered = await waitFor(async () => {
+    const found = (await asked()).find((q) => q.includes('competitions[]='));
+    expect(found).toBeDefined();
+    return found!;
+  });
+  expect(await asked()).toEqual(
+    expect.arrayContaining([
+      `lang=en&startDate=${day}&sortBy[start_date_time]=asc`,
+      `lang=en&startDate=${day}&page=2&sortBy[start_date_time]=asc`,
+      `lang=en&endDate=${dayBefore}&page=1&sortBy[start_date_time]=desc`,
+    ]),
+  );
   const competitions = filtered.match(/competitions\[\]=/g) ?? [];
   expect(
     filtered.startsWith(`lang=en&startDate=${day}&sortBy[start_date_time]=asc&competitions[]=`),
