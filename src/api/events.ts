@@ -5,6 +5,7 @@ import { dayjs, machineFormat } from '@/i18n/dates';
 
 import {
   bool,
+  decode,
   lenient,
   listOf,
   listReply,
@@ -15,6 +16,7 @@ import {
   text,
   textOrNumber,
 } from './decode';
+import type { ListReply } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiPath, apiUrl, type QueryValue } from './url';
 
@@ -121,4 +123,64 @@ export async function fetchUpNext(tree: 'tablet' | 'phone', channelId: string): 
       .data;
   });
   return events ?? [];
+}
+
+/** What a page of the Events schedule is asked for. */
+export type ScheduleSelection = {
+  /** The selected day, "YYYY-MM-DD". */
+  day: string;
+  /** The day before it, where the earlier pages end. */
+  dayBefore: string;
+  live: boolean;
+  /** The chosen competitions in the league list's order; absent while the filter is off. */
+  competitions?: readonly string[];
+};
+
+/** The first page, a later page (from the same day on) or an earlier page (latest first). */
+export type SchedulePage = 'first' | 'later' | 'earlier';
+
+const scheduleLines: Record<SchedulePage, string> = {
+  first: 'Events->fetchEvents error',
+  later: 'Events->fetchFutureEvents error',
+  earlier: 'Events->fetchPastEvents error',
+};
+
+/** The path of one page of the schedule; the first page carries no `page`. */
+export function schedulePath(kind: SchedulePage, selection: ScheduleSelection, page?: number) {
+  const filter = {
+    live: selection.live ? 'yes' : undefined,
+    competitions: selection.competitions,
+  };
+  if (kind === 'earlier') {
+    return apiPath('/v2/events', {
+      endDate: selection.dayBefore,
+      page,
+      'sortBy[start_date_time]': 'desc',
+      ...filter,
+    });
+  }
+  return apiPath('/v2/events', {
+    startDate: selection.day,
+    page: kind === 'later' ? page : undefined,
+    'sortBy[start_date_time]': 'asc',
+    ...filter,
+  });
+}
+
+/** One page of the schedule, with the server's times; undefined after a failure, which is reported. */
+export function fetchSchedulePage(
+  kind: SchedulePage,
+  selection: ScheduleSelection,
+  page?: number,
+): Promise<ListReply<Event> | undefined> {
+  return reported(scheduleLines[kind], () =>
+    fetchDecoded(API_URL + schedulePath(kind, selection, page), eventsReply),
+  );
+}
+
+const eventRows = listOf(eventSchema);
+
+/** Rows kept by the app itself (the screen cache): the records that still read as events. */
+export function decodeEventRows(value: unknown): Event[] {
+  return decode(eventRows, value) ?? [];
 }

@@ -19,6 +19,7 @@ import { ChatTestPage } from '@/chat/ChatTestPage';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -72,7 +73,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
 const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
-  EventsScreen: placeholder('EventsScreen'),
+  EventsScreen,
   MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),

@@ -17,6 +17,7 @@ import { ChatTestPage } from '@/chat/ChatTestPage';
 import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
 import { NewsDetails } from '@/feed/tablet/NewsDetails';
 import { SeeAllList } from '@/feed/tablet/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -61,7 +62,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
 const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
-  EventsScreen: placeholder('EventsScreen'),
+  EventsScreen,
   ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,

@@ -1,12 +1,14 @@
 import { adRequests } from './adRequests';
 import { analyticsLog } from './analytics';
 import { crashLines } from './crashReporter';
+import { notifications } from './notifications';
 
 /** Opens a route by its name, as a screen would. */
 export type OpenRoute = (name: string, params?: object) => void;
 
 /**
- * Lets browser tests read analytics, crash lines and ad requests, and open routes that no screen
+ * Lets browser tests read analytics, crash lines, ad requests and the reminders scheduled, and
+ * open routes that no screen
  * opens; only builds of the "dev" environment have it.
  */
 export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
@@ -16,5 +18,6 @@ export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
     crashLines: () => crashLines(),
     ads: () => adRequests(),
     navigate,
+    reminders: () => notifications.pending(),
   };
 }

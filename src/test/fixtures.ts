@@ -17,6 +17,7 @@ import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 import type { UpdateChatPayload } from '@/chat/records';
+import { dayjs, machineFormat } from '@/i18n/dates';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
 // across a test file, so two records made alike stay apart; overrides replace whole fields.
@@ -77,6 +78,36 @@ export function fakeMatch(
     scores: { [home._id ?? 'home']: 2, [away._id ?? 'away']: 1 },
     ...overrides,
   });
+}
+
+/**
+ * An event as the schedules hold it after conversion: device-zone times that start `minutes` from
+ * now (the clock of the test) and last two hours, over whatever times `overrides` carries; the
+ * live and past flags are the overrides' own.
+ */
+export function fakeScheduleEvent(overrides: Partial<Event> = {}, minutes = 60): Event {
+  const start = dayjs().add(minutes, 'minute');
+  const text = (d: dayjs.Dayjs) => machineFormat(d, 'YYYY-MM-DD HH:mm:ss');
+  return {
+    ...fakeEvent(overrides),
+    start_date_time: text(start),
+    end_date_time: text(start.add(2, 'hour')),
+    serverMatchTime: text(start),
+  };
+}
+
+/**
+ * An event as the server sends it for the schedules: times on the service's UTC+3 wall clock,
+ * starting `minutes` from now (the clock of the test) and lasting two hours.
+ */
+export function fakeServedEvent(overrides: Partial<Event> = {}, minutes = 60): Event {
+  const start = dayjs().utcOffset(180).add(minutes, 'minute');
+  const text = (d: dayjs.Dayjs) => machineFormat(d, 'YYYY-MM-DD HH:mm:ss');
+  return {
+    ...fakeEvent(overrides),
+    start_date_time: text(start),
+    end_date_time: text(start.add(2, 'hour')),
+  };
 }
 
 export function fakePost(overrides: Partial<Post> = {}): Post {

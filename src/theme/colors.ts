@@ -91,6 +91,27 @@ export const colors = {
   field: '#343A40',
   /** What a text field shows before anything is typed. */
   placeholder: '#8A9299',
+  // Schedules
+  /** The countdown of a schedule row. */
+  scheduleCountdown: '#FFC107',
+  /** The bell and its lead time when a reminder is set. */
+  reminderSet: '#00A2BA',
+  /** The outlined bell of a row without a reminder. */
+  reminderUnset: '#F8F9FA',
+  /** The label of a day header. */
+  dayHeaderLabel: '#ADB5BD',
+  /** A light fill with dark text: the chosen option of a sheet, the picked day, the Today pills. */
+  lightFill: '#F8F9FA',
+  /** Text on a light fill. */
+  onLightFill: '#212529',
+  /** The panels of the calendar, the league filter and the reminder sheet. */
+  panel: '#212529',
+  /** The LIVE switch's track, and its knob while off. */
+  switchTrack: '#343A40',
+  switchKnobOff: '#6C757D',
+  /** A league's check mark while it is chosen (the tick is white), and its ring while not. */
+  checkOn: '#DC3545',
+  checkOff: '#6C757D',
 
   // Tab bars
   tabletTabActive: '#F8F9FA',
@@ -218,6 +239,17 @@ export const gradients = {
   heroShade: { colors: ['transparent', '#000000'], locations: [0, 1] },
   /** Over the phone news hero: black from a quarter of the way down. */
   phoneHeroShade: { colors: ['transparent', '#000000', '#000000'], locations: [0, 0.25, 1] },
+  /** The dots either side of a day header, from the outer end to the label. */
+  dayHeaderDots: [
+    '#2F353A',
+    '#3B4248',
+    '#495057',
+    '#5A626A',
+    '#6C757D',
+    '#7F878F',
+    '#959DA5',
+    '#ADB5BD',
+  ],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;
