@@ -5,6 +5,14 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class WithNodeFetch extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeHttp = { fetch, Request, Response, Headers, FormData };
+    // Test files run side by side against one devstack: each worker marks its requests, so a test
+    // that reads the devstack's request log sees only its own worker's calls.
+    const worker = process.env.JEST_WORKER_ID ?? '0';
+    const markedFetch = (input, init = {}) => {
+      const headers = new Headers(init.headers ?? (input instanceof Request ? input.headers : {}));
+      headers.set('x-test-worker', worker);
+      return fetch(input, { ...init, headers });
+    };
+    this.global.__nodeHttp = { fetch: markedFetch, Request, Response, Headers, FormData };
   }
 };

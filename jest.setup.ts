@@ -43,6 +43,27 @@ jest.mock('expo-crypto', () => {
 // the app asks of them and let the test emit the platform's events.
 jest.mock('expo-video', () => require('./src/test/fakeExpoVideo').fakeExpoVideo);
 
+// expo-image reads `source.uri` as text (its web form calls string methods on it, the native one
+// converts it), so a number or an object there throws; the stand-in throws as it does.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const React = require('react');
+  const check = (source: unknown) => {
+    const sources = Array.isArray(source) ? source : [source];
+    for (const s of sources) {
+      if (s && typeof s === 'object' && 'uri' in s && typeof s.uri !== 'string') {
+        throw new TypeError(`expo-image: source.uri is ${typeof s.uri}, not text`);
+      }
+    }
+  };
+  const Image = React.forwardRef(function Image(props: Record<string, unknown>, ref: unknown) {
+    check(props.source);
+    check(props.placeholder);
+    return React.createElement(actual.Image, { ...props, ref });
+  });
+  return { ...actual, Image };
+});
+
 // The layout direction and the device type are what the test asks for (src/test/environment.ts).
 jest.mock('@/platform/layoutDirection', () => {
   const { testEnv } = require('./src/test/environment');
@@ -52,6 +73,7 @@ jest.mock('@/platform/layoutDirection', () => {
       allowRTL: jest.fn(),
       forceRTL: jest.fn(),
       restart: jest.fn(),
+      rootProps: jest.fn(() => ({})),
     },
   };
 });
@@ -78,3 +100,55 @@ jest.mock('@expo/vector-icons', () =>
     ].map((set) => [set, set]),
   ),
 );
+
+// The keyboard controller, reanimated and worklets run on native modules, a worklet runtime and
+// view handles that the test renderer cannot give: the libraries' own Jest stand-ins are used.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The network is reachable unless a test says otherwise (`mockResolvedValueOnce(false)`).
+jest.mock('@/platform/reachability', () => ({ internetReachable: jest.fn(async () => true) }));
+
+// react-native-modal's slide animations never finish under Jest, so its onModalShow and
+// onModalHide would never come. This stand-in draws the content while visible and reports the
+// end of each slide on a timer of 0 ms, as the real one reports it after the slide; a test fires
+// `backdropPress` or `swipeComplete` on its testID.
+jest.mock('react-native-modal', () => {
+  const { useEffect, useRef, createElement } = require('react');
+  const { View } = require('react-native');
+  function Modal(props: {
+    isVisible: boolean;
+    testID?: string;
+    children?: unknown;
+    onModalShow?: () => void;
+    onModalHide?: () => void;
+    onBackdropPress?: () => void;
+    onSwipeComplete?: () => void;
+  }) {
+    const { isVisible, onModalShow, onModalHide } = props;
+    const shown = useRef(false);
+    const ends = useRef({ onModalShow, onModalHide });
+    ends.current = { onModalShow, onModalHide };
+    useEffect(() => {
+      if (isVisible === shown.current) return;
+      shown.current = isVisible;
+      const end = isVisible ? ends.current.onModalShow : ends.current.onModalHide;
+      const timer = setTimeout(() => end?.(), 0);
+      return () => clearTimeout(timer);
+    }, [isVisible]);
+    if (!isVisible) return null;
+    return createElement(
+      View,
+      {
+        testID: props.testID,
+        onBackdropPress: props.onBackdropPress,
+        onSwipeComplete: props.onSwipeComplete,
+      },
+      props.children,
+    );
+  }
+  return { __esModule: true, default: Modal };
+});

@@ -9,8 +9,9 @@ export const E2E_CHAT_PORT = Number(process.env.E2E_CHAT_PORT ?? 8791);
 export const E2E_NOW = process.env.E2E_NOW ?? '2026-06-15T12:20:00.000Z';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const tablet = { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true };
+export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+export const tablet = { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true };
+const malformed = '**/malformed.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,8 +29,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'phone', use: { ...devices['Desktop Chrome'], ...phone } },
-    { name: 'tablet', use: { ...devices['Desktop Chrome'], ...tablet } },
+    { name: 'phone', use: { ...devices['Desktop Chrome'], ...phone }, testIgnore: malformed },
+    { name: 'tablet', use: { ...devices['Desktop Chrome'], ...tablet }, testIgnore: malformed },
+    // Its switch spoils the replies of the devstack that every test shares: it runs after them.
+    {
+      name: 'malformed',
+      use: devices['Desktop Chrome'],
+      testMatch: malformed,
+      dependencies: ['phone', 'tablet'],
+    },
   ],
   webServer: [
     {

@@ -50,6 +50,18 @@ export const demoAccounts: DemoAccount[] = [
     ],
     follows: { channel: ['tevano-2'], team: ['nakheel'], competition: ['desert-league'] },
   }),
+  // A second member, so that two people can chat with each other.
+  account({
+    username: 'member2',
+    email: 'member2@tevano.test',
+    password: 'member234',
+    givenName: { en: 'Yousef', ar: 'يوسف' },
+    familyName: { en: 'Al Amri', ar: 'العمري' },
+    locale: 'en',
+    subscriptions: [
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 30, lengthDays: 365 },
+    ],
+  }),
   account({
     username: 'free',
     email: 'free@tevano.test',
@@ -57,6 +69,26 @@ export const demoAccounts: DemoAccount[] = [
     givenName: { en: 'Omar', ar: 'عمر' },
     familyName: { en: 'Haddad', ar: 'حداد' },
     locale: 'en',
+    subscriptions: [],
+  }),
+  // Two more accounts without membership, for the flows that take and leave one: each of them
+  // belongs to one browser tree, so that no other test sees its membership come and go.
+  account({
+    username: 'newfan',
+    email: 'newfan@tevano.test',
+    password: 'newfan123',
+    givenName: { en: 'Lina', ar: 'لينا' },
+    familyName: { en: 'Saleh', ar: 'صالح' },
+    locale: 'en',
+    subscriptions: [],
+  }),
+  account({
+    username: 'guest',
+    email: 'guest@tevano.test',
+    password: 'guest123',
+    givenName: { en: 'Khalid', ar: 'خالد' },
+    familyName: { en: 'Al Otaibi', ar: 'العتيبي' },
+    locale: 'ar',
     subscriptions: [],
   }),
 ];

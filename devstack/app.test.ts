@@ -132,6 +132,19 @@ describe('request log', () => {
     assert.equal((await fetch('/__devstack/requests', { method: 'DELETE' })).status, 204);
     assert.deepEqual(await read(), []);
   });
+
+  it('keeps the test worker a request names, and filters by it', async () => {
+    const { fetch } = setup();
+    await fetch('/api/v2/events?lang=en', { headers: { 'x-test-worker': '3' } });
+    await fetch('/api/v2/events?lang=ar', { headers: { 'x-test-worker': '4' } });
+    const read = async (query: string) =>
+      ((await (await fetch(`/__devstack/requests${query}`)).json()) as { data: RequestLogEntry[] })
+        .data;
+    assert.deepEqual(
+      (await read('?worker=3')).map((e) => [e.search, e.testWorker]),
+      [['lang=en', '3']],
+    );
+  });
 });
 
 describe('static images', () => {

@@ -66,7 +66,11 @@ export function controlRoutes(app: Hono<Env>, deps: ControlDeps): void {
 
   app.get('/__devstack/requests', (c) =>
     c.json({
-      data: requestLog.entries({ pathPrefix: c.req.query('path'), method: c.req.query('method') }),
+      data: requestLog.entries({
+        pathPrefix: c.req.query('path'),
+        method: c.req.query('method'),
+        testWorker: c.req.query('worker'),
+      }),
     }),
   );
   app.delete('/__devstack/requests', (c) => {

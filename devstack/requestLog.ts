@@ -18,12 +18,15 @@ export interface RequestLogEntry {
     authorization: boolean;
     token: boolean;
   };
+  /** The Jest worker that sent it (its own mark), so parallel test files tell their calls apart. */
+  testWorker?: string;
   status?: number;
 }
 
 export interface RequestLogFilter {
   pathPrefix?: string;
   method?: string;
+  testWorker?: string;
 }
 
 const SECRET_KEYS = new Set([
@@ -95,6 +98,7 @@ export class RequestLog {
         authorization: h.has('authorization'),
         token: h.has('token'),
       },
+      testWorker: h.get('x-test-worker') ?? undefined,
     };
     this.list.push(entry);
     if (this.list.length > LIMIT) this.list.splice(0, this.list.length - LIMIT);
@@ -105,7 +109,8 @@ export class RequestLog {
     return this.list.filter(
       (e) =>
         (!filter.pathPrefix || e.path.startsWith(filter.pathPrefix)) &&
-        (!filter.method || e.method === filter.method.toUpperCase()),
+        (!filter.method || e.method === filter.method.toUpperCase()) &&
+        (!filter.testWorker || e.testWorker === filter.testWorker),
     );
   }
 

@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { objectBody, tokenCheck } from '../json';
 import type { Context, Hono } from 'hono';
 import type { NodeBindings } from '../auth';
 import { parseLang } from '../api/events';
@@ -21,32 +21,16 @@ export interface AccountDeps {
   apiToken: string;
 }
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest();
-
-/** The JSON object of the body, or undefined for anything else. */
-async function bodyOf(c: Context<Env>): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = JSON.parse(await c.req.text());
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The account API: sign-in, registration, password reset and the profile. */
 export function accountRoutes(app: Hono<Env>, deps: AccountDeps): void {
   const { directory, settings } = deps;
-  const expectedToken = sha256(deps.apiToken);
-  const tokenMatches = (sent: string | undefined) =>
-    sent !== undefined && timingSafeEqual(sha256(sent), expectedToken);
+  const tokenMatches = tokenCheck(deps.apiToken);
 
   /** Hands `handle` the checks of the JSON body; a body that is not a JSON object is refused. */
   const withBody =
     (handle: (check: Check, c: Context<Env>) => Promise<Response> | Response) =>
     async (c: Context<Env>) => {
-      const body = await bodyOf(c);
+      const body = await objectBody(c.req);
       if (!body) return c.json({ message: FIXED.notJson }, 400);
       return handle(new Check(body, parseLang(new URL(c.req.url).searchParams)), c);
     };

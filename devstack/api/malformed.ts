@@ -12,13 +12,14 @@ import type { MiddlewareHandler } from 'hono';
  * - a bare record (a details reply) is treated as record 1.
  */
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
 const isObject = (v: Json | undefined): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function otherType(v: Json): Json {
+/** The value in another type: text becomes a number, a number text, a list an object, a record a list, null an object. */
+export function otherType(v: Json): Json {
   if (typeof v === 'string') return v.length;
   if (typeof v === 'number') return String(v);
   if (typeof v === 'boolean') return v ? 'yes' : 0;

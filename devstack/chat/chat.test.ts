@@ -378,9 +378,13 @@ describe('chat server', () => {
     assert.equal(await send(rami, 'three'), 'sent');
     assert.equal(await send(ramiTablet, 'four'), 'sent');
     assert.equal(await send(rami, 'five'), 'rate_limited');
+    // Tests stand in for the wait by making the devstack forget every block.
+    const reset = await fetch(`${running.url}/__devstack/chat/rates`, { method: 'DELETE' });
+    assert.equal(reset.status, 204);
+    assert.equal(await send(rami, 'five'), 'sent');
     assert.deepEqual(
       (await chatData(room)).map((l) => l.message),
-      ['four', 'three', 'two', 'one'],
+      ['five', 'four', 'three', 'two', 'one'],
     );
     rateNow += BLOCK_MS;
   });

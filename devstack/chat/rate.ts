@@ -28,4 +28,9 @@ export class SendRate {
     this.users.set(userId, user);
     return true;
   }
+
+  /** Forgets every user's count and block. */
+  clear(): void {
+    this.users.clear();
+  }
 }

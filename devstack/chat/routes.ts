@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { NodeBindings } from '../auth';
-import { jsonBody } from '../jsonBody';
+import { jsonBody } from '../json';
 import { checkChannel } from './lines';
 import type { ChatService } from './service';
 
@@ -39,5 +39,10 @@ export function chatRoutes(app: Hono<{ Bindings: NodeBindings }>, chat: ChatServ
       );
     }
     return c.json(state());
+  });
+  // Tests that send more than two lines in a row stand in for the wait with this.
+  app.delete('/__devstack/chat/rates', (c) => {
+    chat.resetRates();
+    return c.body(null, 204);
   });
 }

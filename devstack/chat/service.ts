@@ -38,6 +38,11 @@ export class ChatService {
     return this.server?.url;
   }
 
+  /** Lets every user send again at once, as if each block had run out. */
+  resetRates(): void {
+    this.rate.clear();
+  }
+
   /** Users in a room of the running server; none while it is stopped. */
   onlineUsers(channel: string): number {
     return this.server?.usersIn(channel) ?? 0;

@@ -1,5 +1,5 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-import type { Context, Hono } from 'hono';
+import { objectBody, tokenCheck } from '../json';
+import type { Hono } from 'hono';
 import { teams } from '../api/catalog';
 import { parseLang, type EventSchedule } from '../api/events';
 import { SVG_HEADERS, teamCrest } from '../api/images';
@@ -42,25 +42,10 @@ const NO_MATCH = {
   ar: 'لا يوجد مركز مباراة لهذه المباراة',
 };
 
-const digest = (text: string) => createHash('sha256').update(text).digest();
-
 /** The football-data proxy of the main API, and the provider's team logos. */
 export function footballRoutes(app: Hono<Env>, deps: FootballDeps): void {
   const { clock, schedule, settings } = deps;
-  const expected = digest(deps.apiToken);
-  const tokenOk = (sent: string | undefined) =>
-    sent !== undefined && timingSafeEqual(digest(sent), expected);
-
-  const readBody = async (c: Context<Env>): Promise<Record<string, unknown> | undefined> => {
-    try {
-      const body: unknown = JSON.parse(await c.req.text());
-      return typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as Record<string, unknown>)
-        : undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  const tokenOk = tokenCheck(deps.apiToken);
 
   app.post('/api/v2/vistrel', async (c) => {
     if (!tokenOk(c.req.header('token')))
@@ -73,7 +58,7 @@ export function footballRoutes(app: Hono<Env>, deps: FootballDeps): void {
     const func = c.req.query('func');
     if (!isFunc(func))
       return c.json({ message: `func must be one of ${Object.keys(FUNCTIONS).join(', ')}` }, 422);
-    const body = await readBody(c);
+    const body = await objectBody(c.req);
     if (!body) return c.json({ message: 'The body must be a JSON object.' }, 400);
     const key = FUNCTIONS[func];
     const id = body[key];

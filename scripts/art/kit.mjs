@@ -117,6 +117,22 @@ export function star(cx, cy, R, r) {
   };
 }
 
+/**
+ * `text` in a 5x7 pixel font (`glyphs`: seven rows of five "0"/"1" per character) from (x0, y0),
+ * each font pixel `cell` wide and one blank column between characters.
+ */
+export function pixelText(glyphs, text, x0, y0, cell) {
+  return (x, y) => {
+    const col = Math.floor((x - x0) / cell);
+    const row = Math.floor((y - y0) / cell);
+    if (row < 0 || row > 6 || col < 0) return false;
+    const ch = text[Math.floor(col / 6)];
+    const gx = col % 6;
+    if (!ch || gx > 4) return false;
+    return glyphs[ch][row][gx] === '1';
+  };
+}
+
 /** Writes one image below the project root and says so. */
 export function save(path, data) {
   mkdirSync(dirname(path), { recursive: true });

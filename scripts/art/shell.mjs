@@ -1,7 +1,19 @@
 // The app shell's art: splash, tab icons, logos, channel logos and the today's-matches backdrop.
 import { writeFileSync } from 'node:fs';
 
-import { draw, frame, inCircle, inRect, mix, not, png, ring, star, triangle } from './kit.mjs';
+import {
+  draw,
+  frame,
+  inCircle,
+  inRect,
+  mix,
+  not,
+  pixelText,
+  png,
+  ring,
+  star,
+  triangle,
+} from './kit.mjs';
 
 // Splash: the dark brand ground, a soft glow and a play mark inside a ring.
 function splash(x, y, w, h) {
@@ -84,17 +96,7 @@ const GLYPHS = {
   B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
-function wordmark(text, x0, y0, cell) {
-  return (x, y) => {
-    const col = Math.floor((x - x0) / cell);
-    const row = Math.floor((y - y0) / cell);
-    if (row < 0 || row > 6 || col < 0) return false;
-    const ch = text[Math.floor(col / 6)];
-    const gx = col % 6;
-    if (!ch || gx > 4) return false;
-    return GLYPHS[ch][row][gx] === '1';
-  };
-}
+const wordmark = (text, x0, y0, cell) => pixelText(GLYPHS, text, x0, y0, cell);
 const emblem = (cx, cy, R, color) => [
   [ring(cx, cy, R, R * 0.16), WHITE],
   [triangle(cx - R * 0.3, cy - R * 0.42, cx - R * 0.3, cy + R * 0.42, cx + R * 0.45, cy), color],

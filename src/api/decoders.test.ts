@@ -1,22 +1,45 @@
 import type { z } from 'zod/mini';
 
+import { chatLineSchema, channelInfoSchema, refusalSchema, userCountSchema } from '@/chat/records';
 import {
+  fakeAccountProfile,
+  fakeAccountUser,
   fakeBanner,
+  fakeChatHistoryRecord,
+  fakeChatLine,
   fakeCategory,
   fakeChannel,
+  fakeCard,
   fakeCompetition,
+  fakeGoal,
+  fakeLineupEntry,
   fakeMatch,
+  fakeMatchCenter,
+  fakeStandingRow,
+  fakeStat,
+  fakeSubstitution,
+  fakePlan,
   fakePost,
   fakeSubscription,
   fakeTeam,
 } from '@/test/fixtures';
 
+import { accountProfileSchema, accountUserSchema } from './account';
 import { bannerSchema } from './banners';
 import { categorySchema } from './categories';
+import { chatHistoryRecordSchema } from './chatHistory';
 import { channelSchema } from './channels';
 import { competitionSchema } from './competitions';
 import { decode, listReply, requiredListReply } from './decode';
 import { eventSchema, teamSchema } from './events';
+import {
+  generalInfoSchema,
+  lineupEntrySchema,
+  matchActionStatSchema,
+  standingRowSchema,
+  timelineEntrySchema,
+} from './football';
+import { planSchema, unsubscribeReplySchema } from './membership';
 import { postSchema } from './posts';
 import { subscriptionSchema } from './subscriptions';
 
@@ -109,6 +132,132 @@ const decoders: Row[] = [
   ],
   ['Banner', bannerSchema, fakeBanner(), { _id: 1, name: [], url: {}, image: false }],
   ['Subscription', subscriptionSchema, fakeSubscription(), { _id: 1, status: true }],
+  [
+    'AccountUser',
+    accountUserSchema,
+    fakeAccountUser(),
+    { _id: 1, email: [], first_name: null, last_name: {} },
+  ],
+  [
+    'AccountProfile',
+    accountProfileSchema,
+    fakeAccountProfile(),
+    { first_name: 1, last_name: [], email: {}, phone: 551234567, country: null, city: true },
+  ],
+  [
+    'MatchGeneralInfo',
+    generalInfoSchema,
+    fakeMatchCenter().MatchGeneralInfo?.[0] ?? {},
+    {
+      HOME_TEAMID: null,
+      AWAY_TEAMID: {},
+      HOME_GOALS: [],
+      AWAY_GOALS: true,
+      FormationStyleWayHome: 442,
+      FormationStlyeWayAway: [],
+    },
+  ],
+  [
+    'TimelineEntry',
+    timelineEntrySchema,
+    { ...fakeGoal(), ...fakeCard(), ...fakeSubstitution() },
+    {
+      GoalId: {},
+      Scoring_TeamId: [],
+      Scoring_PlayerName: 1,
+      Scoring_TeamName: null,
+      CardId: true,
+      CardName: 2,
+      TeamId: {},
+      PlayerName: 3,
+      InPlayerPlayerId: [],
+      InPlayerPlayerName: 4,
+      OutPlayerPlayerName: false,
+      Time: {},
+    },
+  ],
+  ['MatchActionStat', matchActionStatSchema, fakeStat(), { ACTIONNAME: [], HOME: {}, AWAY: null }],
+  [
+    'MatchLineup entry',
+    lineupEntrySchema,
+    fakeLineupEntry(),
+    { TeamCode: 1, PlayerMatchStatusId: {}, PositionId: [], PlayerName: 2, TShirt_No: false },
+  ],
+  [
+    'StandingRow',
+    standingRowSchema,
+    fakeStandingRow(),
+    {
+      TeamPosition: {},
+      TEAMID: null,
+      TEAMNAME: 1,
+      TeamLogo: [],
+      POINTS: true,
+      MATCHESPLAYED: {},
+      MATCHESWON: [],
+      MATCHESDRAW: null,
+      MATCHESLOST: false,
+      GOALSSCORED: {},
+      GOALSRECEIVED: [],
+    },
+  ],
+  [
+    'ChatHistoryRecord',
+    chatHistoryRecordSchema,
+    { ...fakeChatHistoryRecord(), msg_type: 'stickers', stickerId: '4' },
+    {
+      msg_id: '17',
+      device_ts: '2026',
+      user_id: 5,
+      sender_name: {},
+      message: ['hi'],
+      msg_type: 1,
+      stickerId: 4,
+    },
+  ],
+  [
+    'chat line',
+    chatLineSchema,
+    { ...fakeChatLine(), name: 'SERVER', image: 'a', imagePath: 'a', stickerId: '4' },
+    {
+      name: 1,
+      message: {},
+      user_name: null,
+      user_id: 7,
+      msg_id: '1e17',
+      msg_type: [],
+      device_ts: 'now',
+      messageColor: 0xff0000,
+      image: 3,
+      imagePath: false,
+      stickerId: 4,
+    },
+  ],
+  [
+    'channel info',
+    channelInfoSchema,
+    { channel: 'e1', user_count: 2 },
+    { channel: 1, user_count: '2' },
+  ],
+  ['users count', userCountSchema, { user_count: 3 }, { user_count: null }],
+  [
+    'chat refusal',
+    refusalSchema,
+    { event: 'sendchat_other', reason: 'rate_limited', msg_id: 5, channel: 'e1' },
+    { event: 1, reason: {}, msg_id: '5', channel: [] },
+  ],
+  [
+    'Plan',
+    planSchema,
+    fakePlan(),
+    { _id: 9, name: [], description: {}, price: '0', currency: 1, duration_days: '365' },
+  ],
+  [
+    'UnsubscribeReply',
+    unsubscribeReplySchema,
+    { success: true, message: 'Unsubscribed' },
+    { success: 'true', message: 404 },
+  ],
 ];
 
 const wrongFields = decoders.flatMap(([name, schema, good, wrong]) =>

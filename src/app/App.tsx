@@ -1,6 +1,11 @@
 import './prepare';
 
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,8 +18,11 @@ import {
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
+import { reportFailure } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { KeyboardRoot } from '@/platform/keyboard';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 import { colors } from '@/theme';
 
@@ -22,7 +30,11 @@ import { drawNow } from './drawNow';
 import { SplashView } from './SplashView';
 import { getAppState, prepareDates } from './startup';
 
-installDevHooks(DEV_BUILD);
+const navigationRef = createNavigationContainerRef();
+
+installDevHooks(DEV_BUILD, (name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+});
 
 const navigationTheme = {
   ...DarkTheme,
@@ -75,32 +87,44 @@ export function App() {
   // The mount step, before the first paint: the loads start without waiting for a frame.
   useLayoutEffect(() => {
     prepareDates();
-    void getAppState(() => {
+    // Each step catches its own failures; should one still escape, the app draws all the same
+    // instead of staying on the splash for good.
+    getAppState(() => {
       // The tablet opens on its Watch tab, whose requests leave now, while its tree is drawn.
       if (device.isTablet()) startWatchHomeLoads();
       drawNow(() => setInitializing(false));
+    }).catch((e: unknown) => {
+      reportFailure('App->getAppState error', e);
+      setInitializing(false);
     });
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        {/* The last line of defence: nothing that throws leaves a blank page. */}
-        <ScreenBoundary name="App">
-          <NavigationContainer direction={isRTL() ? 'rtl' : 'ltr'} theme={navigationTheme}>
-            {initializing ? (
-              <SplashView />
-            ) : (
-              <View
-                style={styles.root}
-                testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
-              >
-                {device.isTablet() ? <TabletTree /> : <PhoneTree />}
-              </View>
-            )}
-          </NavigationContainer>
-        </ScreenBoundary>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          {/* The last line of defence: nothing that throws leaves a blank page. */}
+          <ScreenBoundary name="App">
+            <NavigationContainer
+              ref={navigationRef}
+              direction={isRTL() ? 'rtl' : 'ltr'}
+              theme={navigationTheme}
+            >
+              {initializing ? (
+                <SplashView />
+              ) : (
+                <View
+                  style={styles.root}
+                  testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                  {...layoutDirection.rootProps()}
+                >
+                  {device.isTablet() ? <TabletTree /> : <PhoneTree />}
+                </View>
+              )}
+            </NavigationContainer>
+          </ScreenBoundary>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

@@ -14,8 +14,12 @@ type SetLoading = (loading: boolean) => void;
 
 /** Loads the user's paid subscriptions; the last one becomes the membership. */
 export async function checkSubscription(setLoading: SetLoading, source: string): Promise<void> {
+  const session = UserStore.session;
   const paid = await fetchPaidSubscriptions(source);
-  if (paid && paid.length > 0) UserStore.saveSubscription(paid[paid.length - 1]);
+  // The membership of a user who signed out meanwhile is not this device's any more.
+  if (paid && paid.length > 0 && session === UserStore.session) {
+    UserStore.saveSubscription(paid[paid.length - 1]);
+  }
   setLoading(false);
 }
 

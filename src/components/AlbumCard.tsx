@@ -6,16 +6,17 @@ import { colors, fontSize, spacing } from '@/theme';
 
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
+import { imageSource } from './imageSource';
 import { mediaCardSize } from './MediaCard';
 import type { Post } from '@/api/posts';
 
 export type AlbumCardProps = { albums: Post };
 
-function Tile({ uri, index }: { uri: string | undefined; index: number }) {
+function Tile({ uri, index }: { uri: unknown; index: number }) {
   return (
     <CachedImageBackground
       testID={`album_card.image.${index}`}
-      source={uri ? { uri } : undefined}
+      source={imageSource(uri)}
       contentFit="cover"
       style={styles.tile}
     />

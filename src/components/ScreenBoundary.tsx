@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
@@ -70,6 +70,16 @@ export function CardBoundary({ name, children }: { name: string; children: React
       {children}
     </ErrorBoundary>
   );
+}
+
+/** A list's `renderItem` whose every card sits in its own `CardBoundary`. */
+export function withCardBoundary<T>(
+  name: string,
+  renderItem: ListRenderItem<T>,
+): ListRenderItem<T> {
+  return function BoundedItem(info) {
+    return <CardBoundary name={name}>{renderItem(info)}</CardBoundary>;
+  };
 }
 
 const styles = StyleSheet.create({

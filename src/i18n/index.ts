@@ -26,3 +26,11 @@ export function localSlug(slug: unknown): string | undefined {
   const value = (slug as Partial<Record<Lang, unknown>>)[langCode()];
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * A run of Latin text or figures ("90+3'", a score) kept left to right inside an Arabic line;
+ * without the isolation the trailing mark of "90+3'" jumps to the other end.
+ */
+export function ltrRun(text: string): string {
+  return isRTL() && text !== '' ? `\u2066${text}\u2069` : text;
+}

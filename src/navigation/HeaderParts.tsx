@@ -47,7 +47,7 @@ export function CloseArrow({ onPress }: { onPress: () => void }) {
 /** "Cancel", which closes the account forms. */
 export function CancelButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.side} testID="auth.cancel">
+    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="auth.cancel">
       <Text style={styles.cancel}>{pick(navigationStrings.cancel)}</Text>
     </Pressable>
   );

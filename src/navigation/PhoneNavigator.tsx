@@ -3,7 +3,23 @@ import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { ForgotPassword } from '@/account/auth/ForgotPassword';
+import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
+import { Register } from '@/account/auth/Register';
+import { Signin } from '@/account/auth/Signin';
+import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
+import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
+import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
+import { MembershipPlans } from '@/account/phone/MembershipPlans';
+import { MoreScreen } from '@/account/phone/MoreScreen';
+import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
+import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
+import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -12,6 +28,7 @@ import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -49,12 +66,15 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
+// Test pages of the dev build, which the browser tests open by name.
+const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
-  EventsScreen: placeholder('EventsScreen'),
-  MoreScreen: placeholder('MoreScreen'),
+  EventsScreen,
+  MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
@@ -63,23 +83,23 @@ const screens = withScreenBoundaries({
   PastEventDetails: placeholder('PastEventDetails'),
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
-  AlbumListDetails: placeholder('AlbumListDetails'),
-  SeeAllList: placeholder('SeeAllList'),
-  MyMembershipScreen: placeholder('MyMembershipScreen'),
+  AlbumListDetails,
+  SeeAllList,
+  MyMembershipScreen,
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  EditProfileScreen: placeholder('EditProfileScreen'),
+  EditProfileScreen,
   LiveNowListScreen: placeholder('LiveNowListScreen'),
-  NewsDetailsScreen: placeholder('NewsDetailsScreen'),
+  NewsDetailsScreen,
   MediaPlayerComponent,
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
-  FeedbackDescription: placeholder('FeedbackDescription'),
+  FeedbackQuestions,
+  FeedbackDescription,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  MembershipPlans: placeholder('MembershipPlans'),
-  Signin: placeholder('Signin'),
-  Register: placeholder('Register'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  ForgotPasswordConfirmation: placeholder('ForgotPasswordConfirmation'),
+  MembershipPlans,
+  Signin,
+  Register,
+  ForgotPassword,
+  ForgotPasswordConfirmation,
 });
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
@@ -184,6 +204,7 @@ function EditProfileStack() {
           ...darkHeader(),
           title: pick(navigationStrings.myInfo),
           headerBackButtonDisplayMode: 'minimal',
+          headerBackTestID: 'header.back',
         }}
       />
     </Profile.Navigator>
@@ -293,6 +314,9 @@ export function PhoneNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
+        {DEV_BUILD ? (
+          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
+        ) : null}
         <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />
@@ -322,6 +346,7 @@ export function PhoneNavigator() {
             ...slideUp,
           }}
         />
+        {DEV_BUILD ? <Root.Screen name="ChatTestPage" component={devScreens.ChatTestPage} /> : null}
       </Root.Navigator>
     </SWRConfig>
   );

@@ -7,7 +7,17 @@ import {
 } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { FeedbackQuestions } from '@/account/tablet/FeedbackQuestions';
+import { MembershipPlans } from '@/account/tablet/MembershipPlans';
+import { MyInfo } from '@/account/tablet/MyInfo';
+import { ProfileScreen } from '@/account/tablet/ProfileScreen';
 import { apiFetcher } from '@/api';
+import { DEV_BUILD } from '@/app/AppConfig';
+import { ChatTestPage } from '@/chat/ChatTestPage';
+import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
+import { NewsDetails } from '@/feed/tablet/NewsDetails';
+import { SeeAllList } from '@/feed/tablet/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -16,6 +26,7 @@ import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -44,30 +55,33 @@ const Events = createStackNavigator<TabletEventsParamList>();
 
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
 
+// Test pages of the dev build, which the browser tests open by name.
+const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
-  EventsScreen: placeholder('EventsScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  EventsScreen,
+  ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
-  MyInfo: placeholder('MyInfo'),
-  SeeAllList: placeholder('SeeAllList'),
+  MyInfo,
+  SeeAllList,
   FollowingList: placeholder('FollowingList'),
-  NewsDetails: placeholder('NewsDetails'),
-  AlbumDetails: placeholder('AlbumDetails'),
+  NewsDetails,
+  AlbumDetails,
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   LiveEventDetails: placeholder('LiveEventDetails'),
   PastEventDetails: placeholder('PastEventDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   UpcomingEventDetails: placeholder('UpcomingEventDetails'),
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
+  FeedbackQuestions,
 });
 
 // The list stack's headers: dark, with a light grey title.
@@ -212,6 +226,9 @@ export function TabletNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
+        {DEV_BUILD ? (
+          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
+        ) : null}
         <Root.Screen name="MembershipPlans" component={screens.MembershipPlans} />
         <Root.Screen
           name="AddFavoriteTeam"
@@ -223,6 +240,13 @@ export function TabletNavigator() {
           component={screens.FeedbackQuestions}
           options={slideUpOver}
         />
+        {DEV_BUILD ? (
+          <Root.Screen
+            name="ChatTestPage"
+            component={devScreens.ChatTestPage}
+            options={{ presentation: 'card' }}
+          />
+        ) : null}
       </Root.Navigator>
     </SWRConfig>
   );

@@ -80,7 +80,13 @@ export type ChannelsStreamingParams = {
 export type ChannelScheduleParams = { channels: Channel[]; channelId?: string };
 
 export type NewsDetailsParams = { slug?: string; item?: Post };
-export type AlbumDetailsParams = { slug?: string; item?: Post & { album?: unknown } };
+/** A picture of the tablet album's grid: its address and its place in the album, from 0. */
+export type AlbumImage = { uri: string; key: number };
+/** The album as the opening list held it, its pictures in the layout's language as records. */
+export type AlbumItem = { [K in keyof Post as K extends 'album' ? never : K]: Post[K] } & {
+  album?: AlbumImage[];
+};
+export type AlbumDetailsParams = { slug?: string; item?: AlbumItem };
 export type AddFavoriteTeamParams = { tab?: 'Teams' | 'Competitions' } | undefined;
 export type FeedbackQuestionsParams = { feedbackEmoji: 'sad' | 'mad' };
 export type FeedbackDescriptionParams = { feedbackEmoji: 'sad' | 'mad'; option?: unknown };
@@ -101,6 +107,16 @@ export const DETAILS_ROUTES = [
   'UpcomingMatchDetails',
   'UpcomingEventDetails',
 ] as const satisfies readonly (keyof DetailsParamList)[];
+
+/** Pages of the dev build that the browser tests open; neither tree has them otherwise. */
+export type DevParamList = {
+  MatchCentreTestPage: { slug: string };
+  /** The stand-in host of the live chat. */
+  ChatTestPage: ChatTestParams | undefined;
+};
+
+/** The stand-in host of the live chat, registered in builds of the dev environment only. */
+export type ChatTestParams = { matchId?: string; matchSlug?: string };
 
 // Tablet tree.
 
@@ -123,16 +139,17 @@ export type TabletMainStackParamList = {
   FollowingList: undefined;
 };
 
-export type TabletRootParamList = DetailsParamList & {
-  TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
-  MainStack: NavigatorScreenParams<TabletMainStackParamList>;
-  NewsDetails: NewsDetailsParams;
-  AlbumDetails: AlbumDetailsParams;
-  MediaPlayerComponent: MediaPlayerParams;
-  MembershipPlans: undefined;
-  AddFavoriteTeam: AddFavoriteTeamParams;
-  FeedbackQuestions: FeedbackQuestionsParams;
-};
+export type TabletRootParamList = DetailsParamList &
+  DevParamList & {
+    TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
+    MainStack: NavigatorScreenParams<TabletMainStackParamList>;
+    NewsDetails: NewsDetailsParams;
+    AlbumDetails: AlbumDetailsParams;
+    MediaPlayerComponent: MediaPlayerParams;
+    MembershipPlans: undefined;
+    AddFavoriteTeam: AddFavoriteTeamParams;
+    FeedbackQuestions: FeedbackQuestionsParams;
+  };
 
 // Phone tree.
 
@@ -165,18 +182,19 @@ export type PhoneChannelsParamList = {
   ChannelScheduleScreen: ChannelScheduleParams;
 };
 
-export type PhoneRootParamList = DetailsParamList & {
-  MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
-  PastMatchDetails: EventDetailsParams;
-  WatchAllList: WatchAllParams;
-  FollowingList: undefined;
-  AlbumListDetails: { data: Post };
-  SeeAllList: SeeAllParams;
-  MyMembership: NavigatorScreenParams<{ MyMembershipScreen: undefined }> | undefined;
-  ChannelsStreaming: NavigatorScreenParams<PhoneChannelsParamList>;
-  EditProfile: NavigatorScreenParams<{ EditProfileScreen: undefined }> | undefined;
-  LiveNowList: NavigatorScreenParams<{ LiveNowListScreen: undefined }> | undefined;
-  NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
-  Modal: NavigatorScreenParams<PhoneModalParamList>;
-  Auth: NavigatorScreenParams<PhoneAuthParamList>;
-};
+export type PhoneRootParamList = DetailsParamList &
+  DevParamList & {
+    MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
+    PastMatchDetails: EventDetailsParams;
+    WatchAllList: WatchAllParams;
+    FollowingList: undefined;
+    AlbumListDetails: { data: Post };
+    SeeAllList: SeeAllParams;
+    MyMembership: NavigatorScreenParams<{ MyMembershipScreen: undefined }> | undefined;
+    ChannelsStreaming: NavigatorScreenParams<PhoneChannelsParamList>;
+    EditProfile: NavigatorScreenParams<{ EditProfileScreen: undefined }> | undefined;
+    LiveNowList: NavigatorScreenParams<{ LiveNowListScreen: undefined }> | undefined;
+    NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
+    Modal: NavigatorScreenParams<PhoneModalParamList>;
+    Auth: NavigatorScreenParams<PhoneAuthParamList>;
+  };

@@ -5,6 +5,8 @@ import { langCode, type Lang } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 
+import { parseStoredObject } from './records';
+
 export const LANG_KEY = '@UserStore:userLang';
 export const CACHED_SCREEN_KEY = '@AppStore:cachedScreen';
 export const CHAT_ENDPOINT_KEY = '@AppStore:chatEndpoint';
@@ -49,7 +51,8 @@ export class AppStoreClass {
     try {
       const text = await storage.getItem(CACHED_SCREEN_KEY);
       if (text === null) return;
-      const stored = JSON.parse(text) as Partial<CachedScreenData>;
+      const stored = parseStoredObject(text) as Partial<CachedScreenData> | undefined;
+      if (!stored) throw new Error(`${CACHED_SCREEN_KEY} does not hold a cached screen`);
       const fresh = typeof stored.expiryDate === 'number' && stored.expiryDate > Date.now();
       // A cache saved in the other language (the first launch saves English lists in the moments
       // before its restart into Arabic) serves as initial data only and is fetched again.

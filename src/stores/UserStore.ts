@@ -11,7 +11,15 @@ import { dayjs } from '@/i18n/dates';
 import type { FollowedItem } from '@/api/follows';
 import type { Subscription } from '@/api/subscriptions';
 
-import type { AuthTokens, ReminderMap, UserClaims, UserRecord } from './records';
+import {
+  parseStoredObject,
+  readAuthTokens,
+  readReminderMap,
+  type AuthTokens,
+  type ReminderMap,
+  type UserClaims,
+  type UserRecord,
+} from './records';
 
 export const USER_KEY = '@UserStore:user';
 export const AUTH_KEY = '@UserStore:auth';
@@ -22,18 +30,52 @@ const MAX_TIMER_DELAY = 2 ** 31 - 1;
 
 type SetLoading = (loading: boolean) => void;
 
+/** Removes an entry of the ordinary store; a failure is reported and changes nothing else. */
+async function removePlain(key: string): Promise<void> {
+  try {
+    await storage.removeItem(key);
+  } catch (e) {
+    reportFailure('removeItem error', e);
+  }
+}
+
 /**
  * Credentials live in the secure store. An entry left in the ordinary store by an older build is
- * read all the same, then moved.
+ * read all the same, then moved; while a secure copy exists the ordinary one is removed, or a
+ * leftover would sign a signed-out user in again at the next start. When the secure write fails
+ * the ordinary copy stays, to be moved at a later start.
  */
 async function readCredential(key: string): Promise<string | null> {
   const secure = await secureStorage.getItem(key);
-  if (secure !== null) return secure;
+  if (secure !== null) {
+    if ((await storage.getItem(key)) !== null) await removePlain(key);
+    return secure;
+  }
   const plain = await storage.getItem(key);
   if (plain === null) return null;
-  await secureStorage.setItem(key, plain);
-  await storage.removeItem(key);
+  try {
+    await secureStorage.setItem(key, plain);
+  } catch (e) {
+    reportFailure('moveCredential error', e);
+    return plain;
+  }
+  await removePlain(key);
   return plain;
+}
+
+/** Only records with an `_id`, whatever a reply handed over. */
+function followedOnly(list: unknown): FollowedItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is FollowedItem =>
+      typeof item === 'object' && item !== null && typeof (item as FollowedItem)._id === 'string',
+  );
+}
+
+class StoredShapeError extends Error {
+  constructor(key: string) {
+    super(`${key} does not hold what the app stores there`);
+  }
 }
 
 export function decodeClaims(accessToken: string): UserClaims {
@@ -50,9 +92,19 @@ export class UserStoreClass {
   followingChannels: FollowedItem[] = [];
 
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Moves on at every sign-out, so that a reply asked for before it can tell it is stale. */
+  private signOuts = 0;
 
   constructor() {
-    makeAutoObservable<UserStoreClass, 'refreshTimer'>(this, { refreshTimer: false });
+    makeAutoObservable<UserStoreClass, 'refreshTimer' | 'signOuts'>(this, {
+      refreshTimer: false,
+      signOuts: false,
+    });
+  }
+
+  /** The current session: a value that changes when the user signs out. */
+  get session(): number {
+    return this.signOuts;
   }
 
   get isAuthenticated(): boolean {
@@ -67,7 +119,8 @@ export class UserStoreClass {
     try {
       const text = await readCredential(USER_KEY);
       if (text === null) return this.user;
-      const record = JSON.parse(text) as UserRecord;
+      const record = parseStoredObject(text);
+      if (!record) throw new StoredShapeError(USER_KEY);
       runInAction(() => {
         this.user = record;
       });
@@ -92,7 +145,7 @@ export class UserStoreClass {
     try {
       const text = await readCredential(USER_KEY);
       if (text === null) return;
-      const merged = { ...(JSON.parse(text) as UserRecord), ...fields };
+      const merged = { ...parseStoredObject(text), ...fields };
       runInAction(() => {
         this.user = merged;
       });
@@ -106,7 +159,8 @@ export class UserStoreClass {
     try {
       const text = await storage.getItem(NOTIFICATION_KEY);
       if (text === null) return this.notification;
-      const map = JSON.parse(text) as ReminderMap;
+      const map = readReminderMap(text);
+      if (!map) throw new StoredShapeError(NOTIFICATION_KEY);
       runInAction(() => {
         this.notification = map;
       });
@@ -126,16 +180,16 @@ export class UserStoreClass {
     }
   }
 
-  saveFollowingTeams(list?: FollowedItem[] | null): void {
-    this.followingTeams = list ?? [];
+  saveFollowingTeams(list?: unknown): void {
+    this.followingTeams = followedOnly(list);
   }
 
-  saveFollowingCompetitions(list?: FollowedItem[] | null): void {
-    this.followingCompetitions = list ?? [];
+  saveFollowingCompetitions(list?: unknown): void {
+    this.followingCompetitions = followedOnly(list);
   }
 
-  saveFollowingChannels(list?: FollowedItem[] | null): void {
-    this.followingChannels = list ?? [];
+  saveFollowingChannels(list?: unknown): void {
+    this.followingChannels = followedOnly(list);
   }
 
   saveSubscription(record?: Subscription | null): void {
@@ -166,7 +220,9 @@ export class UserStoreClass {
     try {
       const text = await readCredential(AUTH_KEY);
       if (text === null) return;
-      tokens = JSON.parse(text) as AuthTokens;
+      const stored = readAuthTokens(text);
+      if (!stored) throw new StoredShapeError(AUTH_KEY);
+      tokens = stored;
       runInAction(() => {
         this.authTokens = tokens;
       });
@@ -194,6 +250,7 @@ export class UserStoreClass {
       const done = () => setLoading?.(false);
       auth.endSession(KEYCLOAK_CONFIG, this.authTokens?.refreshToken).then(done, done);
 
+      this.signOuts += 1;
       this.user = null;
       this.notification = null;
       this.authTokens = null;
@@ -204,9 +261,12 @@ export class UserStoreClass {
       this.followingChannels = [];
       this.cancelRefreshTimer();
 
+      // An ordinary copy an older build left behind goes too.
       await secureStorage.removeItem(USER_KEY);
+      await removePlain(USER_KEY);
       await storage.removeItem(NOTIFICATION_KEY);
       await secureStorage.removeItem(AUTH_KEY);
+      await removePlain(AUTH_KEY);
     } catch (e) {
       setLoading?.(false);
       reportFailure('logout error', e);
@@ -237,12 +297,15 @@ export class UserStoreClass {
    * unless the provider refused the refresh token itself: then nothing can revive the session.
    */
   private async refreshNow(tokens: AuthTokens, path: 'startup' | 'later'): Promise<void> {
+    const session = this.session;
     let fresh: AuthTokens;
     let claims: UserClaims;
     try {
       fresh = await auth.refresh(KEYCLOAK_CONFIG, tokens.refreshToken);
       claims = decodeClaims(fresh.accessToken);
     } catch (e) {
+      // Signed out meanwhile: there is nothing left to end.
+      if (session !== this.session) return;
       if (path === 'startup') {
         console.warn('auth refresh error', e);
         await this.logout();
@@ -252,6 +315,8 @@ export class UserStoreClass {
       }
       return;
     }
+    // A reply that arrives after the user signed out must not sign them in again.
+    if (session !== this.session) return;
     let saved: Promise<void> = Promise.resolve();
     runInAction(() => {
       saved = this.saveAuthToken(fresh);

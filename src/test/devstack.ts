@@ -1,5 +1,6 @@
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import type { Channel } from '@/api/channels';
+import type { Event } from '@/api/events';
 import * as auth from '@/platform/auth';
 
 /** The devstack that the Jest run started (jest.globalSetup.js). */
@@ -121,8 +122,10 @@ export type LoggedRequest = {
  * the other test files, so a test reads only what came after its own starting point.
  */
 export async function loggedRequests(path: string, after = 0): Promise<LoggedRequest[]> {
+  // Only this worker's requests: other test files use the same devstack at the same time.
+  const worker = encodeURIComponent(process.env.JEST_WORKER_ID ?? '0');
   const reply = await devstackJson<{ data: LoggedRequest[] }>(
-    `/__devstack/requests?path=${encodeURIComponent(path)}`,
+    `/__devstack/requests?path=${encodeURIComponent(path)}&worker=${worker}`,
   );
   return reply.data.filter((e) => e.seq > after);
 }
@@ -130,4 +133,48 @@ export async function loggedRequests(path: string, after = 0): Promise<LoggedReq
 /** The newest sequence number logged under `path`: the starting point of `loggedRequests`. */
 export async function lastLogged(path: string): Promise<number> {
   return Math.max(0, ...(await loggedRequests(path)).map((e) => e.seq));
+}
+
+/** Today's finished, live or upcoming matches of the devstack as it lists them, server times. */
+export async function devstackMatches(): Promise<Required<Event>[]> {
+  const reply = await devstackJson<{ data: Required<Event>[] }>(
+    '/api/v2/events?lang=en&types[]=match&per_page=-1',
+  );
+  return reply.data.filter((e) => e.api_reference !== undefined);
+}
+
+/** Turns one of the devstack's failure switches on or off; they are shared by every test file. */
+export async function devstackSwitch(name: string, on: boolean): Promise<void> {
+  const reply = await fetch(`${devstackUrl}/__devstack/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ [name]: on }),
+  });
+  if (!reply.ok) throw new Error(`the devstack refused the switch ${name}`);
+}
+
+/** Every subscription of a demo account, any status. */
+export async function devstackMemberships(
+  account: string,
+): Promise<{ _id: string; status: string }[]> {
+  const reply = await devstackJson<{ data: { _id: string; status: string }[] }>(
+    `/__devstack/memberships?account=${account}`,
+  );
+  return reply.data;
+}
+
+/** Puts a demo account's subscriptions back as they were at start. */
+export async function resetMemberships(account: string): Promise<void> {
+  await fetch(`${devstackUrl}/__devstack/memberships?account=${account}`, { method: 'DELETE' });
+}
+
+export type KeptFeedback = {
+  lang: string;
+  sender: { sub: string; username?: string } | null;
+  payload: Record<string, unknown>;
+};
+
+/** The feedback the devstack has received, oldest first. */
+export async function keptFeedback(): Promise<KeptFeedback[]> {
+  return (await devstackJson<{ data: KeptFeedback[] }>('/__devstack/feedback')).data;
 }

@@ -1,4 +1,4 @@
-export { colors, gradients } from './colors';
+export { chatPalette, colors, gradients } from './colors';
 export { scale } from './scale';
 export { spacing } from './spacing';
 export { fontSize } from './typography';

@@ -14,12 +14,20 @@ export const fontSize = {
   emphasis: 15,
   /** Text buttons of the header bars. */
   button: 16,
+  /** The text of a news article. */
+  article: 16,
   /** Titles of phone sections and of the phone player. */
   title: 17,
   /** Section headings. */
   heading: 18,
   /** Screen titles. */
   headline: 20,
-  /** Large counters over images. */
+  /** Labels of the phone match statistics. */
+  statLabel: 16,
+  /** Large counters over images, the tablet's goals row. */
   display: 22,
+  /** The goals of the phone match statistics. */
+  matchScore: 36,
+  /** The phone see-all list's title. */
+  largeTitle: 24,
 } as const;

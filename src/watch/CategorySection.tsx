@@ -4,7 +4,9 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
+import { listRecords, recordKey } from '@/components/listRecords';
 import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -36,7 +38,11 @@ const cardLayout = (_: ArrayLike<Post> | null | undefined, index: number) => ({
   offset: spacing.gutter + cardStep * index,
   index,
 });
-const keyOfPost = (p: Post, i: number) => p._id ?? String(i);
+
+/** The section's heading in capitals; a name that is no text is no title. */
+function sectionTitle(name: unknown): string {
+  return typeof name === 'string' ? name.toUpperCase() : '';
+}
 
 type Props = {
   category: Category;
@@ -56,20 +62,22 @@ export const CategorySection = memo(function CategorySection({
 }: Props) {
   const renderCard = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
-      <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
+      <CardBoundary name="MediaCard">
+        <MediaCard {...mediaCardProps(item)} relatedMedia={category} onPress={onOpenMedia} />
+      </CardBoundary>
     ),
     [category, onOpenMedia],
   );
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
-        <GradientText style={styles.title}>{(category.name ?? '').toUpperCase()}</GradientText>
+        <GradientText style={styles.title}>{sectionTitle(category.name)}</GradientText>
         <SeeAllButton testID={`${testID}.see_all`} onPress={() => onSeeAll(category)} />
       </View>
       <FlatList
         horizontal
-        data={Array.isArray(category.media) ? category.media : []}
-        keyExtractor={keyOfPost}
+        data={listRecords(category.media)}
+        keyExtractor={recordKey}
         renderItem={renderCard}
         getItemLayout={cardLayout}
         initialNumToRender={cardsInWindow}
@@ -116,12 +124,14 @@ export function useCategorySections(
   );
   return useCallback<ListRenderItem<Category>>(
     ({ item }) => (
-      <CategorySection
-        category={item}
-        testID={`${testIDPrefix}.${item._id}`}
-        onSeeAll={seeAll}
-        onOpenMedia={openMedia}
-      />
+      <CardBoundary name="CategorySection">
+        <CategorySection
+          category={item}
+          testID={`${testIDPrefix}.${item._id}`}
+          onSeeAll={seeAll}
+          onOpenMedia={openMedia}
+        />
+      </CardBoundary>
     ),
     [seeAll, openMedia, testIDPrefix],
   );

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
 import type { Event } from '@/api/events';
@@ -13,29 +15,31 @@ import { upNextLabel } from './useChannelStreaming';
  * background at the bottom, on every platform.
  */
 export function UpNextColumn({ events }: { events: Event[] }) {
-  if (events.length === 0) return <UpNextEmpty />;
+  const shown = listRecords(events);
+  if (shown.length === 0) return <UpNextEmpty />;
   return (
     <View testID="channel.up_next" style={styles.column}>
-      {events.map((item, index) => {
-        const last = index === events.length - 1;
+      {shown.map((item, index) => {
+        const last = index === shown.length - 1;
         return (
-          <View
-            key={item._id ?? String(index)}
-            testID={`channel.up_next.${item._id}`}
-            style={[styles.item, index !== 3 && styles.separator]}
-          >
-            <Text style={styles.when}>{upNextLabel(item.start_date_time)}</Text>
-            <View>
-              <Text style={styles.name}>{item.name ?? ''}</Text>
-              {last ? (
-                <LinearGradient
-                  testID="channel.up_next.fade"
-                  colors={gradients.fadeToBackground}
-                  style={styles.veil}
-                />
-              ) : null}
+          <CardBoundary key={recordKey(item, index)} name="UpNextColumn">
+            <View
+              testID={`channel.up_next.${item._id}`}
+              style={[styles.item, index !== 3 && styles.separator]}
+            >
+              <Text style={styles.when}>{upNextLabel(item.start_date_time)}</Text>
+              <View>
+                <Text style={styles.name}>{item.name ?? ''}</Text>
+                {last ? (
+                  <LinearGradient
+                    testID="channel.up_next.fade"
+                    colors={gradients.fadeToBackground}
+                    style={styles.veil}
+                  />
+                ) : null}
+              </View>
             </View>
-          </View>
+          </CardBoundary>
         );
       })}
     </View>

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
 import type { Event } from '@/api/events';
@@ -9,22 +11,28 @@ import { upNextLabel } from './useChannelStreaming';
 /** Tablet: the next events side by side, each a third of the window and a bit more. */
 export function UpNextRow({ events }: { events: Event[] }) {
   const { width } = useWindowDimensions();
-  if (events.length === 0) return <UpNextEmpty />;
+  const shown = listRecords(events);
+  if (shown.length === 0) return <UpNextEmpty />;
   return (
     <FlatList
       testID="channel.up_next"
       horizontal
-      data={events}
-      keyExtractor={(e, i) => e._id ?? String(i)}
+      data={shown}
+      keyExtractor={recordKey}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       renderItem={({ item }) => (
-        <View testID={`channel.up_next.${item._id}`} style={[styles.card, { width: width * 0.35 }]}>
-          <Text style={styles.when}>{upNextLabel(item.start_date_time)}</Text>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name ?? ''}
-          </Text>
-        </View>
+        <CardBoundary name="UpNextRow">
+          <View
+            testID={`channel.up_next.${item._id}`}
+            style={[styles.card, { width: width * 0.35 }]}
+          >
+            <Text style={styles.when}>{upNextLabel(item.start_date_time)}</Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+          </View>
+        </CardBoundary>
       )}
     />
   );

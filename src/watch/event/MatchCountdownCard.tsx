@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors, fontSize, gradients, spacing } from '@/theme';
@@ -29,10 +30,11 @@ export type MatchCountdownCardProps = {
 };
 
 function TeamColumn({ team }: { team: Team }) {
+  const logo = imageSource(team.thumb);
   return (
     <View style={styles.team}>
-      {team.thumb ? (
-        <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" />
+      {logo ? (
+        <Image source={logo} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
@@ -63,6 +65,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
   const { homeTeam, awayTeam, scores, isLive, ended } = props;
   const state = isLive ? 'live' : ended ? 'ended' : 'upcoming';
   const scoreText = `${scoreOf(scores, homeTeam)} - ${scoreOf(scores, awayTeam)}`;
+  const league = imageSource(props.seasonThumb);
   return (
     <Pressable
       onPress={props.onPress}
@@ -115,8 +118,8 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
             {state === 'upcoming' ? startLabel(props.startTime) : scoreText}
           </Text>
         </View>
-        {props.seasonThumb ? (
-          <Image source={{ uri: props.seasonThumb }} style={styles.league} contentFit="contain" />
+        {league ? (
+          <Image source={league} style={styles.league} contentFit="contain" />
         ) : (
           <View style={styles.league} />
         )}

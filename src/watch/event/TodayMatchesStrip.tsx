@@ -5,6 +5,8 @@ import { Image } from 'expo-image';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
@@ -20,7 +22,6 @@ import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 const windowWidth = Dimensions.get('window').width;
 
-const keyOf = (item: Event, index: number) => item._id ?? String(index);
 // Cards of one width: the list places them without measuring each one.
 const cardStep = MATCH_CARD_WIDTH + spacing.md;
 const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
@@ -38,12 +39,15 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 
   const renderItem = useCallback<ListRenderItem<Event>>(
     ({ item }) => (
-      <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+      <CardBoundary name="TodayMatchCard">
+        <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+      </CardBoundary>
     ),
     [navigation],
   );
 
-  const matches = AppStore.todayMatches;
+  // A match that is no record leaves the others on the strip.
+  const matches = listRecords(AppStore.todayMatches);
   if (matches.length === 0) return null;
 
   return (
@@ -54,7 +58,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
       <FlatList
         horizontal
         data={matches}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         getItemLayout={cardLayout}
         initialNumToRender={3}

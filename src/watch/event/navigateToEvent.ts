@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { listRecords } from '@/components/listRecords';
 import { secondsUntil } from '@/components/secondsUntil';
 import { localSlug } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
@@ -20,10 +21,14 @@ export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** The home and away teams: the entries of `teams` under the first and second key of `scores`. */
 export function matchSides(event: Event): { home: Team; away: Team } {
-  if (event.type !== 'match' || !event.scores) return { home: {}, away: {} };
+  if (event.type !== 'match' || typeof event.scores !== 'object' || event.scores === null) {
+    return { home: {}, away: {} };
+  }
   const [homeId, awayId] = Object.keys(event.scores);
+  // `teams` that is no list holds no teams.
+  const teams = listRecords(event.teams);
   const find = (id: string | undefined) =>
-    (id !== undefined && event.teams?.find((t) => t?._id === id)) || {};
+    (id !== undefined && teams.find((t) => t._id === id)) || {};
   return { home: find(homeId), away: find(awayId) };
 }
 

@@ -21,6 +21,8 @@ import { colors, fontSize, spacing } from '@/theme';
 
 import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
@@ -47,17 +49,21 @@ const Section = memo(function Section({
   section: MediaSection;
   navigation: Navigation;
 }) {
-  const first = section.data?.[0];
-  const posts = Array.isArray(first) ? first : [];
+  // The section's one item is its list of posts.
+  const posts = listRecords(Array.isArray(section.data) ? section.data[0] : undefined);
   const renderCard: ListRenderItem<Post> = ({ item }) =>
     item.type === 'album' ? (
-      <AlbumCard albums={item} />
+      <CardBoundary name="AlbumCard">
+        <AlbumCard albums={item} />
+      </CardBoundary>
     ) : (
-      <MediaCard
-        {...mediaCardProps(item)}
-        relatedMedia={posts}
-        onPress={() => openFeedItem(navigation, item)}
-      />
+      <CardBoundary name="MediaCard">
+        <MediaCard
+          {...mediaCardProps(item)}
+          relatedMedia={posts}
+          onPress={() => openFeedItem(navigation, item)}
+        />
+      </CardBoundary>
     );
   return (
     <View style={styles.section} testID={`channel.section.${section._id}`}>
@@ -75,7 +81,7 @@ const Section = memo(function Section({
       <FlatList
         horizontal
         data={posts}
-        keyExtractor={(p, i) => p._id ?? String(i)}
+        keyExtractor={recordKey}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -96,9 +102,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
   const channel = params?.channelData ?? noChannel;
   const channels = params?.channels;
   const logo = params?.channelLogo;
-  const sections = (
-    Array.isArray(params?.mediaSections) ? params.mediaSections : []
-  ) as MediaSection[];
+  const sections = listRecords(params?.mediaSections as MediaSection[] | undefined);
 
   const openMembership = useCallback(
     () => navigation.navigate('Modal', { screen: 'MembershipPlans' }),
@@ -152,11 +156,9 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
             <UpNextColumn events={upNext} />
             <ScheduleButton onPress={openSchedule} />
             {sections.map((section, index) => (
-              <Section
-                key={section._id ?? String(index)}
-                section={section}
-                navigation={navigation}
-              />
+              <CardBoundary key={recordKey(section, index)} name="MediaSection">
+                <Section section={section} navigation={navigation} />
+              </CardBoundary>
             ))}
           </ScrollView>
         </>

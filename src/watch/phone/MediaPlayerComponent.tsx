@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durationLabel } from '@/components/durationLabel';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { withCardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
@@ -36,8 +38,9 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
   );
 });
 
-const renderRow: ListRenderItem<Post> = ({ item }) => (item ? <RelatedRow post={item} /> : null);
-const rowKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
+const renderRow = withCardBoundary<Post>('RelatedMediaCard', ({ item }) => (
+  <RelatedRow post={item} />
+));
 
 function copyOf(params: Props['route']['params'] | undefined): Copy {
   return {
@@ -55,7 +58,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
   const params = route.params;
   const [copy, setCopy] = useState(() => copyOf(params));
   const [relatedMedia] = useState(() =>
-    Array.isArray(params?.relatedMedia) ? params.relatedMedia : noRelated,
+    Array.isArray(params?.relatedMedia) ? listRecords(params.relatedMedia) : noRelated,
   );
   // Only another slug is another video: the same one tapped again only restarts the player.
   if ((params?.mediaSlug ?? '') !== copy.mediaSlug) setCopy(copyOf(params));
@@ -99,7 +102,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
           testID="media_player.related"
           data={relatedMedia}
           renderItem={renderRow}
-          keyExtractor={rowKey}
+          keyExtractor={recordKey}
           contentContainerStyle={styles.list}
         />
       </WatchVideo.Provider>

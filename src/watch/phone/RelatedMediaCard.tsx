@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { imageSource } from '@/components/imageSource';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** What a tap on a related row hands to the screen. */
@@ -46,7 +47,7 @@ export const RelatedMediaCard = memo(function RelatedMediaCard({
       style={styles.row}
     >
       <CachedImageBackground
-        source={mediaThumbnail ? { uri: mediaThumbnail } : undefined}
+        source={imageSource(mediaThumbnail)}
         contentFit="contain"
         style={styles.thumb}
       >

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import useSWR from 'swr';
 
@@ -7,7 +8,10 @@ import { AppStore } from '@/stores/AppStore';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
-import { todayMatchesPath, type Event } from '@/api/events';
+import { decode, listOf } from '@/api/decode';
+import { eventSchema, todayMatchesPath, type Event } from '@/api/events';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { fetchTodayEvents } from '@/watch/event/todayMatches';
 import { strings } from '@/watch/strings';
@@ -18,28 +22,34 @@ import { strings } from '@/watch/strings';
  */
 export function useTodayEvents() {
   const cached = AppStore.cachedScreenData;
+  // The stored list is read like a reply: its events are already converted, so only decoded.
+  const stored = useMemo(
+    () => decode(listOf(eventSchema), cached.todayEvents),
+    [cached.todayEvents],
+  );
   return useSWR<Event[]>(todayMatchesPath(), fetchTodayEvents, {
-    fallbackData: Array.isArray(cached.todayEvents) ? (cached.todayEvents as Event[]) : undefined,
+    fallbackData: stored,
     revalidateOnMount: cached.revalidate,
     onSuccess: (list) => void AppStore.saveCachedScreenData('todayEvents', list),
   });
 }
 
-const keyOf = (item: Event, index: number) => item._id ?? String(index);
-
 export function TodaySection({ matches }: { matches: Event[] | undefined }) {
   const navigation = useNavigation<Navigation>();
-  if (!matches || matches.length === 0) return null;
+  const shown = listRecords(matches);
+  if (shown.length === 0) return null;
   const renderItem: ListRenderItem<Event> = ({ item }) => (
-    <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+    <CardBoundary name="TodayMatchCard">
+      <TodayMatchCard item={item} navigation={navigation} navigateToEvent={navigateToEvent} />
+    </CardBoundary>
   );
   return (
     <View style={styles.container} testID="today_matches">
       <Text style={styles.title}>{pick(strings.phoneTodayMatches)}</Text>
       <FlatList
         horizontal
-        data={matches}
-        keyExtractor={keyOf}
+        data={shown}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         removeClippedSubviews
         maxToRenderPerBatch={20}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { imageSource } from '@/components/imageSource';
 import { useKeepAwake, videoModule } from '@/platform/video';
 import { colors } from '@/theme';
 
@@ -154,7 +155,7 @@ export function VideoPlayer({
       {state.loading || state.failed ? (
         <CachedImageBackground
           testID="player.cover"
-          source={mediaThumb ? { uri: mediaThumb } : undefined}
+          source={imageSource(mediaThumb)}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, box]}
         >

@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 
 import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { listRecords, recordKey } from '@/components/listRecords';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import { LiveNowStrip } from '../LiveNowStrip';
@@ -30,7 +31,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
   const params = route.params;
   const channel = params?.channelData ?? noChannel;
   const channels = params?.channels;
-  const sections = (Array.isArray(params?.mediaSections) ? params.mediaSections : []) as Category[];
+  const sections = listRecords(params?.mediaSections as Category[] | undefined);
 
   const openMembership = useCallback(() => navigation.navigate('MembershipPlans'), [navigation]);
   const { followed, followBusy, signingIn, upNext, upNextLoading, onFollowPress } =
@@ -73,7 +74,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
           testID="channel.list"
           style={styles.list}
           data={sections}
-          keyExtractor={(c, i) => c._id ?? String(i)}
+          keyExtractor={recordKey}
           renderItem={renderSection}
           ListHeaderComponent={
             <View>

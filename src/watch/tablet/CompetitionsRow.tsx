@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
+import { imageSource } from '@/components/imageSource';
+import { recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import type { Competition } from '@/api/competitions';
 import { colors, fontSize, spacing } from '@/theme';
@@ -34,7 +37,6 @@ const logoLayout = (_: ArrayLike<Competition> | null | undefined, index: number)
   offset: spacing.gutter + logoStep * index,
   index,
 });
-const keyOf = (c: Competition, i: number) => c._id ?? String(i);
 
 const CompetitionLogo = memo(function CompetitionLogo({
   competition,
@@ -46,7 +48,7 @@ const CompetitionLogo = memo(function CompetitionLogo({
   return (
     <Pressable testID={`watch.competition.${competition._id}`} onPress={() => onPress(competition)}>
       <Image
-        source={competition.thumb ? { uri: competition.thumb } : undefined}
+        source={imageSource(competition.thumb)}
         style={styles.competition}
         contentFit="contain"
       />
@@ -63,7 +65,11 @@ export const CompetitionsRow = memo(function CompetitionsRow({
   onPress,
 }: Props) {
   const renderItem = useCallback<ListRenderItem<Competition>>(
-    ({ item }) => <CompetitionLogo competition={item} onPress={onPress} />,
+    ({ item }) => (
+      <CardBoundary name="CompetitionsRow">
+        <CompetitionLogo competition={item} onPress={onPress} />
+      </CardBoundary>
+    ),
     [onPress],
   );
   return (
@@ -76,7 +82,7 @@ export const CompetitionsRow = memo(function CompetitionsRow({
       <FlatList
         horizontal
         data={competitions}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         getItemLayout={logoLayout}
         initialNumToRender={logosInWindow}
         maxToRenderPerBatch={logosInWindow}

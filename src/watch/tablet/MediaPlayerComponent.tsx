@@ -2,15 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
@@ -18,8 +10,12 @@ import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
+import { imageSource } from '@/components/imageSource';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { withCardBoundary } from '@/components/ScreenBoundary';
+import { tabletPlayerParams } from '@/components/playerParams';
 import type { Post, PostTag } from '@/api/posts';
-import { localSlug, pick } from '@/i18n';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -40,15 +36,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
   // The route is the one on top: the navigator merges these fields into this screen's
   // parameters, so the given related list and the views count stay.
   const open = useCallback(
-    () =>
-      navigation.navigate('MediaPlayerComponent', {
-        mediaCreatedAt: post.created_at,
-        mediaName: post.name,
-        mediaSlug: localSlug(post.slug),
-        mediaThumbnail: post.thumb,
-        mediaUrl: post.url,
-        mediaId: post._id,
-      }),
+    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
     [navigation, post],
   );
   const duration = durationLabel(post.duration);
@@ -62,7 +50,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
       style={styles.tile}
     >
       <CachedImageBackground
-        source={post.thumb ? { uri: post.thumb } : undefined}
+        source={imageSource(post.thumb)}
         contentFit="cover"
         style={styles.tileImage}
       >
@@ -76,8 +64,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
   );
 });
 
-const renderTile: ListRenderItem<Post> = ({ item }) => (item ? <RelatedTile post={item} /> : null);
-const tileKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
+const renderTile = withCardBoundary<Post>('RelatedTile', ({ item }) => <RelatedTile post={item} />);
 
 function Placeholders() {
   return (
@@ -94,12 +81,17 @@ function Placeholders() {
 }
 
 function Tags({ tags }: { tags: PostTag[] }) {
-  if (tags.length === 0) return null;
+  const shown = listRecords(tags);
+  if (shown.length === 0) return null;
   return (
     <View style={styles.tags}>
-      {tags.map((tag, i) => (
-        <View key={tag?._id ?? i} testID={`media_player.tag.${tag?._id ?? i}`} style={styles.chip}>
-          <Text style={styles.chipText}>{tag?.name ?? ''}</Text>
+      {shown.map((tag, i) => (
+        <View
+          key={recordKey(tag, i)}
+          testID={`media_player.tag.${tag._id ?? i}`}
+          style={styles.chip}
+        >
+          <Text style={styles.chipText}>{tag.name ?? ''}</Text>
         </View>
       ))}
     </View>
@@ -159,9 +151,9 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
       />
       <FlatList
         testID="media_player.related"
-        data={loading ? [] : related}
+        data={loading ? [] : listRecords(related)}
         renderItem={renderTile}
-        keyExtractor={tileKey}
+        keyExtractor={recordKey}
         numColumns={3}
         // Rows, not tiles: the first row of three is drawn at once, the rest as they scroll in.
         initialNumToRender={1}

@@ -4,7 +4,10 @@ import { Dimensions, LayoutAnimation, Pressable, StyleSheet } from 'react-native
 
 import { fetchMobileBanners, type Banner } from '@/api/banners';
 import { useRequest } from '@/api/useRequest';
+import { imageSource } from '@/components/imageSource';
+import { listRecords, recordKey } from '@/components/listRecords';
 import { openUrl } from '@/components/openUrl';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { logEvent } from '@/platform/analytics';
 import { scale, spacing } from '@/theme';
 
@@ -28,7 +31,7 @@ export const MobileBannerAdd = memo(function MobileBannerAdd() {
   useEffect(() => {
     void request.run(bannersLoad, (list) => {
       if (!list) return;
-      const kept = list.filter((b) => !!b.image);
+      const kept = listRecords(list).filter((b) => !!imageSource(b.image));
       if (kept.length > 0) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setBanners(kept);
     });
@@ -44,15 +47,17 @@ export const MobileBannerAdd = memo(function MobileBannerAdd() {
       height={height}
       intervalMs={6000}
       style={styles.carousel}
-      keyOf={(b, i) => b._id ?? String(i)}
+      keyOf={recordKey}
       renderItem={(banner) => (
-        <Pressable
-          onPress={() => openBanner(banner)}
-          style={{ width: windowWidth - 32, height }}
-          testID={`banner.${banner._id}`}
-        >
-          <Image source={{ uri: banner.image }} style={styles.image} contentFit="contain" />
-        </Pressable>
+        <CardBoundary name="MobileBannerAdd">
+          <Pressable
+            onPress={() => openBanner(banner)}
+            style={{ width: windowWidth - 32, height }}
+            testID={`banner.${banner._id}`}
+          >
+            <Image source={imageSource(banner.image)} style={styles.image} contentFit="contain" />
+          </Pressable>
+        </CardBoundary>
       )}
     />
   );

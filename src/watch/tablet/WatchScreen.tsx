@@ -2,6 +2,8 @@ import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { recordKey } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
@@ -16,8 +18,6 @@ import { MobileBannerAdd } from './MobileBannerAdd';
 import { useWatchHome } from './useWatchHome';
 
 type Navigation = NavigationProp<TabletRootParamList>;
-
-const keyOfCategory = (c: Category, i: number) => c._id ?? String(i);
 
 export function WatchScreen({ navigation }: { navigation: Navigation }) {
   const home = useWatchHome();
@@ -75,7 +75,11 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
             gestures={home.rowGestures}
             onPress={openCompetition}
           />
-          {channel ? <ChannelTile channel={channel} onPress={openChannel} /> : null}
+          {channel ? (
+            <CardBoundary name="ChannelTile">
+              <ChannelTile channel={channel} onPress={openChannel} />
+            </CardBoundary>
+          ) : null}
         </View>
       )}
     </View>
@@ -87,7 +91,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="watch.list"
       data={loading ? [] : sections}
-      keyExtractor={keyOfCategory}
+      keyExtractor={recordKey}
       renderItem={renderSection}
       // The first frame draws the sections that fit below the header; the rest follow one by one.
       initialNumToRender={2}

@@ -1,0 +1,164 @@
+import { Feather } from '@expo/vector-icons';
+import { memo, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRTL, langCode, pick } from '@/i18n';
+import { colors, fontSize, spacing } from '@/theme';
+
+import { alphabetIndex, countryList, searchCountries, type Country } from './countries';
+import { authStrings } from './strings';
+
+const ROW_HEIGHT = 48;
+
+type Props = {
+  visible: boolean;
+  /** The chosen country's two-letter code. */
+  chosen: string;
+  onPick: (cca2: string) => void;
+  onClose: () => void;
+};
+
+const CountryRow = memo(function CountryRow({
+  country,
+  chosen,
+  onPick,
+}: {
+  country: Country;
+  chosen: boolean;
+  onPick: (cca2: string) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPick(country.cca2)}
+      style={[styles.row, chosen && styles.chosenRow]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      testID={`country.row.${country.cca2}`}
+    >
+      <Text style={styles.flag}>{country.flag}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {country.name}
+      </Text>
+      {chosen ? <Feather name="check" size={20} color={colors.formLink} /> : null}
+    </Pressable>
+  );
+});
+
+/**
+ * The country list in a modal: named in the layout's language, with flags, a search field and an
+ * alphabet index; the chosen country is marked.
+ */
+export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const listRef = useRef<FlatList<Country>>(null);
+  const all = countryList(langCode());
+  const shown = useMemo(() => searchCountries(all, query), [all, query]);
+  const index = useMemo(() => alphabetIndex(shown), [shown]);
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  const pickCountry = (cca2: string) => {
+    setQuery('');
+    onPick(cca2);
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
+      <View
+        style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="country.picker"
+      >
+        <View style={styles.top}>
+          <Pressable onPress={close} hitSlop={10} testID="country.close">
+            <Feather name="x" size={24} color={colors.text} />
+          </Pressable>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={pick(authStrings.searchCountry)}
+            placeholderTextColor={colors.formPlaceholder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.search, { textAlign: isRTL() ? 'right' : 'left' }]}
+            testID="country.search"
+          />
+        </View>
+        <View style={styles.body}>
+          <FlatList
+            ref={listRef}
+            data={shown}
+            keyExtractor={(c) => c.cca2}
+            renderItem={({ item }) => (
+              <CountryRow country={item} chosen={item.cca2 === chosen} onPick={pickCountry} />
+            )}
+            getItemLayout={(_data, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+            // Opens where the chosen country is.
+            initialScrollIndex={Math.max(
+              0,
+              shown.findIndex((c) => c.cca2 === chosen),
+            )}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            style={styles.list}
+            testID="country.list"
+          />
+          <View style={styles.index} testID="country.index">
+            {index.map(({ letter, row }) => (
+              <Pressable
+                key={letter}
+                onPress={() => listRef.current?.scrollToIndex({ index: row, animated: false })}
+                hitSlop={{ left: 8, right: 8 }}
+                testID={`country.index.${letter}`}
+              >
+                <Text style={styles.letter}>{letter}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.background },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.sm,
+  },
+  search: {
+    flex: 1,
+    height: 40,
+    borderRadius: spacing.xs,
+    backgroundColor: colors.formField,
+    color: colors.formFieldText,
+    fontSize: fontSize.emphasis,
+    paddingHorizontal: spacing.md,
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.gutter,
+  },
+  chosenRow: { backgroundColor: colors.pickerChosen },
+  flag: { fontSize: fontSize.display },
+  name: { flex: 1, color: colors.text, fontSize: fontSize.emphasis },
+  index: { justifyContent: 'center', paddingHorizontal: spacing.xs },
+  letter: {
+    color: colors.mutedText,
+    fontSize: fontSize.micro,
+    lineHeight: 14,
+    textAlign: 'center',
+  },
+});

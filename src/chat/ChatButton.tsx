@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '@/theme';
+
+import { ChatCountBadge } from './ChatCountBadge';
+
+type Props = {
+  count: number;
+  onPress: () => void;
+  /**
+   * The tablet hosts show the badge while the count is above 0, pulsing at each change; the
+   * phone's bubble always shows the count, 0 included.
+   */
+  tree: 'tablet' | 'phone';
+};
+
+/** A live screen's chat button with the room's users count. */
+export function ChatButton({ count, onPress, tree }: Props) {
+  const tablet = tree === 'tablet';
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="chat.button"
+      accessibilityRole="button"
+      hitSlop={spacing.sm}
+    >
+      <View style={styles.icon}>
+        <Ionicons name="chatbubbles-outline" size={tablet ? 26 : 24} color={colors.text} />
+        {tablet && count <= 0 ? null : <ChatCountBadge chatUserCount={count} pulse={tablet} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { padding: spacing.xs },
+});

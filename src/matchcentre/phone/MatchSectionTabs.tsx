@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '@/theme';
+
+import type { MatchTab, MatchTabKey } from '../sectionState';
+
+export type MatchSectionTabsProps = {
+  tabs: readonly MatchTab[];
+  selected: MatchTabKey;
+  onSelect: (key: MatchTabKey) => void;
+};
+
+/** The phone match screens' tab row: equal buttons, the selected one bold over a red bar. */
+export function MatchSectionTabs({ tabs, selected, onSelect }: MatchSectionTabsProps) {
+  return (
+    <View style={styles.bar} testID="section_tabs" role="tablist">
+      {tabs.map((tab) => {
+        const on = tab.key === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`section_tabs.${tab.key}`}
+            role="tab"
+            aria-selected={on}
+            onPress={() => onSelect(tab.key)}
+            style={styles.tab}
+          >
+            <Text style={[styles.text, on && styles.selected]}>{tab.text}</Text>
+            {on ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 30 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.sectionTabInactive, fontSize: fontSize.emphasis },
+  selected: { color: colors.text, fontWeight: 'bold' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 4,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: colors.sectionTabIndicator,
+  },
+});
