@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -18,6 +18,7 @@ import {
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
+import { loadedWhenDrawn } from '@/navigation/loadedWhenDrawn';
 import { reportFailure } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
@@ -56,18 +57,8 @@ function startMetrics(): Metrics | null {
 }
 const safeAreaMetrics = startMetrics();
 
-/**
- * A navigator whose module loads when it is first drawn: a device loads its own tree, and the
- * other tree's screens, which would only hold up the first frame, never run.
- */
-function loadedWhenDrawn(load: () => ComponentType): ComponentType {
-  let Navigator: ComponentType | undefined;
-  return function Tree() {
-    Navigator ??= load();
-    return createElement(Navigator);
-  };
-}
-
+// A device loads its own tree alone: the other tree's screens, which would only hold up the first
+// frame, never run.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const TabletTree = loadedWhenDrawn(
   () =>

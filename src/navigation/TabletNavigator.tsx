@@ -7,27 +7,16 @@ import {
 } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
-import { FeedbackQuestions } from '@/account/tablet/FeedbackQuestions';
-import { MembershipPlans } from '@/account/tablet/MembershipPlans';
-import { MyInfo } from '@/account/tablet/MyInfo';
-import { ProfileScreen } from '@/account/tablet/ProfileScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
-import { ChatTestPage } from '@/chat/ChatTestPage';
-import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
-import { NewsDetails } from '@/feed/tablet/NewsDetails';
-import { SeeAllList } from '@/feed/tablet/SeeAllList';
-import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
-import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
-import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 
+import { loadedWhenDrawn } from './loadedWhenDrawn';
 import { placeholder } from './PlaceholderScreen';
 import {
   DETAILS_ROUTES,
@@ -54,6 +43,68 @@ const Main = createStackNavigator<TabletMainStackParamList>();
 const Events = createStackNavigator<TabletEventsParamList>();
 
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
+
+// Start-up draws the Watch tab alone: every other screen loads when it is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FeedbackQuestions = loadedWhenDrawn(
+  () =>
+    (
+      require('@/account/tablet/FeedbackQuestions') as typeof import('@/account/tablet/FeedbackQuestions')
+    ).FeedbackQuestions,
+);
+const MembershipPlans = loadedWhenDrawn(
+  () =>
+    (
+      require('@/account/tablet/MembershipPlans') as typeof import('@/account/tablet/MembershipPlans')
+    ).MembershipPlans,
+);
+const MyInfo = loadedWhenDrawn(
+  () => (require('@/account/tablet/MyInfo') as typeof import('@/account/tablet/MyInfo')).MyInfo,
+);
+const ProfileScreen = loadedWhenDrawn(
+  () =>
+    (require('@/account/tablet/ProfileScreen') as typeof import('@/account/tablet/ProfileScreen'))
+      .ProfileScreen,
+);
+const ChatTestPage = loadedWhenDrawn(
+  () => (require('@/chat/ChatTestPage') as typeof import('@/chat/ChatTestPage')).ChatTestPage,
+);
+const AlbumDetails = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/AlbumDetails') as typeof import('@/feed/tablet/AlbumDetails'))
+      .AlbumDetails,
+);
+const NewsDetails = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/NewsDetails') as typeof import('@/feed/tablet/NewsDetails'))
+      .NewsDetails,
+);
+const SeeAllList = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
+);
+const EventsScreen = loadedWhenDrawn(
+  () => (require('@/events/EventsScreen') as typeof import('@/events/EventsScreen')).EventsScreen,
+);
+const ChannelsStreaming = loadedWhenDrawn(
+  () =>
+    (
+      require('@/watch/tablet/ChannelsStreaming') as typeof import('@/watch/tablet/ChannelsStreaming')
+    ).ChannelsStreaming,
+);
+const MediaPlayerComponent = loadedWhenDrawn(
+  () =>
+    (
+      require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
+    ).MediaPlayerComponent,
+);
+const MatchCentreTestPage = loadedWhenDrawn(
+  () =>
+    (
+      require('@/matchcentre/MatchCentreTestPage') as typeof import('@/matchcentre/MatchCentreTestPage')
+    ).MatchCentreTestPage,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Test pages of the dev build, which the browser tests open by name.
 const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
