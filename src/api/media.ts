@@ -1,10 +1,18 @@
 import { fetchDecoded } from './fetchJson';
 import type { ListReply } from './decode';
-import { postsReply, type Post } from './posts';
+import { feedPostsReply, postsReply, type Post } from './posts';
 import { apiUrl } from './url';
 
 /** The video posts of "/v2/media": by tag, or by category. */
 export type MediaFilter = { tags: readonly string[] } | { categories: readonly string[] };
+
+type MediaOptions = {
+  types?: readonly string[];
+  page?: number;
+  per_page?: number;
+  /** The feed's lists read a reply without its list as an empty page rather than a failure. */
+  missingListIsEmpty?: boolean;
+};
 
 /**
  * One page of "/v2/media", sent without headers. Rejects when the request fails; each caller
@@ -12,9 +20,12 @@ export type MediaFilter = { tags: readonly string[] } | { categories: readonly s
  */
 export function fetchMedia(
   filter: MediaFilter,
-  options: { types?: readonly string[]; page?: number; per_page?: number } = {},
+  options: MediaOptions = {},
 ): Promise<ListReply<Post>> {
   // The filter first, then the keys in the order that every form of the call writes them.
-  const { types, page, per_page } = options;
-  return fetchDecoded(apiUrl('/v2/media', { ...filter, types, page, per_page }), postsReply);
+  const { types, page, per_page, missingListIsEmpty } = options;
+  return fetchDecoded(
+    apiUrl('/v2/media', { ...filter, types, page, per_page }),
+    missingListIsEmpty ? feedPostsReply : postsReply,
+  );
 }

@@ -1,11 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import {
   Dimensions,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,6 +17,7 @@ import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
 import { imageSource } from './imageSource';
+import { PlayButton } from './PlayButton';
 import type { Post } from '@/api/posts';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
@@ -119,15 +118,7 @@ export const MediaCard = memo(function MediaCard({
       >
         {video ? (
           <>
-            <View style={styles.playButton} testID="media_card.play">
-              <FontAwesome5
-                testID="media_card.play.icon"
-                name="play"
-                size={16}
-                color={colors.badge}
-                style={styles.playIcon}
-              />
-            </View>
+            <PlayButton testID="media_card.play" />
             <DurationBadge label={mediaDuration} testID="media_card.duration" />
           </>
         ) : null}
@@ -153,16 +144,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.imagePlaceholder,
   },
-  playButton: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: colors.playButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
-  playIcon: { marginLeft: 3 },
   date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.sm },
   title: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: spacing.xs },
 });

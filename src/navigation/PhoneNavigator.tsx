@@ -9,7 +9,9 @@ import { Register } from '@/account/auth/Register';
 import { Signin } from '@/account/auth/Signin';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
-import { ChatTestPage } from '@/chat/ChatTestPage';
+import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
+import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
+import { PastEventDetails } from '@/details/PastEventDetails';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -57,7 +59,7 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
 // Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -68,9 +70,9 @@ const screens = withScreenBoundaries({
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
-  LiveEventDetails: placeholder('LiveEventDetails'),
-  UpcomingEventDetails: placeholder('UpcomingEventDetails'),
-  PastEventDetails: placeholder('PastEventDetails'),
+  LiveEventDetails,
+  UpcomingEventDetails,
+  PastEventDetails,
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails: placeholder('AlbumListDetails'),
@@ -335,7 +337,6 @@ export function PhoneNavigator() {
             ...slideUp,
           }}
         />
-        {DEV_BUILD ? <Root.Screen name="ChatTestPage" component={devScreens.ChatTestPage} /> : null}
       </Root.Navigator>
     </SWRConfig>
   );

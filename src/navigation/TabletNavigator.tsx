@@ -9,7 +9,9 @@ import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
-import { ChatTestPage } from '@/chat/ChatTestPage';
+import { LiveEventDetails } from '@/details/tablet/LiveEventDetails';
+import { PastEventDetails } from '@/details/PastEventDetails';
+import { UpcomingEventDetails } from '@/details/tablet/UpcomingEventDetails';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -48,7 +50,7 @@ const Events = createStackNavigator<TabletEventsParamList>();
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
 
 // Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -67,10 +69,10 @@ const screens = withScreenBoundaries({
   AlbumDetails: placeholder('AlbumDetails'),
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
-  LiveEventDetails: placeholder('LiveEventDetails'),
-  PastEventDetails: placeholder('PastEventDetails'),
+  LiveEventDetails,
+  PastEventDetails,
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
-  UpcomingEventDetails: placeholder('UpcomingEventDetails'),
+  UpcomingEventDetails,
   MembershipPlans: placeholder('MembershipPlans'),
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
   FeedbackQuestions: placeholder('FeedbackQuestions'),
@@ -232,13 +234,6 @@ export function TabletNavigator() {
           component={screens.FeedbackQuestions}
           options={slideUpOver}
         />
-        {DEV_BUILD ? (
-          <Root.Screen
-            name="ChatTestPage"
-            component={devScreens.ChatTestPage}
-            options={{ presentation: 'card' }}
-          />
-        ) : null}
       </Root.Navigator>
     </SWRConfig>
   );

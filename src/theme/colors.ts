@@ -145,6 +145,12 @@ export const colors = {
   /** The spam wait bar over the input bar. */
   chatWaitBar: '#343A40',
 
+  // Event details
+  /** The figures of the event screens' countdowns. */
+  countdownDigits: '#FFBC00',
+  /** The grey pill of an event to come. */
+  upcomingPill: '#495057',
+
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
@@ -178,6 +184,8 @@ export const gradients = {
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],
+  /** Over an event's picture, darker towards its foot where the texts stand. */
+  heroShade: ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.85)'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;

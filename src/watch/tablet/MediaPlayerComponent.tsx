@@ -12,9 +12,10 @@ import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { listRecords, recordKey } from '@/components/listRecords';
+import { tabletPlayerParams } from '@/components/playerParams';
 import { withCardBoundary } from '@/components/ScreenBoundary';
 import type { Post, PostTag } from '@/api/posts';
-import { localSlug, pick } from '@/i18n';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -35,15 +36,7 @@ const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
   // The route is the one on top: the navigator merges these fields into this screen's
   // parameters, so the given related list and the views count stay.
   const open = useCallback(
-    () =>
-      navigation.navigate('MediaPlayerComponent', {
-        mediaCreatedAt: post.created_at,
-        mediaName: post.name,
-        mediaSlug: localSlug(post.slug),
-        mediaThumbnail: post.thumb,
-        mediaUrl: post.url,
-        mediaId: post._id,
-      }),
+    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
     [navigation, post],
   );
   const duration = durationLabel(post.duration);

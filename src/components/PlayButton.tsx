@@ -1,0 +1,32 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+/** The round light play button in the middle of a video's thumbnail. */
+export function PlayButton({ iconSize = 16, testID }: { iconSize?: number; testID?: string }) {
+  return (
+    <View style={styles.disc} testID={testID}>
+      <FontAwesome5
+        testID={testID ? `${testID}.icon` : undefined}
+        name="play"
+        size={iconSize}
+        color={colors.badge}
+        style={styles.icon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: colors.playButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
+  icon: { marginLeft: 3 },
+});

@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Post } from '@/api/posts';
+import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate, type CalendarFormats } from '@/components/calendarDate';
+import { DurationBadge } from '@/components/DurationBadge';
+import { durationLabel } from '@/components/durationLabel';
+import { GradientText } from '@/components/GradientText';
+import { imageSource } from '@/components/imageSource';
+import { listRecords, recordKey } from '@/components/listRecords';
+import { tabletPlayerParams } from '@/components/playerParams';
+import { CardBoundary } from '@/components/ScreenBoundary';
+import { pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
+import { colors, fontSize, spacing } from '@/theme';
+import { SeeAllButton } from '@/watch/SeeAllButton';
+
+import { relatedSeeAll, SEE_ALL_AFTER } from '../eventDetails';
+import { strings } from '../strings';
+
+type Navigation = NavigationProp<TabletRootParamList>;
+
+/** A related video: its picture with the duration, its name and its date; a tap plays it. */
+export const RelatedTile = memo(function RelatedTile({
+  post,
+  dates,
+}: {
+  post: Post;
+  /** The patterns of the date line. */
+  dates: CalendarFormats | 'album';
+}) {
+  const navigation = useNavigation<Navigation>();
+  const open = useCallback(
+    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
+    [navigation, post],
+  );
+  const duration = durationLabel(post.duration);
+  const date = calendarDate(post.created_at, dates);
+  return (
+    <Pressable
+      testID={`event.related.${post._id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={post.name}
+      onPress={open}
+      style={styles.tile}
+    >
+      <CachedImageBackground
+        source={imageSource(post.thumb)}
+        contentFit="cover"
+        style={styles.image}
+      >
+        {duration ? <DurationBadge label={duration} testID="event.related.duration" /> : null}
+      </CachedImageBackground>
+      <Text numberOfLines={2} style={styles.name}>
+        {post.name ?? ''}
+      </Text>
+      {date ? (
+        <Text style={styles.date} testID="event.related.date">
+          {date}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/**
+ * "RELATED VIDEOS" while the list loads or holds posts, and "See all" once it holds more than
+ * four.
+ */
+export function RelatedTitleRow({
+  loading,
+  count,
+  tag,
+}: {
+  loading: boolean;
+  count: number;
+  tag: unknown;
+}) {
+  const navigation = useNavigation<Navigation>();
+  if (!loading && count === 0) return null;
+  return (
+    <View style={styles.head} testID="event.related.title">
+      <GradientText style={styles.title}>{pick(strings.relatedVideos)}</GradientText>
+      {count > SEE_ALL_AFTER ? (
+        <SeeAllButton
+          testID="event.related.see_all"
+          onPress={() =>
+            navigation.navigate('MainStack', { screen: 'SeeAllList', params: relatedSeeAll(tag) })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+/** Opacity that goes and comes while the tiles load. */
+function useFading(on: boolean): Animated.Value | 1 {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!on) return;
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [on, opacity]);
+  return on ? opacity : 1;
+}
+
+/** Six grey stand-ins for the tiles, three to a row; the upcoming screen's fade. */
+export function TilePlaceholders({ fading = false }: { fading?: boolean }) {
+  const opacity = useFading(fading);
+  return (
+    <Animated.View testID="event.related.placeholders" style={[styles.grid, { opacity }]}>
+      {PLACEHOLDERS.map((i) => (
+        <View key={i} style={styles.tile}>
+          <View style={styles.image} />
+          <View style={[styles.bar, styles.barLong]} />
+          <View style={[styles.bar, styles.barShort]} />
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** The tiles of a short list, three to a row, each drawn on its own. */
+export function RelatedGrid({ posts, dates }: { posts: Post[]; dates: CalendarFormats | 'album' }) {
+  return (
+    <View style={styles.grid} testID="event.related">
+      {listRecords(posts).map((post, i) => (
+        <CardBoundary key={recordKey(post, i)} name="RelatedTile">
+          <RelatedTile post={post} dates={dates} />
+        </CardBoundary>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  title: { fontSize: fontSize.heading, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: spacing.gutter },
+  image: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.skeleton,
+  },
+  name: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: 6 },
+  date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.xs },
+  bar: { height: 10, borderRadius: 5, marginTop: 6, backgroundColor: colors.skeleton },
+  barLong: { width: '80%' },
+  barShort: { width: '50%' },
+});
