@@ -10,7 +10,7 @@ import { fetchChannels } from './channels';
 import { fetchCompetitions } from './competitions';
 import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
 import { fetchMedia } from './media';
-import { fetchMediaDetails, fetchRelatedVideos } from './posts';
+import { fetchEventVideos, fetchMediaDetails, fetchRelatedVideos, fetchTagPosts } from './posts';
 import { fetchPaidSubscriptions } from './subscriptions';
 
 setTestEnvironment({ rtl: false });
@@ -107,6 +107,27 @@ describe('each call asks for its own path and query, with the headers it needs',
       false,
     ],
     [
+      'media of an empty tag',
+      () => fetchMedia({ tags: [''] }, { per_page: 5, missingListIsEmpty: true }),
+      '/api/v2/media',
+      'lang=en&tags[]=&per_page=5',
+      false,
+    ],
+    [
+      'posts of a tag',
+      () => fetchTagPosts('t 1'),
+      '/api/v2/posts',
+      'lang=en&tags[]=t%201&per_page=5&sortBy[]=created_at',
+      false,
+    ],
+    [
+      "an event's videos",
+      () => fetchEventVideos('e1'),
+      '/api/v2/posts',
+      'lang=en&types[]=video&events[]=e1&sortBy[]=created_at',
+      false,
+    ],
+    [
       'media of a category, page 2',
       () => fetchMedia({ categories: ['c1'] }, { types: ['video'], page: 2, per_page: 18 }),
       '/api/v2/media',
@@ -187,6 +208,21 @@ describe('replies are decoded', () => {
     await expect(fetchUpNext('tablet', CHANNEL)).resolves.toEqual([]);
     expect(crashLines()).toEqual([]);
     jest.restoreAllMocks();
+  });
+
+  test.each<[string, () => Promise<{ data: unknown[] }>]>([
+    ['media', () => fetchMedia({ tags: ['t1'] }, { per_page: 5, missingListIsEmpty: true })],
+    ['posts of a tag', () => fetchTagPosts('t1')],
+    ["an event's videos", () => fetchEventVideos('e1')],
+  ])('a reply of %s without its list is an empty list, not a failure', async (_name, call) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"message":"x"}'));
+    await expect(call()).resolves.toMatchObject({ data: [] });
+    jest.restoreAllMocks();
+  });
+
+  test('the devstack has no media for an empty tag', async () => {
+    const reply = await fetchMedia({ tags: [''] }, { per_page: 5, missingListIsEmpty: true });
+    expect(reply.data).toEqual([]);
   });
 
   test('details of an unknown post read as a record without tags, not as a failure', async () => {

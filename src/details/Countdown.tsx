@@ -30,7 +30,7 @@ type Props = {
   /** A colon between the figures. */
   separated?: boolean;
   /** Called once, when the count reaches zero (at once for a start at zero or below). */
-  onFinish: () => void;
+  onFinish?: () => void;
   testID?: string;
 };
 
@@ -52,7 +52,7 @@ export function Countdown({
   useEffect(() => {
     if (left > 0 || finished.current) return;
     finished.current = true;
-    finish.current();
+    finish.current?.();
   }, [left]);
 
   const values = splitSeconds(left, units);

@@ -16,6 +16,7 @@ import type {
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 import type { UpdateChatPayload } from '@/chat/records';
+import type { EventDetails } from '@/navigation/routes';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
 // across a test file, so two records made alike stay apart; overrides replace whole fields.
@@ -91,6 +92,27 @@ export function fakePost(overrides: Partial<Post> = {}): Post {
     name: `Post ${_id}`,
     description: `<p>${_id}</p>`,
     tag_ids: [`tag-${_id}`],
+    ...overrides,
+  };
+}
+
+/** The details record of an event screen, as the openers build it for a studio show. */
+export function fakeEventDetails(overrides: Partial<EventDetails> = {}): EventDetails {
+  const matchId = overrides.matchId ?? nextId('event');
+  return {
+    name: `Event ${matchId}`,
+    description: `About ${matchId}`,
+    thumb: `https://img.test/events/${matchId}.png`,
+    streamin_url: `https://cdn.test/events/${matchId}.webm`,
+    league: 'Futsal League',
+    stage: '12',
+    time: '2026-03-10 18:00:00',
+    venue: 'Main Stadium',
+    leagueIcon: 'https://img.test/league.png',
+    matchId,
+    matchSlug: `event-${matchId}`,
+    originalMatchTime: '2026-03-10 18:00:00',
+    tag: `tag-${matchId}`,
     ...overrides,
   };
 }

@@ -30,37 +30,38 @@ type Props = {
 export function EventHero({ details, onBack, fit, status, timeLine, testID }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <CachedImageBackground
-      testID={testID}
-      source={imageSource(details.thumb)}
-      contentFit={fit}
-      style={[styles.hero, { minHeight: height * 0.35 }]}
-    >
-      <LinearGradient colors={gradients.heroShade} style={StyleSheet.absoluteFill} />
-      <View style={styles.back}>
-        <BackChevron onPress={onBack} />
-      </View>
-      <View style={styles.body}>
-        {status}
-        <View style={styles.league}>
-          <LeagueLogo uri={details.leagueIcon} size={28} />
-          <Text style={styles.leagueName} numberOfLines={1}>
-            {textOf(details.league)}
+    <View testID={testID}>
+      <CachedImageBackground
+        source={imageSource(details.thumb)}
+        contentFit={fit}
+        style={[styles.hero, { minHeight: height * 0.35 }]}
+      >
+        <LinearGradient colors={gradients.heroShade} style={StyleSheet.absoluteFill} />
+        <View style={styles.back}>
+          <BackChevron onPress={onBack} />
+        </View>
+        <View style={styles.body}>
+          {status}
+          <View style={styles.league}>
+            <LeagueLogo uri={details.leagueIcon} size={28} />
+            <Text style={styles.leagueName} numberOfLines={1}>
+              {textOf(details.league)}
+            </Text>
+          </View>
+          <Text style={styles.name} testID={`${testID}.name`}>
+            {textOf(details.name)}
+          </Text>
+          <Text
+            style={styles.timeLine}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`${testID}.time`}
+          >
+            {timeLine}
           </Text>
         </View>
-        <Text style={styles.name} testID={`${testID}.name`}>
-          {textOf(details.name)}
-        </Text>
-        <Text
-          style={styles.timeLine}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`${testID}.time`}
-        >
-          {timeLine}
-        </Text>
-      </View>
-    </CachedImageBackground>
+      </CachedImageBackground>
+    </View>
   );
 }
 

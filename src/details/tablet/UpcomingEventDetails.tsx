@@ -54,7 +54,9 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
     [navigation, details],
   );
   const start = parseLocalTime(textOf(details.time));
-  const timeUntil = typeof details.timeUntil === 'number' ? details.timeUntil : 0;
+  // Without the row's count the start is not known to have come: the count stands at zero.
+  const counted = typeof details.timeUntil === 'number' && Number.isFinite(details.timeUntil);
+  const timeUntil = counted ? (details.timeUntil as number) : 0;
 
   const header = (
     <View>
@@ -82,7 +84,12 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
           <Text style={styles.round} testID="upcoming_event.round">
             {labelled(strings.round, textOf(details.stage))}
           </Text>
-          <Countdown until={timeUntil} units={UNITS} labelled={UNITS} onFinish={handOver} />
+          <Countdown
+            until={timeUntil}
+            units={UNITS}
+            labelled={UNITS}
+            onFinish={counted ? handOver : undefined}
+          />
           <Text style={styles.name} testID="upcoming_event.name">
             {textOf(details.name)}
           </Text>
