@@ -18,3 +18,20 @@ export async function openApp(page: Page, lang: Lang, path = '/'): Promise<void>
   await page.goto(path);
   await page.locator(`html[dir="${lang === 'ar' ? 'rtl' : 'ltr'}"]`).waitFor({ state: 'attached' });
 }
+
+/** Opens a route by its name and parameters, as a screen of the app would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.locator('[data-testid^="app.tree."]').waitFor();
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __tevano: { navigate(name: string, params?: object): void } }
+      ).__tevano.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+}
+
+/** A main-API reply of the devstack, read by the test itself. */
+export async function devstackJson<T = Record<string, unknown>>(path: string): Promise<T> {
+  return (await fetch(`${devstackUrl}${path}`).then((r) => r.json())) as T;
+}

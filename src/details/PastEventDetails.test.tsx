@@ -38,7 +38,7 @@ beforeEach(() => {
 
 test.each([
   [false, 'FINISHED', 'played at 6:00 PM Main Stadium', 'More Shots'],
-  [true, 'انتهت', 'لعبت في \u206618:00\u2069 Main Stadium', 'لقطات اخرى'],
+  [true, 'انتهت', 'لعبت في 18:00 Main Stadium', 'لقطات اخرى'],
 ])(
   'rtl %s: "%s", the time line, and the shots one under another',
   async (rtl, word, line, title) => {

@@ -1,4 +1,4 @@
-import { langCode, ltrRun, pick, type Texts } from '@/i18n';
+import { langCode, pick, type Texts } from '@/i18n';
 import type { EventDetails, EventDetailsParams, SeeAllParams } from '@/navigation/routes';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
@@ -27,13 +27,19 @@ export function textOf(value: unknown): string {
 }
 
 /**
- * The event's start (a device-zone "YYYY-MM-DD HH:mm:ss") in `format`, in the layout's language and
- * kept left to right in Arabic; empty when the start is missing or unreadable.
+ * The event's start (a device-zone "YYYY-MM-DD HH:mm:ss") in `format`, in the layout's language;
+ * empty when the start is missing or unreadable.
  */
 export function startText(time: unknown, format: string): string {
   const start = parseLocalTime(typeof time === 'string' ? time : undefined);
-  return start ? ltrRun(start.locale(langCode()).format(format)) : '';
+  return start ? start.locale(langCode()).format(format) : '';
 }
+
+/**
+ * A line that may begin with figures (a time) stands at the start side all the same: the
+ * browser takes a line of figures for a left-to-right one and would align it to the left.
+ */
+export const startAligned = { alignSelf: 'flex-start' } as const;
 
 /** A label and what follows it, a blank between each; empty parts are left out. */
 export function labelled(label: Texts, ...parts: string[]): string {

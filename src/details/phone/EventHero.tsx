@@ -8,7 +8,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
 import { LeagueLogo } from '../EventParts';
-import { textOf } from '../eventDetails';
+import { startAligned, textOf } from '../eventDetails';
 import type { EventDetails } from '@/navigation/routes';
 
 type Props = {
@@ -52,7 +52,7 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
             {textOf(details.name)}
           </Text>
           <Text
-            style={styles.timeLine}
+            style={[styles.timeLine, startAligned]}
             numberOfLines={1}
             adjustsFontSizeToFit
             testID={`${testID}.time`}

@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   [false, '8:00 PM at Main Stadium'],
-  [true, '\u206620:00\u2069 في Main Stadium'],
+  [true, '20:00 في Main Stadium'],
 ])('rtl %s: 23 hours ahead, the count of hours, minutes and seconds', async (rtl, line) => {
   await open(fakeEventDetails({ time: startIn(23 * 60) }), rtl);
   const figures = ['h', 'm', 's'].map((u) => screen.getByTestId(`countdown.${u}`));
@@ -45,7 +45,7 @@ test.each([
 
 test.each([
   [false, 'UPCOMING', '11 March 2026 - 10:00 PM'],
-  [true, 'قادم', '\u206611 مارس 2026 - 22:00\u2069'],
+  [true, 'قادم', '11 مارس 2026 - 22:00'],
 ])(
   'rtl %s: 25 hours ahead, "%s" and the long date, and nothing hands over',
   async (rtl, word, date) => {

@@ -19,6 +19,7 @@ import {
   detailsOf,
   handOverParams,
   line,
+  startAligned,
   startText,
   textOf,
   type DetailsScreenProps,
@@ -73,11 +74,14 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
 
   const status =
     start.kind === 'countdown' ? (
-      <Countdown until={start.seconds} units={UNITS} separated onFinish={handOver} />
+      // The figures keep their left-to-right order, at the start side of the line.
+      <View style={styles.countdown}>
+        <Countdown until={start.seconds} units={UNITS} separated onFinish={handOver} />
+      </View>
     ) : (
       <View testID="upcoming_event.upcoming">
         <Text style={styles.upcoming}>{pick(strings.upcoming)}</Text>
-        <Text style={styles.date} testID="upcoming_event.date">
+        <Text style={[styles.date, startAligned]} testID="upcoming_event.date">
           {startText(details.time, upcomingDateFormat)}
         </Text>
       </View>
@@ -106,6 +110,7 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 24 },
+  countdown: { alignItems: 'flex-start' },
   upcoming: { color: colors.countdownDigits, fontSize: fontSize.headline, fontWeight: '700' },
   date: { color: colors.text, fontSize: fontSize.emphasis, marginTop: spacing.xs },
   gutter: { paddingHorizontal: spacing.gutter },

@@ -45,7 +45,7 @@ beforeEach(() => {
 
 describe.each([
   [false, 'Playing now at Main Stadium', 'Played at 6:05pm Main Stadium', 'Round 12'],
-  [true, 'مباشر من Main Stadium', 'لعبت في \u20666:05م\u2069 Main Stadium', 'الجولة 12'],
+  [true, 'مباشر من Main Stadium', 'لعبت في 6:05م Main Stadium', 'الجولة 12'],
 ])('rtl %s', (rtl, liveLine, finishedLine, round) => {
   test('live: the LIVE badge, the chat button and the hidden chat of the event', async () => {
     open({ eventStatus: 'live', details }, rtl);

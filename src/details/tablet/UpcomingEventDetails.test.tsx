@@ -33,9 +33,9 @@ test.each([
   [false, '2026-03-10 23:30:00', 'TODAY', '11:30pm at Main Stadium'],
   [false, '2026-03-11 20:00:00', 'TOMORROW', '8:00pm at Main Stadium'],
   [false, '2026-03-13 18:00:00', 'Fri 13 March', '6:00pm at Main Stadium'],
-  [true, '2026-03-10 23:30:00', 'اليوم', '\u206611:30م\u2069 في Main Stadium'],
-  [true, '2026-03-11 20:00:00', 'غدا', '\u20668:00م\u2069 في Main Stadium'],
-  [true, '2026-03-13 18:00:00', 'جمعة 13 مارس', '\u20666:00م\u2069 في Main Stadium'],
+  [true, '2026-03-10 23:30:00', 'اليوم', '11:30م في Main Stadium'],
+  [true, '2026-03-11 20:00:00', 'غدا', '8:00م في Main Stadium'],
+  [true, '2026-03-13 18:00:00', 'جمعة 13 مارس', '6:00م في Main Stadium'],
 ])('rtl %s, a start at %s: the date line "%s" and the time line', async (rtl, time, date, line) => {
   await open(fakeEventDetails({ time, timeUntil: 100 }), rtl);
   expect(screen.getByTestId('upcoming_event.date')).toHaveTextContent(date);

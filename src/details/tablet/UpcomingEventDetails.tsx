@@ -68,7 +68,9 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="upcoming_event">
       <View style={styles.top}>
-        <CloseDown onPress={() => navigation.goBack()} testID="header.back" />
+        <View style={styles.back}>
+          <CloseDown onPress={() => navigation.goBack()} testID="header.back" />
+        </View>
         <View style={styles.centre}>
           <Text style={styles.date} testID="upcoming_event.date">
             {start ? calendarFormat(start, upcomingDayFormats) : ''}
@@ -114,6 +116,8 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.playerScreen },
+  // A row, so that the button stands at the start side.
+  back: { flexDirection: 'row', height: 44, alignItems: 'center' },
   top: { paddingBottom: spacing.md, backgroundColor: colors.bar },
   centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.gutter },
   date: { color: colors.text, fontSize: fontSize.heading, fontWeight: '700' },
