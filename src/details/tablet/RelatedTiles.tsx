@@ -1,16 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { CachedImageBackground } from '@/components/CachedImageBackground';
-import { calendarDate, type CalendarFormats } from '@/components/calendarDate';
-import { DurationBadge } from '@/components/DurationBadge';
-import { durationLabel } from '@/components/durationLabel';
+import type { CalendarCard, CalendarFormats } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
-import { imageSource } from '@/components/imageSource';
 import { listRecords, recordKey } from '@/components/listRecords';
-import { tabletPlayerParams } from '@/components/playerParams';
+import { RelatedVideoTile, relatedTileStyles } from '@/components/RelatedVideoTile';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -22,48 +18,23 @@ import { strings } from '../strings';
 
 type Navigation = NavigationProp<TabletRootParamList>;
 
-/** A related video: its picture with the duration, its name and its date; a tap plays it. */
-export const RelatedTile = memo(function RelatedTile({
+/** A related video of the event screens. */
+export function RelatedTile({
   post,
   dates,
 }: {
   post: Post;
-  /** The patterns of the date line. */
-  dates: CalendarFormats | 'album';
+  dates: CalendarCard | CalendarFormats;
 }) {
-  const navigation = useNavigation<Navigation>();
-  const open = useCallback(
-    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
-    [navigation, post],
-  );
-  const duration = durationLabel(post.duration);
-  const date = calendarDate(post.created_at, dates);
   return (
-    <Pressable
+    <RelatedVideoTile
+      post={post}
+      dates={dates}
       testID={`event.related.${post._id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={post.name}
-      onPress={open}
-      style={styles.tile}
-    >
-      <CachedImageBackground
-        source={imageSource(post.thumb)}
-        contentFit="cover"
-        style={styles.image}
-      >
-        {duration ? <DurationBadge label={duration} testID="event.related.duration" /> : null}
-      </CachedImageBackground>
-      <Text numberOfLines={2} style={styles.name}>
-        {post.name ?? ''}
-      </Text>
-      {date ? (
-        <Text style={styles.date} testID="event.related.date">
-          {date}
-        </Text>
-      ) : null}
-    </Pressable>
+      partsTestID="event.related"
+    />
   );
-});
+}
 
 /**
  * "RELATED VIDEOS" while the list loads or holds posts, and "See all" once it holds more than
@@ -121,8 +92,8 @@ export function TilePlaceholders({ fading = false }: { fading?: boolean }) {
   return (
     <Animated.View testID="event.related.placeholders" style={[styles.grid, { opacity }]}>
       {PLACEHOLDERS.map((i) => (
-        <View key={i} style={styles.tile}>
-          <View style={styles.image} />
+        <View key={i} style={relatedTileStyles.tile}>
+          <View style={relatedTileStyles.image} />
           <View style={[styles.bar, styles.barLong]} />
           <View style={[styles.bar, styles.barShort]} />
         </View>
@@ -132,7 +103,13 @@ export function TilePlaceholders({ fading = false }: { fading?: boolean }) {
 }
 
 /** The tiles of a short list, three to a row, each drawn on its own. */
-export function RelatedGrid({ posts, dates }: { posts: Post[]; dates: CalendarFormats | 'album' }) {
+export function RelatedGrid({
+  posts,
+  dates,
+}: {
+  posts: Post[];
+  dates: CalendarCard | CalendarFormats;
+}) {
   return (
     <View style={styles.grid} testID="event.related">
       {listRecords(posts).map((post, i) => (
@@ -154,16 +131,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.heading, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: spacing.gutter },
-  image: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.skeleton,
-  },
-  name: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: 6 },
-  date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.xs },
   bar: { height: 10, borderRadius: 5, marginTop: 6, backgroundColor: colors.skeleton },
   barLong: { width: '80%' },
   barShort: { width: '50%' },
