@@ -17,14 +17,17 @@ const platformOnly = [
   { name: 'expo-keep-awake', message: 'Use @/platform/video.' },
   { name: 'socket.io-client', message: 'Use @/platform/socket.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/reachability.' },
+  { name: 'expo-store-review', message: 'Use @/platform/storeReview.' },
+  { name: 'react-native-keyboard-controller', message: 'Use @/platform/keyboard.' },
 ];
 
 const platformPaths = [
   ...platformOnly,
   {
     name: 'react-native',
-    importNames: ['I18nManager', 'Alert'],
-    message: 'Read direction through @/i18n and alerts through @/platform/alerts.',
+    importNames: ['I18nManager', 'Alert', 'Share'],
+    message:
+      'Read direction through @/i18n, alerts through @/platform/alerts and share through @/platform/share.',
   },
 ];
 

@@ -73,6 +73,7 @@ jest.mock('@/platform/layoutDirection', () => {
       allowRTL: jest.fn(),
       forceRTL: jest.fn(),
       restart: jest.fn(),
+      rootProps: jest.fn(() => ({})),
     },
   };
 });
@@ -110,3 +111,44 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 
 // The network is reachable unless a test says otherwise (`mockResolvedValueOnce(false)`).
 jest.mock('@/platform/reachability', () => ({ internetReachable: jest.fn(async () => true) }));
+
+// react-native-modal's slide animations never finish under Jest, so its onModalShow and
+// onModalHide would never come. This stand-in draws the content while visible and reports the
+// end of each slide on a timer of 0 ms, as the real one reports it after the slide; a test fires
+// `backdropPress` or `swipeComplete` on its testID.
+jest.mock('react-native-modal', () => {
+  const { useEffect, useRef, createElement } = require('react');
+  const { View } = require('react-native');
+  function Modal(props: {
+    isVisible: boolean;
+    testID?: string;
+    children?: unknown;
+    onModalShow?: () => void;
+    onModalHide?: () => void;
+    onBackdropPress?: () => void;
+    onSwipeComplete?: () => void;
+  }) {
+    const { isVisible, onModalShow, onModalHide } = props;
+    const shown = useRef(false);
+    const ends = useRef({ onModalShow, onModalHide });
+    ends.current = { onModalShow, onModalHide };
+    useEffect(() => {
+      if (isVisible === shown.current) return;
+      shown.current = isVisible;
+      const end = isVisible ? ends.current.onModalShow : ends.current.onModalHide;
+      const timer = setTimeout(() => end?.(), 0);
+      return () => clearTimeout(timer);
+    }, [isVisible]);
+    if (!isVisible) return null;
+    return createElement(
+      View,
+      {
+        testID: props.testID,
+        onBackdropPress: props.onBackdropPress,
+        onSwipeComplete: props.onSwipeComplete,
+      },
+      props.children,
+    );
+  }
+  return { __esModule: true, default: Modal };
+});

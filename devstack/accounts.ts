@@ -71,6 +71,26 @@ export const demoAccounts: DemoAccount[] = [
     locale: 'en',
     subscriptions: [],
   }),
+  // Two more accounts without membership, for the flows that take and leave one: each of them
+  // belongs to one browser tree, so that no other test sees its membership come and go.
+  account({
+    username: 'newfan',
+    email: 'newfan@tevano.test',
+    password: 'newfan123',
+    givenName: { en: 'Lina', ar: 'لينا' },
+    familyName: { en: 'Saleh', ar: 'صالح' },
+    locale: 'en',
+    subscriptions: [],
+  }),
+  account({
+    username: 'guest',
+    email: 'guest@tevano.test',
+    password: 'guest123',
+    givenName: { en: 'Khalid', ar: 'خالد' },
+    familyName: { en: 'Al Otaibi', ar: 'العتيبي' },
+    locale: 'ar',
+    subscriptions: [],
+  }),
 ];
 
 export const plans = {

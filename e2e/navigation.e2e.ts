@@ -48,7 +48,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId(`screen.${tab}`)).toBeVisible();
     }
     await page.getByTestId('tab.Events').click();
-    await expect(page.getByTestId('screen.EventsScreen')).toBeVisible();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
     // The first tab sits at the start of the bar: the right edge in Arabic, the left in English.
     const first = await page.getByTestId('tab.WatchScreen').boundingBox();
     const last = await page.getByTestId('tab.MoreScreen').boundingBox();

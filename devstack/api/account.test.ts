@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { demoAccounts, plans } from '../accounts';
-import { demoTokens } from '../auth/testSignIn';
+import { accessTokenFor, demoTokens } from '../auth/testSignIn';
 import { startDevstack, type RunningDevstack } from '../server';
 import type { Switch } from '../settings';
 import type { FeedbackEntry } from './feedback';
@@ -169,6 +169,22 @@ describe('membership and feedback', () => {
       assert.deepEqual([await paid(memberToken), await paid(freeToken)], before);
     });
   }
+
+  it('keeps a membership taken by one account without membership to that account alone', async () => {
+    const named = (username: string) => demoAccounts.find((a) => a.username === username)!;
+    const [newfan, guest] = await Promise.all([
+      accessTokenFor(running.url, named('newfan')),
+      accessTokenFor(running.url, named('guest')),
+    ]);
+    for (const token of [newfan, guest, freeToken]) assert.deepEqual(await paid(token), []);
+    const taken = await subscribe(newfan);
+    assert.equal(taken.body.status, 'paid');
+    assert.equal(await followStatus(newfan), 200);
+    for (const token of [guest, freeToken]) {
+      assert.deepEqual(await paid(token), []);
+      assert.equal(await followStatus(token), 403);
+    }
+  });
 
   it("refuses to end another account's subscription", async () => {
     const [, newest] = await paid(memberToken);

@@ -2,16 +2,18 @@ import { z } from 'zod/mini';
 
 import {
   bool,
+  decode,
   listOf,
+  listReply,
   requiredListReply,
   perLanguage,
   record,
   text,
   type ListReply,
 } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import { apiFetcher, fetchDecoded, reported } from './fetchJson';
 import { apiHeaders } from './headers';
-import { apiUrl } from './url';
+import { apiPath, apiUrl } from './url';
 
 export const competitionSchema = record({
   _id: text,
@@ -39,4 +41,26 @@ export function fetchCompetitions(page?: number): Promise<ListReply<Competition>
       headers: apiHeaders(),
     }),
   );
+}
+
+/** The cache key of the whole league list, shared with the phone home's competitions. */
+export function leagueListKey(): string {
+  return apiPath('/v2/competitions', { per_page: -1 });
+}
+
+/**
+ * The league list's fetcher: the default fetcher's request, taking a reply without its list (an
+ * error body) for a failure, so that the shared entry keeps the leagues it had.
+ */
+export async function fetchLeagueList(key: string): Promise<unknown> {
+  const reply = await apiFetcher(key);
+  decode(competitionsReply, reply);
+  return reply;
+}
+
+const leaguesReply = listReply(competitionSchema);
+
+/** The leagues of a cached league reply, in server order; none when it holds no list. */
+export function leaguesOf(reply: unknown): Competition[] {
+  return decode(leaguesReply, reply).data;
 }

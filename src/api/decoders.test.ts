@@ -18,6 +18,7 @@ import {
   fakeStandingRow,
   fakeStat,
   fakeSubstitution,
+  fakePlan,
   fakePost,
   fakeSubscription,
   fakeTeam,
@@ -38,6 +39,7 @@ import {
   standingRowSchema,
   timelineEntrySchema,
 } from './football';
+import { planSchema, unsubscribeReplySchema } from './membership';
 import { postSchema } from './posts';
 import { subscriptionSchema } from './subscriptions';
 
@@ -243,6 +245,18 @@ const decoders: Row[] = [
     refusalSchema,
     { event: 'sendchat_other', reason: 'rate_limited', msg_id: 5, channel: 'e1' },
     { event: 1, reason: {}, msg_id: '5', channel: [] },
+  ],
+  [
+    'Plan',
+    planSchema,
+    fakePlan(),
+    { _id: 9, name: [], description: {}, price: '0', currency: 1, duration_days: '365' },
+  ],
+  [
+    'UnsubscribeReply',
+    unsubscribeReplySchema,
+    { success: true, message: 'Unsubscribed' },
+    { success: 'true', message: 404 },
   ],
 ];
 

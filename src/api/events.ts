@@ -2,10 +2,10 @@ import { z } from 'zod/mini';
 
 import { API_URL } from '@/app/AppConfig';
 import { dayjs, machineFormat } from '@/i18n/dates';
-import { reportFailure } from '@/platform/crashReporter';
 
 import {
   bool,
+  decode,
   lenient,
   listOf,
   listReply,
@@ -16,7 +16,8 @@ import {
   text,
   textOrNumber,
 } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import type { ListReply } from './decode';
+import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiPath, apiUrl, type QueryValue } from './url';
 
 export const teamSchema = record({
@@ -93,13 +94,11 @@ export function fetchTodayMatchList(): Promise<Event[] | undefined> {
  * The phone home's cache fetcher of today's matches; `key` is the path after API_URL. A failure
  * is reported and then rejects, so that the cache keeps its last value.
  */
-export async function fetchTodayEventList(key: string): Promise<Event[]> {
-  try {
-    return (await fetchDecoded(API_URL + key, eventsReply)).data;
-  } catch (e) {
-    reportFailure('WatchStripped->fetchTodayEvents error', e);
-    throw e;
-  }
+export function fetchTodayEventList(key: string): Promise<Event[]> {
+  return reportedThenThrown(
+    'WatchStripped->fetchTodayEvents error',
+    async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
+  );
 }
 
 /** The tablet asks for today's first six; the phone for the next four from this minute on. */
@@ -124,4 +123,64 @@ export async function fetchUpNext(tree: 'tablet' | 'phone', channelId: string): 
       .data;
   });
   return events ?? [];
+}
+
+/** What a page of the Events schedule is asked for. */
+export type ScheduleSelection = {
+  /** The selected day, "YYYY-MM-DD". */
+  day: string;
+  /** The day before it, where the earlier pages end. */
+  dayBefore: string;
+  live: boolean;
+  /** The chosen competitions in the league list's order; absent while the filter is off. */
+  competitions?: readonly string[];
+};
+
+/** The first page, a later page (from the same day on) or an earlier page (latest first). */
+export type SchedulePage = 'first' | 'later' | 'earlier';
+
+const scheduleLines: Record<SchedulePage, string> = {
+  first: 'Events->fetchEvents error',
+  later: 'Events->fetchFutureEvents error',
+  earlier: 'Events->fetchPastEvents error',
+};
+
+/** The path of one page of the schedule; the first page carries no `page`. */
+export function schedulePath(kind: SchedulePage, selection: ScheduleSelection, page?: number) {
+  const filter = {
+    live: selection.live ? 'yes' : undefined,
+    competitions: selection.competitions,
+  };
+  if (kind === 'earlier') {
+    return apiPath('/v2/events', {
+      endDate: selection.dayBefore,
+      page,
+      'sortBy[start_date_time]': 'desc',
+      ...filter,
+    });
+  }
+  return apiPath('/v2/events', {
+    startDate: selection.day,
+    page: kind === 'later' ? page : undefined,
+    'sortBy[start_date_time]': 'asc',
+    ...filter,
+  });
+}
+
+/** One page of the schedule, with the server's times; undefined after a failure, which is reported. */
+export function fetchSchedulePage(
+  kind: SchedulePage,
+  selection: ScheduleSelection,
+  page?: number,
+): Promise<ListReply<Event> | undefined> {
+  return reported(scheduleLines[kind], () =>
+    fetchDecoded(API_URL + schedulePath(kind, selection, page), eventsReply),
+  );
+}
+
+const eventRows = listOf(eventSchema);
+
+/** Rows kept by the app itself (the screen cache): the records that still read as events. */
+export function decodeEventRows(value: unknown): Event[] {
+  return decode(eventRows, value) ?? [];
 }

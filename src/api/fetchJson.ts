@@ -67,6 +67,19 @@ export async function reported<T>(line: string, load: () => Promise<T>): Promise
   }
 }
 
+/**
+ * What `load` resolves to; a failure is reported under `line` and then rejects, for the cache
+ * fetchers, whose cache keeps its last value when a fetch rejects.
+ */
+export async function reportedThenThrown<T>(line: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (e) {
+    reportFailure(line, e);
+    throw e;
+  }
+}
+
 /** Default fetcher of the data-fetching cache: the key is a main-API path with its query. */
 export function apiFetcher<T = unknown>(key: string): Promise<T> {
   return fetchJson<T>(API_URL + key, { headers: apiHeaders() });

@@ -6,6 +6,13 @@ import { apiUrl } from './url';
 /** The video posts of "/v2/media": by tag, or by category. */
 export type MediaFilter = { tags: readonly string[] } | { categories: readonly string[] };
 
+/** The see-all lists' filter: the tag `_id` when `tagFilter` is set, else the category `_id`. */
+export function seeAllFilter(id: string | undefined, tagFilter: boolean | undefined): MediaFilter {
+  // A list opened without an id asks for "[]=", which matches nothing, rather than for every video.
+  const ids = [id ?? ''];
+  return tagFilter ? { tags: ids } : { categories: ids };
+}
+
 type MediaOptions = {
   types?: readonly string[];
   page?: number;

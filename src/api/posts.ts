@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { API_URL } from '@/app/AppConfig';
+
 import {
   listOf,
   listReply,
@@ -10,8 +12,10 @@ import {
   text,
   type ListReply,
 } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
-import { apiUrl, v2Path } from './url';
+import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import type { MediaFilter } from './media';
+import { pagedKey } from './paging';
+import { apiPath, apiUrl, v2Path } from './url';
 
 export const postTagSchema = record({ _id: text, name: text });
 
@@ -40,12 +44,54 @@ export const feedPostsReply = listReply(postSchema);
 const detailsReply = reply(postSchema, () => ({}));
 
 /**
- * The post's details (the media player reads its `tags` and `tag_ids`); undefined after a
- * failure, which is reported. Sent without headers, like every post call.
+ * A post's details: the news and album screens show it, the media player reads its `tags` and
+ * `tag_ids`. Undefined after a failure, which is reported. Sent without headers, like every post
+ * call.
  */
-export function fetchMediaDetails(slug: string): Promise<Post | undefined> {
+export function fetchNewsDetails(slug: string): Promise<Post | undefined> {
   return reported('NewsDetails->fetchNewsDetails error', () =>
     fetchDecoded(apiUrl(v2Path('posts', slug), { sortBy: ['created_at'] }), detailsReply),
+  );
+}
+
+/** The media player's details are the same request, under the same line. */
+export const fetchMediaDetails = fetchNewsDetails;
+
+/** Where each news screen reports a failed related list: the tablet writes the event screen's tag. */
+export const relatedNewsLines = {
+  tablet: 'LiveEventDetails->fetchRelatedNews error',
+  phone: 'NewsDetails->fetchRelatedNews error',
+} as const;
+
+/**
+ * The five latest news posts sharing any of the tags (without a tag, the five latest news posts);
+ * undefined after a failure, which is reported under the screen's `line`.
+ */
+export function fetchRelatedNews(
+  tagIds: readonly string[],
+  line: (typeof relatedNewsLines)[keyof typeof relatedNewsLines],
+): Promise<Post[] | undefined> {
+  return reported(line, async () => {
+    const query = { tags: tagIds, per_page: 5, types: ['news'], sortBy: ['created_at'] };
+    return (await fetchDecoded(apiUrl(v2Path('posts'), query), feedPostsReply)).data;
+  });
+}
+
+/** The cache keys of the phone see-all list: page after page of the videos, newest first. */
+export function seeAllPageKey(filter: MediaFilter) {
+  return pagedKey((page) =>
+    apiPath(v2Path('posts'), { ...filter, types: ['video'], sortBy: ['created_at'], page }),
+  );
+}
+
+/**
+ * The phone see-all list's own cache fetcher, sent without headers; `key` is the path after
+ * API_URL. A failure is reported and then rejects, so that the cache keeps the pages it has.
+ */
+export function fetchSeeAllPage(key: string): Promise<Post[]> {
+  return reportedThenThrown(
+    'SeeAll->fetchMedia error',
+    async () => (await fetchDecoded(API_URL + key, feedPostsReply)).data,
   );
 }
 

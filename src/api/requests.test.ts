@@ -3,32 +3,28 @@ import { dayjs } from '@/i18n/dates';
 import { UserStore } from '@/stores/UserStore';
 import { signInWithDevstack } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';
+import { sentBy } from '@/test/sentRequests';
 
 import { fetchMobileBanners } from './banners';
 import { fetchCategories } from './categories';
 import { fetchChannels } from './channels';
 import { fetchCompetitions } from './competitions';
 import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
-import { fetchMedia } from './media';
-import { fetchEventVideos, fetchMediaDetails, fetchRelatedVideos, fetchTagPosts } from './posts';
+import { fetchMedia, seeAllFilter } from './media';
+import {
+  fetchEventVideos,
+  fetchMediaDetails,
+  fetchNewsDetails,
+  fetchRelatedNews,
+  fetchRelatedVideos,
+  fetchSeeAllPage,
+  fetchTagPosts,
+  relatedNewsLines,
+  seeAllPageKey,
+} from './posts';
 import { fetchPaidSubscriptions } from './subscriptions';
 
 setTestEnvironment({ rtl: false });
-
-/** What `call` sent, as the app handed it to `fetch`; the request still reaches the devstack. */
-async function sentBy(call: () => Promise<unknown>) {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  try {
-    await call();
-    return spy.mock.calls.map(([input, init]) => {
-      const url = new URL(String(input));
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      return { path: url.pathname, search: url.search.slice(1), headers };
-    });
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 const today = () => dayjs().format('YYYY-MM-DD');
 const CHANNEL = 'c0ffee';
@@ -100,6 +96,41 @@ describe('each call asks for its own path and query, with the headers it needs',
       false,
     ],
     [
+      'news details',
+      () => fetchNewsDetails('transfer-window-opens'),
+      '/api/v2/posts/transfer-window-opens',
+      'lang=en&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'related news: one key per tag, in their order',
+      () => fetchRelatedNews(['t3', 't1', 't2'], relatedNewsLines.phone),
+      '/api/v2/posts',
+      'lang=en&tags[]=t3&tags[]=t1&tags[]=t2&per_page=5&types[]=news&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'related news of a post with an empty tag list: the latest news',
+      () => fetchRelatedNews([], relatedNewsLines.tablet),
+      '/api/v2/posts',
+      'lang=en&per_page=5&types[]=news&sortBy[]=created_at',
+      false,
+    ],
+    [
+      'a see-all page of a tag, on the phone',
+      () => fetchSeeAllPage(seeAllPageKey(seeAllFilter('t1', true))(2, [{}]) ?? ''),
+      '/api/v2/posts',
+      'lang=en&tags[]=t1&types[]=video&sortBy[]=created_at&page=3',
+      false,
+    ],
+    [
+      'a see-all list opened without an id asks for no tag rather than for every video',
+      () => fetchMedia(seeAllFilter(undefined, undefined), { types: ['video'], per_page: 18 }),
+      '/api/v2/media',
+      'lang=en&categories[]=&types[]=video&per_page=18',
+      false,
+    ],
+    [
       'media of a tag',
       () => fetchMedia({ tags: ['t1'] }, { per_page: 5 }),
       '/api/v2/media',
@@ -142,7 +173,11 @@ describe('each call asks for its own path and query, with the headers it needs',
       true,
     ],
   ])('%s', async (_name, call, path, search, bearer) => {
-    const sent = await sentBy(call);
+    const sent = (await sentBy(call)).map((r) => ({
+      path: r.path,
+      search: r.search,
+      headers: r.headers,
+    }));
     const headers = bearer
       ? {
           Accept: 'application/json',
@@ -210,13 +245,22 @@ describe('replies are decoded', () => {
     jest.restoreAllMocks();
   });
 
-  test.each<[string, () => Promise<{ data: unknown[] }>]>([
-    ['media', () => fetchMedia({ tags: ['t1'] }, { per_page: 5, missingListIsEmpty: true })],
-    ['posts of a tag', () => fetchTagPosts('t1')],
-    ["an event's videos", () => fetchEventVideos('e1')],
-  ])('a reply of %s without its list is an empty list, not a failure', async (_name, call) => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"message":"x"}'));
-    await expect(call()).resolves.toMatchObject({ data: [] });
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['related news', () => fetchRelatedNews(['t1'], relatedNewsLines.tablet), []],
+    ['a phone see-all page', () => fetchSeeAllPage('/v2/posts?lang=en&page=1'), []],
+    [
+      'a tablet see-all page',
+      () => fetchMedia({ tags: ['t1'] }, { missingListIsEmpty: true }),
+      expect.objectContaining({ data: [] }),
+    ],
+    ['posts of a tag', () => fetchTagPosts('t1'), expect.objectContaining({ data: [] })],
+    ["an event's videos", () => fetchEventVideos('e1'), expect.objectContaining({ data: [] })],
+  ])('%s: a reply without its list is an empty list, not a failure', async (_c, call, empty) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response('{"message":"Server Error"}'));
+    await expect(call()).resolves.toEqual(empty);
+    expect(crashLines()).toEqual([]);
     jest.restoreAllMocks();
   });
 
@@ -267,6 +311,18 @@ describe('a failed call writes its own line and reads as its failure value', () 
       'LiveEventDetails->fetchRelatedNews error',
       undefined,
     ],
+    [
+      'related news, tablet',
+      () => fetchRelatedNews(['t1'], relatedNewsLines.tablet),
+      'LiveEventDetails->fetchRelatedNews error',
+      undefined,
+    ],
+    [
+      'related news, phone',
+      () => fetchRelatedNews(['t1'], relatedNewsLines.phone),
+      'NewsDetails->fetchRelatedNews error',
+      undefined,
+    ],
     ['subscriptions', () => fetchPaidSubscriptions('App'), 'App->checkSubscription', undefined],
   ])('%s', async (_name, call, line, value) => {
     const error = new TypeError('Network request failed');
@@ -282,6 +338,12 @@ describe('a failed call writes its own line and reads as its failure value', () 
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
     await expect(fetchTodayEventList(todayMatchesPath())).rejects.toThrow('offline');
     expect(crashLines()).toEqual(['WatchStripped->fetchTodayEvents error']);
+  });
+
+  test('the phone see-all fetcher reports, then rejects so that the cache keeps its pages', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(fetchSeeAllPage('/v2/posts?lang=en&page=2')).rejects.toThrow('offline');
+    expect(crashLines()).toEqual(['SeeAll->fetchMedia error']);
   });
 
   test('a reply that is not JSON fails like a lost connection', async () => {

@@ -20,6 +20,7 @@ import { reportFailure } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { colors } from '@/theme';
 
 import { SplashView } from './SplashView';
@@ -66,6 +67,7 @@ export function App() {
                 <View
                   style={styles.root}
                   testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
+                  {...layoutDirection.rootProps()}
                 >
                   {device.isTablet() ? <TabletNavigator /> : <PhoneNavigator />}
                 </View>

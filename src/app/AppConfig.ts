@@ -31,6 +31,15 @@ const env = {
   TERMS_URL_EN: process.env.EXPO_PUBLIC_TERMS_URL_EN,
   API_TOKEN: process.env.EXPO_PUBLIC_API_TOKEN,
   WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  PLAY_STORE_LINK: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+  APP_STORE_LINK: process.env.EXPO_PUBLIC_APP_STORE_LINK,
+  APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  WEB_SITE_LINK: process.env.EXPO_PUBLIC_WEB_SITE_LINK,
+  MAKER_SITE_LINK: process.env.EXPO_PUBLIC_MAKER_SITE_LINK,
+  TWITTER_LINK: process.env.EXPO_PUBLIC_TWITTER_LINK,
+  INSTAGRAM_LINK: process.env.EXPO_PUBLIC_INSTAGRAM_LINK,
+  YOUTUBE_LINK: process.env.EXPO_PUBLIC_YOUTUBE_LINK,
+  BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 };
 
 export const APP_ENV: AppEnv =
@@ -96,6 +105,12 @@ export const API_URL = row.API_URL;
 export const CHAT_ENDPOINT = row.CHAT_ENDPOINT;
 export const KEYCLOAK_CONFIG = row.KEYCLOAK_CONFIG;
 
+// The ad service's published test banner units, which serve test ads only.
+const TEST_BANNER_AD_UNIT =
+  Platform.OS === 'ios'
+    ? 'ca-app-pub-3940256099942544/2934735716'
+    : 'ca-app-pub-3940256099942544/6300978111';
+
 // Settings of single subsystems. The dev values point at the demo backend and its dummy token.
 export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
@@ -111,6 +126,27 @@ export const Settings = {
   TERMS_URL_EN: env.TERMS_URL_EN ?? (APP_ENV === 'dev' ? 'https://terms.example/terms-en.pdf' : ''),
   /** Where the network-reachability check asks; elsewhere the library's own address. */
   REACHABILITY_URL: APP_ENV === 'dev' ? `${devstack}/reachability` : undefined,
+  // The store pages, web sites and social pages of the Account tab. An empty link leaves its
+  // button doing nothing, so builds without them still work.
+  /** The app's Google Play page: the link that Android shares. */
+  playStoreLink:
+    env.PLAY_STORE_LINK ??
+    (APP_ENV === 'dev' ? 'https://play.google.com/store/apps/details?id=sa.tevano.live' : ''),
+  /** The app's App Store page: the link that every other platform shares. */
+  appStoreLink:
+    env.APP_STORE_LINK ?? (APP_ENV === 'dev' ? 'https://apps.apple.com/app/id1000000001' : ''),
+  /** The app's App Store id, for the rating on iOS. */
+  appStoreId: env.APP_STORE_ID ?? (APP_ENV === 'dev' ? '1000000001' : ''),
+  /** The service's web site, where the web build sends a rating. */
+  webSiteLink: env.WEB_SITE_LINK ?? (APP_ENV === 'dev' ? 'https://www.tevano.example/' : ''),
+  /** The maker's web site, behind the logo of the Account tab's footer. */
+  makerSiteLink: env.MAKER_SITE_LINK ?? (APP_ENV === 'dev' ? 'https://maker.example/' : ''),
+  twitterLink: env.TWITTER_LINK ?? (APP_ENV === 'dev' ? 'https://x.example/tevano' : ''),
+  instagramLink:
+    env.INSTAGRAM_LINK ?? (APP_ENV === 'dev' ? 'https://instagram.example/tevano' : ''),
+  youtubeLink: env.YOUTUBE_LINK ?? (APP_ENV === 'dev' ? 'https://youtube.example/@tevano' : ''),
+  /** The unit of the news and album screens' banner slots: the test unit unless a build names one. */
+  BANNER_AD_UNIT_ID: env.BANNER_AD_UNIT_ID?.trim() || TEST_BANNER_AD_UNIT,
 };
 
 /** Browser-test hooks exist only in builds of the dev environment. */

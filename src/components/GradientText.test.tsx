@@ -23,6 +23,16 @@ test.each([
   });
 });
 
+test('a fixed direction keeps the left-to-right colours in a right-to-left layout', () => {
+  jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
+  render(<GradientText fixedDirection>SARA</GradientText>);
+  expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+    '#F7ECE5',
+    '#F1E2E2BA',
+    '#EEEEEE68',
+  ]);
+});
+
 test('the text is the mask; its sizing copy stays hidden', () => {
   render(
     <GradientText testID="section.title" numberOfLines={1} style={{ fontSize: 20 }}>

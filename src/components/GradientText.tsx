@@ -11,8 +11,8 @@ const start = { x: 0, y: 0 };
 const end = { x: 1, y: 0 };
 
 /** A text filled with the soft title gradient; the text itself is the mask. */
-export function GradientText(props: GradientTextProps) {
-  const { colors, locations } = gradientStops(isRTL());
+export function GradientText({ fixedDirection = false, ...props }: GradientTextProps) {
+  const { colors, locations } = gradientStops(isRTL() && !fixedDirection);
   return (
     <MaskedView maskElement={<Text {...props} />}>
       <LinearGradient colors={colors} locations={locations} start={start} end={end}>

@@ -3,7 +3,10 @@ import type { TextProps } from 'react-native';
 import { gradients } from '@/theme';
 
 /** The inputs of a plain text: style, number of lines, children and the rest. */
-export type GradientTextProps = TextProps;
+export type GradientTextProps = TextProps & {
+  /** Keeps the left-to-right order of the colours in a right-to-left layout too. */
+  fixedDirection?: boolean;
+};
 
 type Stops = {
   colors: readonly [string, string, string];

@@ -20,6 +20,7 @@ function gradientStyle(rtl: boolean): TextStyle {
 const styles = StyleSheet.create({ ltr: gradientStyle(false), rtl: gradientStyle(true) });
 
 /** A text filled with the soft title gradient. */
-export function GradientText(props: GradientTextProps) {
-  return <Text {...props} style={[props.style, isRTL() ? styles.rtl : styles.ltr]} />;
+export function GradientText({ fixedDirection = false, ...props }: GradientTextProps) {
+  const rtl = isRTL() && !fixedDirection;
+  return <Text {...props} style={[props.style, rtl ? styles.rtl : styles.ltr]} />;
 }

@@ -7,11 +7,21 @@ import { ForgotPassword } from '@/account/auth/ForgotPassword';
 import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
 import { Register } from '@/account/auth/Register';
 import { Signin } from '@/account/auth/Signin';
+import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
+import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
+import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
+import { MembershipPlans } from '@/account/phone/MembershipPlans';
+import { MoreScreen } from '@/account/phone/MoreScreen';
+import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
 import { PastEventDetails } from '@/details/PastEventDetails';
+import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
+import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
@@ -65,8 +75,8 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 const screens = withScreenBoundaries({
   WatchScreen: placeholder('WatchScreen'),
   NewFollowing: placeholder('NewFollowing'),
-  EventsScreen: placeholder('EventsScreen'),
-  MoreScreen: placeholder('MoreScreen'),
+  EventsScreen,
+  MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
@@ -75,19 +85,19 @@ const screens = withScreenBoundaries({
   PastEventDetails,
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
-  AlbumListDetails: placeholder('AlbumListDetails'),
-  SeeAllList: placeholder('SeeAllList'),
-  MyMembershipScreen: placeholder('MyMembershipScreen'),
+  AlbumListDetails,
+  SeeAllList,
+  MyMembershipScreen,
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  EditProfileScreen: placeholder('EditProfileScreen'),
+  EditProfileScreen,
   LiveNowListScreen: placeholder('LiveNowListScreen'),
-  NewsDetailsScreen: placeholder('NewsDetailsScreen'),
+  NewsDetailsScreen,
   MediaPlayerComponent,
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
-  FeedbackDescription: placeholder('FeedbackDescription'),
+  FeedbackQuestions,
+  FeedbackDescription,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   Signin,
   Register,
   ForgotPassword,
@@ -196,6 +206,7 @@ function EditProfileStack() {
           ...darkHeader(),
           title: pick(navigationStrings.myInfo),
           headerBackButtonDisplayMode: 'minimal',
+          headerBackTestID: 'header.back',
         }}
       />
     </Profile.Navigator>

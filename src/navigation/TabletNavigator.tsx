@@ -7,11 +7,19 @@ import {
 } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
+import { FeedbackQuestions } from '@/account/tablet/FeedbackQuestions';
+import { MembershipPlans } from '@/account/tablet/MembershipPlans';
+import { MyInfo } from '@/account/tablet/MyInfo';
+import { ProfileScreen } from '@/account/tablet/ProfileScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
 import { LiveEventDetails } from '@/details/tablet/LiveEventDetails';
 import { PastEventDetails } from '@/details/PastEventDetails';
 import { UpcomingEventDetails } from '@/details/tablet/UpcomingEventDetails';
+import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
+import { NewsDetails } from '@/feed/tablet/NewsDetails';
+import { SeeAllList } from '@/feed/tablet/SeeAllList';
+import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
@@ -56,26 +64,26 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 const screens = withScreenBoundaries({
   WatchScreen,
   Following: placeholder('Following'),
-  EventsScreen: placeholder('EventsScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  EventsScreen,
+  ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   AllLiveNow: placeholder('AllLiveNow'),
-  MyInfo: placeholder('MyInfo'),
-  SeeAllList: placeholder('SeeAllList'),
+  MyInfo,
+  SeeAllList,
   FollowingList: placeholder('FollowingList'),
-  NewsDetails: placeholder('NewsDetails'),
-  AlbumDetails: placeholder('AlbumDetails'),
+  NewsDetails,
+  AlbumDetails,
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   LiveEventDetails,
   PastEventDetails,
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   UpcomingEventDetails,
-  MembershipPlans: placeholder('MembershipPlans'),
+  MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
-  FeedbackQuestions: placeholder('FeedbackQuestions'),
+  FeedbackQuestions,
 });
 
 // The list stack's headers: dark, with a light grey title.

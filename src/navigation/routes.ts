@@ -80,7 +80,13 @@ export type ChannelsStreamingParams = {
 export type ChannelScheduleParams = { channels: Channel[]; channelId?: string };
 
 export type NewsDetailsParams = { slug?: string; item?: Post };
-export type AlbumDetailsParams = { slug?: string; item?: Post & { album?: unknown } };
+/** A picture of the tablet album's grid: its address and its place in the album, from 0. */
+export type AlbumImage = { uri: string; key: number };
+/** The album as the opening list held it, its pictures in the layout's language as records. */
+export type AlbumItem = { [K in keyof Post as K extends 'album' ? never : K]: Post[K] } & {
+  album?: AlbumImage[];
+};
+export type AlbumDetailsParams = { slug?: string; item?: AlbumItem };
 export type AddFavoriteTeamParams = { tab?: 'Teams' | 'Competitions' } | undefined;
 export type FeedbackQuestionsParams = { feedbackEmoji: 'sad' | 'mad' };
 export type FeedbackDescriptionParams = { feedbackEmoji: 'sad' | 'mad'; option?: unknown };

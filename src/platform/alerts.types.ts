@@ -4,7 +4,12 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
+export type AlertOptions = {
+  /** False keeps a tap outside the alert or the back button from closing it (Android). */
+  cancelable?: boolean;
+};
+
 export type Alerts = {
   /** Without buttons the platform's single default button is shown. */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 };

@@ -1,10 +1,12 @@
-import type { Alerts, AlertButton } from './alerts.types';
+import type { Alerts, AlertButton, AlertOptions } from './alerts.types';
 
 // react-native-web's Alert.alert does nothing. The browser's own dialogs are shown instead: one
 // button is an alert, two or more a confirm whose OK takes the first button that is not "cancel".
+// Neither can be closed without choosing, so every alert here is one that cannot be cancelled.
 export const alerts = {
-  alert(title: string, message?: string, buttons?: AlertButton[]) {
-    const text = message ? `${title}\n\n${message}` : title;
+  alert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions) {
+    // An alert without a title shows its message alone, not after empty lines.
+    const text = [title, message].filter(Boolean).join('\n\n');
     if (!buttons || buttons.length <= 1) {
       window.alert(text);
       buttons?.[0]?.onPress?.();

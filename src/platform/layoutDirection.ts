@@ -11,4 +11,6 @@ export const layoutDirection = {
     // Updates.reloadAsync is refused in development clients; the dev menu's reload does the same.
     Updates.reloadAsync().catch(() => DevSettings.reload());
   },
+  // The platform lays out the start and end sides of styles by its own direction.
+  rootProps: () => ({}),
 } satisfies LayoutDirection;

@@ -4,4 +4,6 @@ export type LayoutDirection = {
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;
   restart(): void;
+  /** Props for the app's root view, which carries the direction down to the styles under it. */
+  rootProps(): Record<string, string>;
 };

@@ -45,4 +45,7 @@ export const layoutDirection = {
   allowRTL: (allow: boolean) => write(ALLOW_KEY, allow),
   forceRTL: (force: boolean) => write(FORCE_KEY, force),
   restart: () => window.location.reload(),
+  // react-native-web resolves `start`, `end`, `marginStart` and the like from the direction a
+  // view names for its subtree, left to right when none does, whatever the document's `dir`.
+  rootProps: () => ({ dir: rtlAtStart ? 'rtl' : 'ltr' }),
 } satisfies LayoutDirection;

@@ -26,6 +26,7 @@ describe('layout direction on the web', () => {
     const first = loadLayoutDirection();
     expect(first.isRTL()).toBe(false);
     expect(document.documentElement.dir).toBe('ltr');
+    expect(first.rootProps()).toEqual({ dir: 'ltr' });
     first.allowRTL(true);
     first.forceRTL(true);
     expect(first.isRTL()).toBe(false);
@@ -33,6 +34,8 @@ describe('layout direction on the web', () => {
     const second = loadLayoutDirection();
     expect(second.isRTL()).toBe(true);
     expect(document.documentElement.dir).toBe('rtl');
+    // The start and end sides of the styles under the root follow it.
+    expect(second.rootProps()).toEqual({ dir: 'rtl' });
   });
 
   test.each([
@@ -78,7 +81,12 @@ describe('alerts on the web', () => {
     const onPress = jest.fn();
     alerts.alert('Failed to log in');
     alerts.alert('Title', 'Message', [{ text: 'OK', onPress }]);
-    expect(alert.mock.calls).toEqual([['Failed to log in'], ['Title\n\nMessage']]);
+    alerts.alert('', 'You need to sign in');
+    expect(alert.mock.calls).toEqual([
+      ['Failed to log in'],
+      ['Title\n\nMessage'],
+      ['You need to sign in'],
+    ]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -98,8 +106,29 @@ describe('alerts on the web', () => {
   });
 });
 
+describe('reminders on the web', () => {
+  const { notifications } = require('./notifications.web') as typeof import('./notifications.web');
+  const at = (minutes: number) => new Date(Date.UTC(2026, 5, 15, 18, minutes));
+
+  test('are kept in memory by id: scheduling again replaces, cancelling removes', async () => {
+    await expect(notifications.getPermission()).resolves.toBe('granted');
+    await expect(notifications.requestPermission()).resolves.toBe('granted');
+    await notifications.schedule({ id: 'a', message: 'A', date: at(30), userInfo: { id: 'a' } });
+    await notifications.schedule({ id: 'b', message: 'B', date: at(0), userInfo: { id: 'b' } });
+    await notifications.schedule({ id: 'a', message: 'A', date: at(55), userInfo: { id: 'a' } });
+    expect((await notifications.pending()).map((n) => [n.id, n.date])).toEqual([
+      ['b', at(0)],
+      ['a', at(55)],
+    ]);
+    await notifications.cancel('b');
+    await notifications.cancel('nothing');
+    expect((await notifications.pending()).map((n) => n.id)).toEqual(['a']);
+    await notifications.cancel('a');
+  });
+});
+
 describe('scroll gestures on the web', () => {
-  const { scrollGestureProps, SCROLL_END_QUIET_MS } =
+  const { keepPositionOnPrepend, scrollGestureProps, SCROLL_END_QUIET_MS } =
     require('./scrollGestures.web') as typeof import('./scrollGestures.web');
   type Handler = (e: object) => void;
 
@@ -125,5 +154,72 @@ describe('scroll gestures on the web', () => {
 
   test('a list that asks for no scroll end keeps its own onScroll', () => {
     expect(scrollGestureProps({ onFling: () => {} })).not.toHaveProperty('onScroll');
+  });
+
+  test.each([
+    [
+      'a scroll to 20 points from the top',
+      { onScroll: { nativeEvent: { contentOffset: { y: 20 } } } },
+      1,
+    ],
+    ['a scroll further down', { onScroll: { nativeEvent: { contentOffset: { y: 21 } } } }, 0],
+    [
+      'a wheel upwards at the top',
+      { onWheel: { deltaY: -40, currentTarget: { scrollTop: 0 } } },
+      1,
+    ],
+    [
+      'a wheel upwards further down',
+      { onWheel: { deltaY: -40, currentTarget: { scrollTop: 90 } } },
+      0,
+    ],
+    [
+      'a wheel downwards at the top',
+      { onWheel: { deltaY: 40, currentTarget: { scrollTop: 0 } } },
+      0,
+    ],
+  ])('%s reports the top %i time(s)', (_case, events, times) => {
+    const onTop = jest.fn();
+    const props = scrollGestureProps({ onTop }) as Record<string, (e: unknown) => void>;
+    for (const [name, event] of Object.entries(events)) props[name](event);
+    expect(onTop).toHaveBeenCalledTimes(times);
+  });
+
+  /** A scroll node whose content and first row move as rows come in above them. */
+  function fakeList() {
+    const list = document.createElement('div');
+    const row = document.createElement('div');
+    row.id = 'events-row-r1';
+    document.body.append(list, row);
+    const state = { height: 1000, rowTop: 0 };
+    Object.defineProperty(list, 'scrollHeight', { get: () => state.height });
+    list.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    row.getBoundingClientRect = () => ({ top: state.rowTop - list.scrollTop }) as DOMRect;
+    return { list, row, state };
+  }
+
+  test('rows put in front keep the first visible row where it was', () => {
+    const { list, row, state } = fakeList();
+    const anchor = keepPositionOnPrepend();
+    const restore = anchor.listProps.onContentSizeChange as () => void;
+    anchor.beforePrepend(list, 'events-row-r1');
+    state.height = 1600;
+    state.rowTop = 640;
+    restore();
+    expect(list.scrollTop).toBe(640);
+    // Without its row drawn, the list moves by what the content grew.
+    row.remove();
+    list.scrollTop = 0;
+    anchor.beforePrepend(list, 'events-row-r1');
+    state.height = 2000;
+    restore();
+    expect(list.scrollTop).toBe(400);
+    // The user's own wheel ends it.
+    anchor.beforePrepend(list, 'events-row-r1');
+    list.dispatchEvent(new Event('wheel'));
+    state.height = 2600;
+    restore();
+    expect(list.scrollTop).toBe(400);
+    list.remove();
   });
 });

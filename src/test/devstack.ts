@@ -142,3 +142,39 @@ export async function devstackMatches(): Promise<Required<Event>[]> {
   );
   return reply.data.filter((e) => e.api_reference !== undefined);
 }
+
+/** Turns one of the devstack's failure switches on or off; they are shared by every test file. */
+export async function devstackSwitch(name: string, on: boolean): Promise<void> {
+  const reply = await fetch(`${devstackUrl}/__devstack/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ [name]: on }),
+  });
+  if (!reply.ok) throw new Error(`the devstack refused the switch ${name}`);
+}
+
+/** Every subscription of a demo account, any status. */
+export async function devstackMemberships(
+  account: string,
+): Promise<{ _id: string; status: string }[]> {
+  const reply = await devstackJson<{ data: { _id: string; status: string }[] }>(
+    `/__devstack/memberships?account=${account}`,
+  );
+  return reply.data;
+}
+
+/** Puts a demo account's subscriptions back as they were at start. */
+export async function resetMemberships(account: string): Promise<void> {
+  await fetch(`${devstackUrl}/__devstack/memberships?account=${account}`, { method: 'DELETE' });
+}
+
+export type KeptFeedback = {
+  lang: string;
+  sender: { sub: string; username?: string } | null;
+  payload: Record<string, unknown>;
+};
+
+/** The feedback the devstack has received, oldest first. */
+export async function keptFeedback(): Promise<KeptFeedback[]> {
+  return (await devstackJson<{ data: KeptFeedback[] }>('/__devstack/feedback')).data;
+}

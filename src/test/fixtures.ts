@@ -13,9 +13,11 @@ import type {
   StandingRow,
   TimelineEntry,
 } from '@/api/football';
+import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
 import type { UpdateChatPayload } from '@/chat/records';
+import { dayjs, machineFormat } from '@/i18n/dates';
 import type { EventDetails } from '@/navigation/routes';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
@@ -79,6 +81,36 @@ export function fakeMatch(
   });
 }
 
+/**
+ * An event as the schedules hold it after conversion: device-zone times that start `minutes` from
+ * now (the clock of the test) and last two hours, over whatever times `overrides` carries; the
+ * live and past flags are the overrides' own.
+ */
+export function fakeScheduleEvent(overrides: Partial<Event> = {}, minutes = 60): Event {
+  const start = dayjs().add(minutes, 'minute');
+  const text = (d: dayjs.Dayjs) => machineFormat(d, 'YYYY-MM-DD HH:mm:ss');
+  return {
+    ...fakeEvent(overrides),
+    start_date_time: text(start),
+    end_date_time: text(start.add(2, 'hour')),
+    serverMatchTime: text(start),
+  };
+}
+
+/**
+ * An event as the server sends it for the schedules: times on the service's UTC+3 wall clock,
+ * starting `minutes` from now (the clock of the test) and lasting two hours.
+ */
+export function fakeServedEvent(overrides: Partial<Event> = {}, minutes = 60): Event {
+  const start = dayjs().utcOffset(180).add(minutes, 'minute');
+  const text = (d: dayjs.Dayjs) => machineFormat(d, 'YYYY-MM-DD HH:mm:ss');
+  return {
+    ...fakeEvent(overrides),
+    start_date_time: text(start),
+    end_date_time: text(start.add(2, 'hour')),
+  };
+}
+
 export function fakePost(overrides: Partial<Post> = {}): Post {
   const _id = overrides._id ?? nextId('post');
   return {
@@ -94,6 +126,39 @@ export function fakePost(overrides: Partial<Post> = {}): Post {
     tag_ids: [`tag-${_id}`],
     ...overrides,
   };
+}
+
+/** A news article with its details: tags and an HTML body. */
+export function fakeNews(overrides: Partial<Post> = {}): Post {
+  const _id = overrides._id ?? nextId('news');
+  return fakePost({
+    _id,
+    type: 'news',
+    url: undefined,
+    duration: undefined,
+    description: `<h2>About ${_id}</h2><p>The <strong>whole</strong> story.</p>`,
+    tags: [
+      { _id: `league-${_id}`, name: 'League' },
+      { _id: `club-${_id}`, name: 'Club' },
+    ],
+    tag_ids: [`league-${_id}`, `club-${_id}`],
+    ...overrides,
+  });
+}
+
+/** An album of three pictures in each language. */
+export function fakeAlbum(overrides: Partial<Post> = {}): Post {
+  const _id = overrides._id ?? nextId('album');
+  const pictures = (lang: string) =>
+    [1, 2, 3].map((n) => `https://img.test/albums/${_id}-${lang}-${n}.png`);
+  return fakePost({
+    _id,
+    type: 'album',
+    url: undefined,
+    duration: undefined,
+    album: { ar: pictures('ar'), en: pictures('en') },
+    ...overrides,
+  });
 }
 
 /** The details record of an event screen, as the openers build it for a studio show. */
@@ -164,6 +229,19 @@ export function fakeBanner(overrides: Partial<Banner> = {}): Banner {
 
 export function fakeSubscription(overrides: Partial<Subscription> = {}): Subscription {
   return { _id: nextId('subscription'), status: 'paid', ...overrides };
+}
+
+export function fakePlan(overrides: Partial<Plan> = {}): Plan {
+  const _id = overrides._id ?? nextId('plan');
+  return {
+    _id,
+    name: 'Free Membership',
+    description: 'Live chat and a feed of what you follow.',
+    price: 0,
+    currency: 'SAR',
+    duration_days: 365,
+    ...overrides,
+  };
 }
 
 /** A list reply of one page unless told otherwise. */

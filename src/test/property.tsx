@@ -5,26 +5,46 @@ import { useState, type ComponentType, type ReactElement, type ReactNode } from 
 import { ErrorBoundary } from 'react-error-boundary';
 import type { z } from 'zod/mini';
 
+import { accountProfileSchema, accountUserSchema } from '@/api/account';
 import { bannerSchema } from '@/api/banners';
 import { categorySchema } from '@/api/categories';
 import { channelSchema } from '@/api/channels';
 import { competitionSchema } from '@/api/competitions';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, teamSchema } from '@/api/events';
+import {
+  lineupEntrySchema,
+  matchActionStatSchema,
+  matchCenterSchema,
+  seasonStandingsSchema,
+  standingRowSchema,
+  timelineEntrySchema,
+} from '@/api/football';
 import { postSchema } from '@/api/posts';
 import { subscriptionSchema } from '@/api/subscriptions';
 import { dayjs, machineFormat } from '@/i18n/dates';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 
 import {
+  fakeAccountProfile,
+  fakeAccountUser,
   fakeBanner,
+  fakeCard,
   fakeCategory,
   fakeChannel,
   fakeCompetition,
   fakeEvent,
+  fakeGoal,
+  fakeLineupEntry,
   fakeMatch,
+  fakeMatchCenter,
   fakePost,
+  fakeSquad,
+  fakeStandingRow,
+  fakeStandings,
+  fakeStat,
   fakeSubscription,
+  fakeSubstitution,
   fakeTeam,
 } from './fixtures';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
@@ -40,7 +60,8 @@ import { otherType, type Json } from '../../devstack/api/malformed';
 // with `settle`, and expects `throws()` to be 0. A new record kind joins `kinds` with its schema
 // and a generator of valid records built from the fixture factories.
 
-type JsonObject = { [key: string]: Json };
+export type { Json };
+export type JsonObject = { [key: string]: Json };
 
 /** One seed for every run, so a failure repeats exactly; the count keeps CI quick. */
 export const propertyRuns = { seed: 20260310, numRuns: 200 } as const;
@@ -170,6 +191,99 @@ const category = fc
   .array(post, { minLength: 0, maxLength: 6 })
   .map((media) => asJson(fakeCategory({ media: media as never })));
 
+// The football-data provider's records: team 10 at home, 20 away, as the fixtures have it.
+const providerId = (id: number) => fc.constantFrom<number | string>(id, String(id));
+/** A minute as the provider writes it: a number, a text, or a text with added time. */
+const minute = fc.oneof(
+  fc.integer({ min: 1, max: 120 }),
+  fc.integer({ min: 1, max: 90 }).map(String),
+  fc
+    .tuple(fc.constantFrom(45, 90), fc.integer({ min: 1, max: 9 }))
+    .map(([base, added]) => `${base}+${added}`),
+);
+const goal = fc
+  .tuple(providerId(10), minute)
+  .map(([team, Time]) => asJson(fakeGoal({ Scoring_TeamId: team, Time })));
+const card = fc
+  .tuple(providerId(20), minute, fc.constantFrom(1, 2, '1', '2'))
+  .map(([team, Time, CardId]) => asJson(fakeCard({ TeamId: team, Time, CardId })));
+const substitution = fc
+  .tuple(providerId(20), minute)
+  .map(([team, Time]) => asJson(fakeSubstitution({ TeamId: team, Time })));
+const timelineEntry = fc.oneof(goal, card, substitution);
+const stat = fc
+  .tuple(fc.constantFrom('Possession', 'Shots', 'Corners'), fc.nat(99), fc.nat(99))
+  .map(([ACTIONNAME, home, away]) =>
+    asJson(fakeStat({ ACTIONNAME, HOME: home, AWAY: String(away) })),
+  );
+const lineupEntry = fc
+  .record({
+    TeamCode: fc.constantFrom('H', 'A'),
+    PlayerMatchStatusId: fc.constantFrom(1, 2),
+    PositionId: fc.constantFrom(1, 2, 3, 4),
+  })
+  .map((fields) => asJson(fakeLineupEntry(fields)));
+/** Formations of ten outfield players, so that both sides field eleven. */
+const formation = fc.constantFrom<[number, number, number]>(
+  [4, 4, 2],
+  [4, 3, 3],
+  [3, 5, 2],
+  [5, 4, 1],
+);
+const matchCenter = fc
+  .record({
+    home: providerId(10),
+    away: providerId(20),
+    formations: fc.boolean(),
+    goals: fc.array(goal, { maxLength: 3 }),
+    cards: fc.array(card, { maxLength: 3 }),
+    substitutions: fc.array(substitution, { maxLength: 3 }),
+    stats: fc.option(fc.array(stat, { maxLength: 3 }), { nil: undefined }),
+    lineup: fc.oneof(
+      fc
+        .tuple(formation, formation, fc.nat(2))
+        .map(([home, away, subs]) => [
+          ...fakeSquad('H', home, subs),
+          ...fakeSquad('A', away, subs),
+        ]),
+      fc.array(lineupEntry, { maxLength: 4 }),
+    ),
+  })
+  .map(({ home, away, formations, goals, cards, substitutions, stats, lineup }) =>
+    asJson(
+      fakeMatchCenter({
+        MatchGeneralInfo: [
+          {
+            HOME_TEAMID: home,
+            AWAY_TEAMID: away,
+            HOME_GOALS: goals.length,
+            AWAY_GOALS: '0',
+            ...(formations
+              ? { FormationStyleWayHome: '4-4-2', FormationStlyeWayAway: '4-3-3' }
+              : {}),
+          },
+        ],
+        MatchGoals: goals,
+        MatchCards: cards,
+        MatchSubstitution: substitutions,
+        MatchActionStats: stats,
+        MatchLineup: lineup,
+      }),
+    ),
+  );
+/** A row of the home team, of the away team, or of another club. */
+const standingRow = fc
+  .tuple(fc.integer({ min: 1, max: 20 }), fc.option(fc.oneof(providerId(10), providerId(20))))
+  .map(([TeamPosition, team]) =>
+    asJson(fakeStandingRow({ TeamPosition, ...(team === null ? {} : { TEAMID: team }) })),
+  );
+const seasonStandings = fc.oneof(
+  fc.integer({ min: 1, max: 6 }).map((rows) => asJson({ SeasonStandings: fakeStandings(rows) })),
+  fc.constant({ message: 'No standings for this league' }),
+);
+const accountUser = fc.constant(null).map(() => asJson(fakeAccountUser()));
+const accountProfile = fc.constant(null).map(() => asJson(fakeAccountProfile()));
+
 type Kind<S extends z.ZodMiniType> = { schema: S; valid: fc.Arbitrary<JsonObject> };
 const kind = <S extends z.ZodMiniType>(schema: S, valid: fc.Arbitrary<JsonObject>): Kind<S> => ({
   schema,
@@ -186,6 +300,14 @@ export const kinds = {
   Competition: kind(competitionSchema, competition),
   Banner: kind(bannerSchema, banner),
   Subscription: kind(subscriptionSchema, subscription),
+  MatchCenter: kind(matchCenterSchema, matchCenter),
+  TimelineEntry: kind(timelineEntrySchema, timelineEntry),
+  MatchActionStat: kind(matchActionStatSchema, stat),
+  LineupEntry: kind(lineupEntrySchema, lineupEntry),
+  StandingRow: kind(standingRowSchema, standingRow),
+  SeasonStandings: kind(seasonStandingsSchema, seasonStandings),
+  AccountUser: kind(accountUserSchema, accountUser),
+  AccountProfile: kind(accountProfileSchema, accountProfile),
 };
 
 export type KindName = keyof typeof kinds;

@@ -26,6 +26,10 @@ export const colors = {
   skeleton: '#2B3035',
   /** A match card of today's matches. */
   matchCard: '#1B1F23',
+  /** The white sheet under a phone news article's body. */
+  articleSheet: '#FFFFFF',
+  /** The bar that a news hero collapses into. */
+  heroBar: '#343A40',
   /** The white box behind a channel's or a competition's logo. */
   logoBox: '#FFFFFF',
   /** The dark edge of a bordered logo box. */
@@ -42,9 +46,17 @@ export const colors = {
   headerTint: '#FFFFFF',
   /** The back arrow of the account forms. */
   formHeaderTint: '#8A9299',
+  /** An article body's text where no screen sets it: dark, on the white sheet. */
+  articleText: '#212529',
   /** The countdown on its yellow badge. */
   countdownText: '#212529',
   spinner: '#FFFFFF',
+  /** A spinner on a light button. */
+  spinnerOnLight: '#1B1F23',
+  /** Labels on light buttons. */
+  onLight: '#212529',
+  /** The green mark of a thank-you. */
+  success: '#28A745',
 
   // Accents
   /** Chevrons and marks that invite a tap ("See all"). */
@@ -63,8 +75,43 @@ export const colors = {
   // Lines
   /** Separators and outlined chips. */
   border: '#6C757D',
+  /** The thin edge of an advert slot. */
+  adSlotBorder: '#6C757D',
   /** White outlined buttons on dark ground. */
   outline: '#FFFFFF',
+
+  // Controls
+  /** The language segment that is not chosen. */
+  segmentIdle: '#495057',
+  /** The small round light badge behind a dark row icon. */
+  iconBadge: '#F1F3F5',
+  /** The rounded boxes of a list of choices. */
+  choiceBox: '#495057',
+  /** Text fields on dark ground. */
+  field: '#343A40',
+  /** What a text field shows before anything is typed. */
+  placeholder: '#8A9299',
+  // Schedules
+  /** The countdown of a schedule row. */
+  scheduleCountdown: '#FFC107',
+  /** The bell and its lead time when a reminder is set. */
+  reminderSet: '#00A2BA',
+  /** The outlined bell of a row without a reminder. */
+  reminderUnset: '#F8F9FA',
+  /** The label of a day header. */
+  dayHeaderLabel: '#ADB5BD',
+  /** A light fill with dark text: the chosen option of a sheet, the picked day, the Today pills. */
+  lightFill: '#F8F9FA',
+  /** Text on a light fill. */
+  onLightFill: '#212529',
+  /** The panels of the calendar, the league filter and the reminder sheet. */
+  panel: '#212529',
+  /** The LIVE switch's track, and its knob while off. */
+  switchTrack: '#343A40',
+  switchKnobOff: '#6C757D',
+  /** A league's check mark while it is chosen (the tick is white), and its ring while not. */
+  checkOn: '#DC3545',
+  checkOff: '#6C757D',
 
   // Tab bars
   tabletTabActive: '#F8F9FA',
@@ -158,8 +205,14 @@ export const colors = {
   videoVeil: 'rgba(0, 0, 0, 0.6)',
   /** Behind the phone's modal cards. */
   modalBackdrop: 'rgba(0,0,0,0.6)',
+  /** Behind the account sheets, at the sheets' own opacity. */
+  sheetBackdrop: '#000000',
+  /** Under the questionnaire's blur. */
+  blurVeil: 'rgba(0, 0, 0, 0.35)',
   /** Over an album's fourth image when more follow. */
   albumMoreVeil: 'rgba(0, 0, 0, 0.35)',
+  /** The layer that darkens an album page behind the picture being pinched (drawn at half opacity). */
+  pinchDimming: '#000000',
 } as const;
 
 /** The sender colours of the chat, in their fixed order; each is drawn with the same chance. */
@@ -184,8 +237,27 @@ export const gradients = {
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],
+  /** The membership card, top to bottom. */
+  planCard: ['#3A4148', '#1B1F23'],
+  /** The button that takes a membership, corner to corner. */
+  subscribeButton: ['#FFFFFF', '#CED4DA'],
+  /** Over a news or album hero: clear at the top, black at the bottom edge. */
+  heroShade: { colors: ['transparent', '#000000'], locations: [0, 1] },
+  /** Over the phone news hero: black from a quarter of the way down. */
+  phoneHeroShade: { colors: ['transparent', '#000000', '#000000'], locations: [0, 0.25, 1] },
+  /** The dots either side of a day header, from the outer end to the label. */
+  dayHeaderDots: [
+    '#2F353A',
+    '#3B4248',
+    '#495057',
+    '#5A626A',
+    '#6C757D',
+    '#7F878F',
+    '#959DA5',
+    '#ADB5BD',
+  ],
   /** Over an event's picture, darker towards its foot where the texts stand. */
-  heroShade: ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.85)'],
+  eventHeroShade: ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.85)'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;

@@ -14,6 +14,8 @@ export const fontSize = {
   emphasis: 15,
   /** Text buttons of the header bars. */
   button: 16,
+  /** The text of a news article. */
+  article: 16,
   /** Titles of phone sections and of the phone player. */
   title: 17,
   /** Section headings. */
@@ -28,4 +30,6 @@ export const fontSize = {
   countdown: 28,
   /** The goals of the phone match statistics. */
   matchScore: 36,
+  /** The phone see-all list's title. */
+  largeTitle: 24,
 } as const;

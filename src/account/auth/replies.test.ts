@@ -47,6 +47,11 @@ describe.each([
       banner('first'),
     ],
     [
+      'a first username error that is an empty text: alerted',
+      { message: 'm', errors: { username: ['', 'second'] } },
+      failure,
+    ],
+    [
       'a message with errors of other fields',
       { message: 'm', errors: { password: ['p'] } },
       failure,

@@ -31,7 +31,8 @@ function signedIn(reply: AccountLoginResponse): SignedIn | undefined {
 
 /**
  * The sign-in form's reply. A reply with `user` signs in and ends there; only a reply without one
- * is read for its `message`, and one with neither shows nothing.
+ * is read for its `message`, and one with neither shows nothing. A username error with no text
+ * alerts, as the other forms do.
  */
 export function signInOutcome(reply: AccountLoginResponse): SignedIn | Banner | Failure | Nothing {
   const user = signedIn(reply);
@@ -39,7 +40,8 @@ export function signInOutcome(reply: AccountLoginResponse): SignedIn | Banner | 
   if (reply.message === undefined) return nothing;
   if (reply.message === SIGN_IN_REFUSED) return banner(pick(authStrings.credentialsIncorrect));
   const first = reply.errors?.username?.[0];
-  return first !== undefined ? banner(first) : failure;
+  // An empty text would leave the banner blank and the press unanswered: it alerts instead.
+  return first ? banner(first) : failure;
 }
 
 /** The sign-in that follows a registration: only an HTTP 200 reply is read, for its `user`. */

@@ -36,7 +36,7 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
         contentFit={fit}
         style={[styles.hero, { minHeight: height * 0.35 }]}
       >
-        <LinearGradient colors={gradients.heroShade} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.eventHeroShade} style={StyleSheet.absoluteFill} />
         <View style={styles.back}>
           <BackChevron onPress={onBack} />
         </View>

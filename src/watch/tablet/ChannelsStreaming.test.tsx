@@ -8,7 +8,7 @@ import type { ChannelsStreamingParams } from '@/navigation/routes';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
-import { deferred } from '@/test/deferred';
+import { holdSignIn } from '@/test/deferred';
 import { devstackChannel, followedChannelIds, signInWithDevstack } from '@/test/devstack';
 import { fakeCategory, fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
 
@@ -178,13 +178,7 @@ test('signed in without membership, the follow control opens the plans by name',
 });
 
 test('the busy overlay covers the screen while the sign-in runs', async () => {
-  const pending = deferred<boolean>();
-  jest.mocked(login).mockImplementation(async (setLoading) => {
-    setLoading(true);
-    const ok = await pending.promise;
-    setLoading(false);
-    return ok;
-  });
+  const pending = holdSignIn(jest.mocked(login));
   UserStore.authTokens = null;
   const alert = jest.spyOn(require('@/platform/alerts').alerts, 'alert');
   alert.mockImplementation((...args: unknown[]) => {

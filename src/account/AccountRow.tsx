@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { colors, fontSize, spacing } from '@/theme';
+
+type Props = {
+  label: string;
+  icon: ReactNode;
+  /** The row's end: a chevron unless something else is given. */
+  trailing?: ReactNode;
+  /** Without it the row itself does nothing (its end part may). */
+  onPress?: () => void;
+  /** Shown as a row that cannot be tapped. */
+  disabled?: boolean;
+  height: number;
+  testID: string;
+};
+
+/** One row of the Account tab: an icon, a label and its end part. */
+export function AccountRow({ label, icon, trailing, onPress, disabled, height, testID }: Props) {
+  const content = (
+    <>
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      {trailing ?? (
+        <DirectionalIcon shape="chevron" points="forward" size={20} color={colors.mutedText} />
+      )}
+    </>
+  );
+  // A row without an action of its own is no button: the controls at its end stay reachable.
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.row, { height }]}
+        testID={testID}
+        accessibilityState={disabled ? { disabled: true } : undefined}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.row, { height }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  icon: { width: 28, alignItems: 'center', marginEnd: spacing.md },
+  label: { flex: 1, color: colors.text, fontSize: fontSize.emphasis },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+
+import { PhoneCardRow } from '../membership/PhoneCardRow';
+
+/** Phone: the membership card under its own header, from the Account tab. */
+export function MyMembershipScreen() {
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="screen.MyMembershipScreen">
+      <PhoneCardRow />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

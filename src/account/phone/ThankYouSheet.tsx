@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pick } from '@/i18n';
+import { colors, fontSize, spacing } from '@/theme';
+
+import { AccountSheet } from '../AccountSheet';
+import { feedbackStrings } from '../feedbackStrings';
+
+type Props = { isVisible: boolean; onModalShow: () => void };
+
+/** The phone's thank-you: only its timer closes it, never a tap. */
+export function ThankYouSheet({ isVisible, onModalShow }: Props) {
+  return (
+    <AccountSheet isVisible={isVisible} onModalShow={onModalShow} testID="feedback.thanks">
+      <View style={styles.content}>
+        <MaterialIcons name="check-circle" size={60} color={colors.success} />
+        <Text style={styles.title} numberOfLines={2}>
+          {pick(feedbackStrings.thanksTitle)}
+        </Text>
+        <Text style={styles.message} numberOfLines={2}>
+          {pick(feedbackStrings.thanksMessage)}
+        </Text>
+      </View>
+    </AccountSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: spacing.lg },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: spacing.md,
+  },
+  message: {
+    color: colors.mutedText,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+});

@@ -1,0 +1,161 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { pick } from '@/i18n';
+import type { ReminderEntry } from '@/stores/records';
+import { colors, fontSize } from '@/theme';
+import { formatCountdown, useCountdown } from '@/watch/event/useCountdown';
+
+import { startTimeLabel } from './dates';
+import { reminderLabel, reminderSet } from './scheduleRows';
+import { eventsStrings } from './strings';
+
+// The pieces that the phone cards and the tablet rows share: countdown, live badge and bell.
+
+type CountdownProps = {
+  /** Whole seconds to the start when the count began. */
+  seconds: number;
+  /** The count reached zero (at once when it began at zero or below). */
+  onEnd: () => void;
+  /** Every value the count shows, the first one included. */
+  onTick?: (left: number) => void;
+  style?: TextStyle;
+  testID?: string;
+};
+
+/** Hours, minutes and seconds to the start, ticking once a second. */
+export function ScheduleCountdown({ seconds, onEnd, onTick, style, testID }: CountdownProps) {
+  const left = useCountdown(seconds);
+  const calls = useRef({ onEnd, onTick });
+  useEffect(() => {
+    calls.current = { onEnd, onTick };
+  });
+  useEffect(() => {
+    calls.current.onTick?.(left);
+    if (left <= 0) calls.current.onEnd();
+  }, [left]);
+  return (
+    <Text style={[styles.countdown, style]} testID={testID}>
+      {formatCountdown(left)}
+    </Text>
+  );
+}
+
+export function LiveBadge({ size = fontSize.caption, testID }: { size?: number; testID?: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Text style={[styles.badgeText, { fontSize: size }]}>{pick(eventsStrings.live)}</Text>
+    </View>
+  );
+}
+
+/** A row's start time, the same in both directions. */
+export function StartTime({
+  start,
+  size,
+  testID,
+}: {
+  start?: string;
+  size: number;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.time, { fontSize: size }]} testID={testID}>
+      {startTimeLabel(start)}
+    </Text>
+  );
+}
+
+type ScoreLineProps = {
+  home: string;
+  away: string;
+  style: StyleProp<TextStyle>;
+  /** The tablet rows keep home at the left in both directions. */
+  rowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Home score, "-", away score, each side toward its team. */
+export function ScoreLine({ home, away, style, rowStyle, testID }: ScoreLineProps) {
+  return (
+    <View
+      style={[styles.scoreLine, rowStyle]}
+      testID={testID}
+      accessibilityLabel={`${home} - ${away}`}
+    >
+      <Text style={style}>{home}</Text>
+      <Text style={[style, styles.dash]}>-</Text>
+      <Text style={style}>{away}</Text>
+    </View>
+  );
+}
+
+type BellProps = {
+  notification?: ReminderEntry;
+  size: number;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const BELL_SLOP = { top: 5, left: 5, right: 5, bottom: 8 };
+
+/**
+ * A filled teal bell with the lead time when a reminder is set, else an outlined light one; it
+ * sits in the card's top corner.
+ */
+export function ReminderBell({ notification, size, onPress, testID }: BellProps) {
+  const set = reminderSet(notification);
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={BELL_SLOP}
+      style={styles.bell}
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={set}
+    >
+      <FontAwesome
+        name={set ? 'bell' : 'bell-o'}
+        size={size}
+        color={set ? colors.reminderSet : colors.reminderUnset}
+      />
+      {set ? (
+        <Text style={[styles.bellLabel, { fontSize: size * 0.8 }]}>
+          {reminderLabel(notification)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: {
+    color: colors.scheduleCountdown,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+    writingDirection: 'ltr',
+  },
+  badge: {
+    backgroundColor: colors.live,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    alignSelf: 'center',
+  },
+  badgeText: { color: colors.text, fontWeight: '700' },
+  time: { color: colors.mutedText, writingDirection: 'ltr' },
+  scoreLine: { flexDirection: 'row', alignItems: 'center' },
+  dash: { marginHorizontal: 4 },
+  bell: { position: 'absolute', top: 6, end: 6, flexDirection: 'row', alignItems: 'center' },
+  bellLabel: { color: colors.reminderSet, marginStart: 3, fontWeight: '700' },
+});

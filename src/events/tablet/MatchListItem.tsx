@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRTL, pick } from '@/i18n';
+import type { ReminderEntry } from '@/stores/records';
+import { colors, scale } from '@/theme';
+import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
+
+import type { Event, Team } from '@/api/events';
+import { cardShape } from '../cardShape';
+import { LiveBadge, ReminderBell, ScoreLine } from '../RowParts';
+import { scoreText } from '../scores';
+import { eventsStrings } from '../strings';
+import { RowClock } from './RowClock';
+import { useRowState } from './useRowState';
+
+export type TabletRowProps = {
+  item: Event;
+  first?: boolean;
+  last?: boolean;
+  /** The day whose countdown runs: the row's own start. */
+  selectedDay?: string;
+  navigation: Navigation;
+  notification?: ReminderEntry;
+  onPressBell?: (item: Event) => void;
+  testID?: string;
+};
+
+const noop = () => {};
+
+function Logo({ team }: { team: Team }) {
+  return team.thumb ? (
+    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" />
+  ) : (
+    <View style={styles.logo} />
+  );
+}
+
+/**
+ * A tablet row of a match. It reads left to right in both directions (the row is reversed under
+ * a right-to-left layout), so the home team and its score stay at the left.
+ */
+export const MatchListItem = memo(function MatchListItem({
+  item,
+  first,
+  last,
+  selectedDay,
+  navigation,
+  notification,
+  onPressBell = noop,
+  testID,
+}: TabletRowProps) {
+  const row = useRowState(item, selectedDay);
+  const { home, away } = matchSides(item);
+  const leftToRight = { flexDirection: isRTL() ? 'row-reverse' : 'row' } as const;
+
+  let centre;
+  if (!row.upcoming) {
+    centre = (
+      <>
+        <ScoreLine
+          home={scoreText(item.scores, home)}
+          away={scoreText(item.scores, away)}
+          style={styles.score}
+          rowStyle={leftToRight}
+          testID={`${testID}.score`}
+        />
+        {row.past ? (
+          <Text style={styles.fullTime}>{pick(eventsStrings.fullTime)}</Text>
+        ) : (
+          <LiveBadge size={scale(5)} testID={`${testID}.live`} />
+        )}
+      </>
+    );
+  } else {
+    centre = <RowClock row={row} start={item.start_date_time} testID={testID} />;
+  }
+
+  return (
+    <Pressable
+      onPress={() => row.open(navigation)}
+      style={[styles.row, leftToRight, cardShape(first, last, 10)]}
+      testID={testID}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {home.name ?? ''}
+      </Text>
+      <Logo team={home} />
+      <View style={styles.centre}>{centre}</View>
+      <Logo team={away} />
+      <Text style={styles.name} numberOfLines={1}>
+        {away.name ?? ''}
+      </Text>
+      {row.upcoming ? (
+        <ReminderBell
+          notification={notification}
+          size={scale(10)}
+          onPress={() => onPressBell(item)}
+          testID={`${testID}.bell`}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: scale(35),
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    paddingHorizontal: scale(6),
+  },
+  name: { flex: 1, color: colors.text, fontSize: scale(6), textAlign: 'center' },
+  logo: { width: scale(14), height: scale(14) },
+  centre: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
+  score: { color: colors.text, fontSize: scale(7), fontWeight: '700' },
+  fullTime: { color: colors.mutedText, fontSize: scale(4.5), fontWeight: '700' },
+});

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, fontSize, spacing } from '@/theme';
+
+import { htmlBlocks, type Block, type Inline, type Marks } from './htmlBlocks';
+
+type Props = {
+  /** The article body as the server sent it. */
+  html: unknown;
+  /** The text style the body's text starts from; dark text of the article size otherwise. */
+  baseStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const DEFAULT_ASPECT = 16 / 9;
+
+function markStyle(marks: Marks): StyleProp<TextStyle> {
+  return [
+    marks.bold && styles.bold,
+    marks.italic && styles.italic,
+    (marks.underline || marks.link) && styles.underline,
+  ];
+}
+
+function Inlines({ inlines }: { inlines: Inline[] }) {
+  return inlines.map((inline, i) =>
+    inline.kind === 'break' ? (
+      '\n'
+    ) : (
+      <Text key={i} style={markStyle(inline.marks)}>
+        {inline.text}
+      </Text>
+    ),
+  );
+}
+
+function BodyImage({ uri, alt, aspectRatio }: Extract<Block, { kind: 'image' }>) {
+  const [ratio, setRatio] = useState(aspectRatio ?? DEFAULT_ASPECT);
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={alt}
+      contentFit="contain"
+      style={[styles.image, { aspectRatio: ratio }]}
+      onLoad={({ source }) => {
+        if (!aspectRatio && source.width > 0 && source.height > 0) {
+          setRatio(source.width / source.height);
+        }
+      }}
+      // A picture that cannot be loaded leaves no empty box in the text.
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> }) {
+  return blocks.map((block, i) => {
+    switch (block.kind) {
+      case 'text':
+        return (
+          <Text
+            key={i}
+            accessibilityRole={block.heading ? 'header' : undefined}
+            style={[
+              styles.text,
+              base,
+              block.heading && [styles.heading, headingSize[block.heading]],
+            ]}
+          >
+            <Inlines inlines={block.inlines} />
+          </Text>
+        );
+      case 'image':
+        return <BodyImage key={i} {...block} />;
+      case 'list':
+        return (
+          <View key={i} style={styles.list}>
+            {block.items.map((item, n) => (
+              <View key={n} style={styles.item}>
+                <Text style={[styles.text, base, styles.marker]}>
+                  {block.ordered ? `${n + 1}.` : '•'}
+                </Text>
+                <View style={styles.itemBody}>
+                  <Blocks blocks={item} base={base} />
+                </View>
+              </View>
+            ))}
+          </View>
+        );
+    }
+    return null;
+  });
+}
+
+/**
+ * An article body drawn from its HTML by the app's own views: headings, paragraphs, bold, italic
+ * and underlined text, lists, pictures and links. Scripts, frames, styles and event attributes
+ * are never drawn or run, and nothing in the body answers a tap, links included.
+ */
+export const HtmlBody = memo(function HtmlBody({ html, baseStyle, testID }: Props) {
+  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  return (
+    <View testID={testID} style={styles.body}>
+      <Blocks blocks={blocks} base={baseStyle} />
+    </View>
+  );
+});
+
+const headingSize = StyleSheet.create({
+  1: { fontSize: fontSize.largeTitle },
+  2: { fontSize: fontSize.display },
+  3: { fontSize: fontSize.headline },
+  4: { fontSize: fontSize.heading },
+  5: { fontSize: fontSize.title },
+  6: { fontSize: fontSize.title },
+});
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  text: { color: colors.articleText, fontSize: fontSize.article, lineHeight: 24 },
+  heading: { fontWeight: '700', lineHeight: undefined, marginTop: spacing.xs },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  image: { width: '100%', borderRadius: 6 },
+  list: { gap: spacing.xs },
+  item: { flexDirection: 'row', gap: spacing.sm },
+  marker: { minWidth: 18 },
+  itemBody: { flex: 1, gap: spacing.xs },
+});

@@ -1,0 +1,227 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Post } from '@/api/posts';
+import { calendarDate } from '@/components/calendarDate';
+import { CardBoundary } from '@/components/ScreenBoundary';
+import { feedImages } from '@/images/feed';
+import { localSlug, pick } from '@/i18n';
+import type { PhoneRootParamList } from '@/navigation/routes';
+import { colors, fontSize, gradients, spacing } from '@/theme';
+
+import { HtmlBody } from '../HtmlBody';
+import { strings } from '../strings';
+import { TagsLine } from '../TagsLine';
+import { usePostDetails } from '../usePostDetails';
+import { collapsingHero } from './collapsingHero';
+
+type Props = StackScreenProps<{ NewsDetailsScreen: { slug?: string } }, 'NewsDetailsScreen'>;
+
+// Measured once, like the cards of the lists that open the screen.
+const window = Dimensions.get('window');
+const HERO_HEIGHT = window.height * 0.65;
+/** How far the white sheet reaches up over the foot of the hero. */
+const SHEET_OVERLAP = 25;
+
+const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
+  const navigation = useNavigation<StackNavigationProp<PhoneRootParamList>>();
+  // The news route is the one on top: its screen takes the new slug in place.
+  const open = useCallback(
+    () =>
+      navigation.navigate('NewsDetails', {
+        screen: 'NewsDetailsScreen',
+        params: { slug: localSlug(post.slug) },
+      }),
+    [navigation, post],
+  );
+  return (
+    <Pressable
+      testID={`news.related.${post._id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={post.name}
+      onPress={open}
+      style={styles.row}
+    >
+      <Image
+        source={post.thumb ? { uri: post.thumb } : undefined}
+        contentFit="cover"
+        style={styles.rowImage}
+      />
+      <View style={styles.rowText}>
+        <Text style={styles.rowDate}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text numberOfLines={2} style={styles.rowName}>
+          {post.name ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The phone's news article under a hero that collapses into the header as the page scrolls. */
+export function NewsDetailsScreen({ route }: Props) {
+  const slug = route.params?.slug;
+  const { post, related, loading } = usePostDetails({ slug, related: 'phone' });
+  const insets = useSafeAreaInsets();
+  // The navigator's transparent header lies over the hero; its height is where the hero stops.
+  const headerHeight = useContext(HeaderHeightContext) ?? insets.top + 44;
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const hero = useMemo(
+    () => collapsingHero(scrollY, HERO_HEIGHT, headerHeight),
+    [scrollY, headerHeight],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  if (loading) {
+    return (
+      <View testID="news" style={[styles.screen, styles.centred]}>
+        <StatusBar barStyle="light-content" />
+        <ActivityIndicator testID="news.loading" size="large" color={colors.spinner} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="news" style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <Animated.ScrollView
+        testID="news.page"
+        onScroll={onScroll}
+        // The hero follows the page about once a frame.
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.page}
+      >
+        <View style={styles.sheet}>
+          <View style={styles.body}>
+            <HtmlBody testID="news.body" html={post.description} />
+          </View>
+          <Image testID="news.house_ad" source={feedImages.pendrelAd} style={styles.houseAd} />
+        </View>
+        <Text testID="news.related_title" style={styles.relatedTitle}>
+          {pick(strings.relatedNews)}
+        </Text>
+        <View testID="news.related">
+          {related.map((p, i) => (
+            <CardBoundary key={p._id ?? i} name="NewsDetailsScreen.related">
+              <RelatedRow post={p} />
+            </CardBoundary>
+          ))}
+        </View>
+      </Animated.ScrollView>
+      <Animated.View
+        testID="news.hero"
+        style={[styles.hero, { height: hero.height, backgroundColor: hero.backgroundColor }]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: hero.pictureOpacity }]}>
+          <Image
+            source={post.thumb ? { uri: post.thumb } : undefined}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient
+            colors={gradients.phoneHeroShade.colors}
+            locations={gradients.phoneHeroShade.locations}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <View style={styles.heroText}>
+          <Text testID="post.title" numberOfLines={3} style={styles.title}>
+            {post.name ?? ''}
+          </Text>
+          <Text testID="post.date" style={styles.date}>
+            {calendarDate(post.created_at, 'album')}
+          </Text>
+          <TagsLine testID="post.tags" tags={post.tags} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills its card instead of growing it: in a browser an open card grows with its content so
+  // that the document scrolls, and the screen's own list would then never scroll or page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  page: { paddingTop: HERO_HEIGHT - SHEET_OVERLAP, paddingBottom: spacing.lg },
+  sheet: {
+    backgroundColor: colors.articleSheet,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    // The hero's foot lies over the top of the sheet until the page moves.
+    paddingTop: SHEET_OVERLAP + spacing.lg,
+    paddingBottom: spacing.lg,
+  },
+  body: { marginHorizontal: spacing.gutter },
+  houseAd: {
+    alignSelf: 'center',
+    width: window.width * 0.925,
+    height: window.width * 0.275,
+    borderRadius: 10,
+    marginTop: spacing.lg,
+  },
+  relatedTitle: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  row: {
+    height: window.width * 0.225,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginHorizontal: spacing.gutter,
+  },
+  rowImage: {
+    width: window.width * 0.255,
+    height: window.width * 0.195,
+    borderRadius: 8,
+    backgroundColor: colors.imagePlaceholder,
+  },
+  rowText: { flex: 1, gap: spacing.xs },
+  rowDate: { color: colors.mutedText, fontSize: fontSize.caption },
+  rowName: { color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
+  // Touches pass through to the page under it.
+  hero: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  heroText: {
+    position: 'absolute',
+    start: spacing.gutter,
+    end: spacing.gutter,
+    bottom: spacing.md,
+    gap: spacing.xs,
+  },
+  title: { color: colors.text, fontSize: fontSize.display, fontWeight: '700' },
+  date: { color: colors.mutedText, fontSize: fontSize.caption },
+});
