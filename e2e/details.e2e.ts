@@ -105,6 +105,21 @@ const words = {
   ar: { related: 'محتوى متعلق', upcoming: 'قادم', shots: 'لقطات اخرى', retry: 'معاودة المحاولة' },
 };
 
+/** "See all" opens the videos of the event's tag, titled "Related Media". */
+async function expectSeeAll(page: Page, tree: Tree, lang: Lang, tag: string) {
+  const firstPage = page.waitForRequest((r) => {
+    const url = decodeURIComponent(r.url());
+    return url.includes(`tags[]=${tag}`) && /[?&]page=1(&|$)/.test(url);
+  });
+  await page.getByTestId('event.related.see_all').click();
+  await firstPage;
+  const title = lang === 'en' ? words.en.related.toUpperCase() : words.ar.related;
+  await expect(page.getByTestId('see_all.title')).toHaveText(title);
+  const items =
+    tree === 'tablet' ? '[data-testid^="see_all.tile."]' : '[data-testid^="see_all.row."]';
+  await expect(page.locator(items).first()).toBeVisible();
+}
+
 const onlyOn = (tree: Tree) =>
   test.beforeEach(() => test.skip(test.info().project.name !== tree, `${tree} tree`));
 
@@ -135,10 +150,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('media_player.title')).toHaveText(name);
       await page.getByTestId('media_player.close').click();
 
-      await page.getByTestId('event.related.see_all').click();
-      const params = page.getByTestId('screen.SeeAllList.params');
-      await expect(params).toContainText(`"_id":"${details.tag}"`);
-      await expect(params).toContainText(words[lang].related);
+      await expectSeeAll(page, 'tablet', lang, details.tag);
     });
 
     test('an event to come counts down and, with the clock moved on, becomes the live screen', async ({
@@ -182,10 +194,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect.poll(() => played(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
       await page.getByTestId('media_player.close').click();
 
-      await related.getByTestId('event.related.see_all').click();
-      const params = page.getByTestId('screen.SeeAllList.params');
-      await expect(params).toContainText(`"_id":"${details.tag}"`);
-      await expect(params).toContainText(words[lang].related);
+      await expectSeeAll(page, 'phone', lang, details.tag);
     });
 
     test('an event to come counts down and, with the clock moved on, becomes the live screen', async ({

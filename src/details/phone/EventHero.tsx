@@ -23,6 +23,18 @@ type Props = {
   testID: string;
 };
 
+/** The phone event screens' league: its logo and name, white over a picture, else grey. */
+export function LeagueLine({ details, muted = false }: { details: EventDetails; muted?: boolean }) {
+  return (
+    <View style={styles.league}>
+      <LeagueLogo uri={details.leagueIcon} size={28} />
+      <Text style={[styles.leagueName, muted && styles.muted]} numberOfLines={1}>
+        {textOf(details.league)}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The phone event screens' top: the event's picture under a dark shade, at least 35 % of the
  * window high, with the back button, the state, the league, the name and the time line on it.
@@ -42,12 +54,7 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
         </View>
         <View style={styles.body}>
           {status}
-          <View style={styles.league}>
-            <LeagueLogo uri={details.leagueIcon} size={28} />
-            <Text style={styles.leagueName} numberOfLines={1}>
-              {textOf(details.league)}
-            </Text>
-          </View>
+          <LeagueLine details={details} />
           <Text style={styles.name} testID={`${testID}.name`}>
             {textOf(details.name)}
           </Text>
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
   },
   league: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   leagueName: { flexShrink: 1, color: colors.text, fontSize: fontSize.body },
+  muted: { color: colors.mutedText },
   name: { color: colors.text, fontSize: fontSize.headline, fontWeight: '700' },
   timeLine: { color: colors.mutedText, fontSize: fontSize.emphasis },
 });

@@ -14,10 +14,11 @@ import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 
-import { About, LeagueLogo, LiveBadge } from '../EventParts';
+import { About, LiveBadge } from '../EventParts';
 import { atVenue, detailsOf, textOf, type DetailsScreenProps } from '../eventDetails';
 import { phoneRelated } from '../relatedLoads';
 import { useRelatedList } from '../useRelatedList';
+import { LeagueLine } from './EventHero';
 import { RelatedSection } from './RelatedSection';
 
 type Props = DetailsScreenProps<StackNavigationProp<PhoneRootParamList>>;
@@ -61,12 +62,7 @@ export const LiveEventDetails = observer(function LiveEventDetails({ navigation,
       <ScrollView testID="live_event.page" contentContainerStyle={styles.page}>
         <View style={styles.info} testID="live_event.info">
           <LiveBadge />
-          <View style={styles.league}>
-            <LeagueLogo uri={details.leagueIcon} size={28} />
-            <Text style={styles.leagueName} numberOfLines={1}>
-              {textOf(details.league)}
-            </Text>
-          </View>
+          <LeagueLine details={details} muted />
           <Text style={styles.name} testID="live_event.name">
             {textOf(details.name)}
           </Text>
@@ -102,8 +98,6 @@ const styles = StyleSheet.create({
   },
   page: { paddingBottom: 24 },
   info: { padding: spacing.gutter, gap: spacing.sm, backgroundColor: colors.bar },
-  league: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  leagueName: { flexShrink: 1, color: colors.mutedText, fontSize: fontSize.body },
   name: { color: colors.text, fontSize: fontSize.headline, fontWeight: '700' },
   venue: { color: colors.mutedText, fontSize: fontSize.body },
   gutter: { paddingHorizontal: spacing.gutter },

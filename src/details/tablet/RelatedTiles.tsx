@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
 import type { CalendarCard, CalendarFormats } from '@/components/calendarDate';
@@ -8,6 +7,7 @@ import { GradientText } from '@/components/GradientText';
 import { listRecords, recordKey } from '@/components/listRecords';
 import { RelatedVideoTile, relatedTileStyles } from '@/components/RelatedVideoTile';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { useFadeLoop } from '@/components/useFadeLoop';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
@@ -68,27 +68,9 @@ export function RelatedTitleRow({
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-/** Opacity that goes and comes while the tiles load. */
-function useFading(on: boolean): Animated.Value | 1 {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!on) return;
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [on, opacity]);
-  return on ? opacity : 1;
-}
-
 /** Six grey stand-ins for the tiles, three to a row; the upcoming screen's fade. */
 export function TilePlaceholders({ fading = false }: { fading?: boolean }) {
-  const opacity = useFading(fading);
+  const opacity = useFadeLoop(fading);
   return (
     <Animated.View testID="event.related.placeholders" style={[styles.grid, { opacity }]}>
       {PLACEHOLDERS.map((i) => (
