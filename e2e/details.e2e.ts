@@ -107,9 +107,14 @@ const words = {
 
 /** "See all" opens the videos of the event's tag, titled "Related Media". */
 async function expectSeeAll(page: Page, tree: Tree, lang: Lang, tag: string) {
+  // The tablet grid asks /v2/media for its first page, the phone list /v2/posts for page 1.
   const firstPage = page.waitForRequest((r) => {
-    const url = decodeURIComponent(r.url());
-    return url.includes(`tags[]=${tag}`) && /[?&]page=1(&|$)/.test(url);
+    const url = new URL(r.url());
+    const query = decodeURIComponent(url.search);
+    if (!query.includes(`tags[]=${tag}`) || !query.includes('types[]=video')) return false;
+    return tree === 'tablet'
+      ? url.pathname.endsWith('/v2/media')
+      : url.pathname.endsWith('/v2/posts') && /[?&]page=1(&|$)/.test(query);
   });
   await page.getByTestId('event.related.see_all').click();
   await firstPage;
