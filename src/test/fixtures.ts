@@ -16,7 +16,7 @@ import type {
 import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
-import type { UpdateChatPayload } from '@/chat/records';
+import type { ChannelInfo, UpdateChatPayload } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
@@ -403,6 +403,24 @@ export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): Update
     device_ts: 1_760_000_000_000 + serial,
     message: `Line ${serial}`,
     messageColor: '#44D7B6',
+    ...overrides,
+  };
+}
+
+/** The room a join answers with in `channelInfo`. */
+export function fakeChannelInfo(overrides: Partial<ChannelInfo> = {}): ChannelInfo {
+  return { channel: nextId('room'), user_count: 3, ...overrides };
+}
+
+/** The chat server turning a line away in `chat_refused`. */
+export function fakeChatRefusal(
+  overrides: { event?: string; reason?: string; msg_id?: number; channel?: string } = {},
+) {
+  return {
+    event: 'sendchat_other',
+    reason: 'rate_limited',
+    msg_id: 1e17 + (serial += 1),
+    channel: nextId('room'),
     ...overrides,
   };
 }
