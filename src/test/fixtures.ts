@@ -252,13 +252,19 @@ export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): Acc
   };
 }
 
+/**
+ * A chat line id as large as the app's own, past the exact integers: there only every 16th number
+ * exists, so the ids step by 16 to stay apart.
+ */
+const nextMsgId = () => 1e17 + 16 * (serial += 1);
+
 /** A text line of a room's history. */
 export function fakeChatHistoryRecord(
   overrides: Partial<ChatHistoryRecord> = {},
 ): ChatHistoryRecord {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
-    msg_id: 1e17 + serial,
+    msg_id,
     device_ts: 1_760_000_000_000 + serial,
     user_id: `user${serial}`,
     sender_name: `Fan ${serial}`,
@@ -394,11 +400,11 @@ export function fakeStandings(count: number): StandingRow[] {
 
 /** A text line as the chat server relays it in `updatechat`. */
 export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): UpdateChatPayload {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
     user_name: `Fan ${serial}`,
     user_id: `user${serial}`,
-    msg_id: 1e17 + serial,
+    msg_id,
     msg_type: 'Text',
     device_ts: 1_760_000_000_000 + serial,
     message: `Line ${serial}`,
@@ -419,7 +425,7 @@ export function fakeChatRefusal(
   return {
     event: 'sendchat_other',
     reason: 'rate_limited',
-    msg_id: 1e17 + (serial += 1),
+    msg_id: nextMsgId(),
     channel: nextId('room'),
     ...overrides,
   };
