@@ -19,13 +19,13 @@ import {
   settle,
   type Json,
 } from '@/test/property';
+import { scheduleList } from '@/test/scheduleList';
 import { localizeEvent } from '@/watch/event/serverTime';
 
 import { EventsScreen } from './EventsScreen';
 import { LeagueList } from './LeagueList';
 import { LeagueSheet } from './phone/LeagueSheet';
 import { navigateToScheduleEvent } from './scheduleNavigation';
-import { ScheduleRow } from './ScheduleRow';
 import type { ScheduleItem } from './scheduleRows';
 import { LeagueFilterModal } from './tablet/LeagueFilterModal';
 
@@ -38,9 +38,10 @@ jest.mock('@/api/competitions', () => ({
   fetchLeagueList: jest.fn(),
 }));
 
-// Rows and lists draw from records in hand; the screen waits for its replies.
+// Rows and lists draw from records in hand; the screen waits for its replies and mounts its list,
+// header and filter each run.
 const rowRuns = { numRuns: 60 };
-const screenRuns = { numRuns: 40 };
+const screenRuns = { numRuns: 25 };
 const noop = () => {};
 
 const tree = fc.boolean().map((tablet) => ({ tablet }));
@@ -74,26 +75,14 @@ test('any schedule draws as phone and tablet rows, and every card opens', () =>
     ({ schedule: { rows, notification }, live, loadingMoreP, tree: { tablet }, layout }) => {
       const navigation = { navigate: jest.fn() };
       const view = renderCounted(
-        <>
-          {rows.map((item, index) => (
-            <ScheduleRow
-              key={index}
-              item={item}
-              index={index}
-              previousItem={rows[index - 1]}
-              nextItem={rows[index + 1]}
-              eventsLength={rows.length}
-              live={live}
-              notification={item._id ? notification[item._id] : undefined}
-              navigation={navigation}
-              navigateToEvent={(e, becameLive) =>
-                navigateToScheduleEvent(navigation, e, becameLive)
-              }
-              loadingMoreP={loadingMoreP}
-              reminderOnPress={noop}
-            />
-          ))}
-        </>,
+        scheduleList(rows, {
+          live,
+          notifications: notification,
+          navigation,
+          navigateToEvent: (e, becameLive) => navigateToScheduleEvent(navigation, e, becameLive),
+          loadingMoreP,
+          reminderOnPress: noop,
+        }),
         { ...layout, tablet },
       );
       for (const card of screen.queryAllByTestId(/^events\.card\.[^.]+$/)) fireEvent.press(card);

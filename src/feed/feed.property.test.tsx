@@ -134,6 +134,16 @@ test('the phone album draws whatever its post holds', () =>
     screenRuns,
   ));
 
+/** Answers each call with the next page, then with `rest`; an undefined page fails. */
+function inTurn<T>(pages: (T | undefined)[], rest: T) {
+  const left = [...pages];
+  return async () => {
+    const next = left.length > 0 ? left.shift() : rest;
+    if (next === undefined) throw new Error('network down');
+    return next;
+  };
+}
+
 const seeAll = fc.record({
   listTitle: fc.constantFrom('Matchday Studio', '', 'x'.repeat(10_000), undefined),
   _id: fc.constantFrom('tag1', '', undefined),
@@ -149,15 +159,7 @@ test('the phone see-all list draws whatever its pages hold', () =>
       layout: direction,
     }),
     async ({ pages, params, layout }) => {
-      const left = [...pages];
-      jest
-        .mocked(fetchSeeAllPage)
-        .mockReset()
-        .mockImplementation(async () => {
-          const next = left.length > 0 ? left.shift() : [];
-          if (next === undefined) throw new Error('network down');
-          return next;
-        });
+      jest.mocked(fetchSeeAllPage).mockReset().mockImplementation(inTurn(pages, []));
       const view = renderCounted(
         <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
           {asRoute(PhoneSeeAll, params)}
@@ -188,15 +190,10 @@ test('the tablet see-all grid draws whatever its pages hold', () =>
       layout: direction,
     }),
     async ({ pages, params, layout }) => {
-      const left = [...pages];
       jest
         .mocked(fetchMedia)
         .mockReset()
-        .mockImplementation(async () => {
-          const next = left.length > 0 ? left.shift() : { data: [] };
-          if (next === undefined) throw new Error('network down');
-          return next;
-        });
+        .mockImplementation(inTurn(pages, { data: [], last_page: undefined }));
       const view = renderCounted(asRoute(TabletSeeAll, params), { ...layout, tablet: true });
       await settle(gone('see_all.loading'));
       const grid = screen.queryByTestId('see_all.grid');
