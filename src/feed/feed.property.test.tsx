@@ -144,6 +144,15 @@ function inTurn<T>(pages: (T | undefined)[], rest: T) {
   };
 }
 
+/** Once the first page is in: the end of the list, its further page, and a tap on every item. */
+async function toTheEndAndOpen(listID: string, items: RegExp) {
+  await settle(gone('see_all.loading'));
+  const list = screen.queryByTestId(listID);
+  if (list) fireEvent(list, 'endReached');
+  await settle();
+  for (const item of screen.queryAllByTestId(items)) fireEvent.press(item);
+}
+
 const seeAll = fc.record({
   listTitle: fc.constantFrom('Matchday Studio', '', 'x'.repeat(10_000), undefined),
   _id: fc.constantFrom('tag1', '', undefined),
@@ -166,11 +175,7 @@ test('the phone see-all list draws whatever its pages hold', () =>
         </SWRConfig>,
         layout,
       );
-      await settle(gone('see_all.loading'));
-      const list = screen.queryByTestId('see_all.list');
-      if (list) fireEvent(list, 'endReached');
-      await settle();
-      for (const row of screen.queryAllByTestId(/^see_all\.row\./)) fireEvent.press(row);
+      await toTheEndAndOpen('see_all.list', /^see_all\.row\./);
       expect(view.throws()).toBe(0);
     },
     screenRuns,
@@ -195,11 +200,7 @@ test('the tablet see-all grid draws whatever its pages hold', () =>
         .mockReset()
         .mockImplementation(inTurn(pages, { data: [], last_page: undefined }));
       const view = renderCounted(asRoute(TabletSeeAll, params), { ...layout, tablet: true });
-      await settle(gone('see_all.loading'));
-      const grid = screen.queryByTestId('see_all.grid');
-      if (grid) fireEvent(grid, 'endReached');
-      await settle();
-      for (const tile of screen.queryAllByTestId(/^see_all\.tile\./)) fireEvent.press(tile);
+      await toTheEndAndOpen('see_all.grid', /^see_all\.tile\./);
       expect(view.throws()).toBe(0);
     },
     screenRuns,
