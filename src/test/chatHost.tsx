@@ -39,17 +39,13 @@ const rootRoutes = [
 ];
 
 /**
- * Renders a screen as the route "Host" of a stack, with stand-ins for the routes the screens
- * open: the membership plans, the media player, the see-all list, the news, the album and the
- * live event screen, at the root (tablet) and inside the phone's `Modal` stack. A route opened
- * shows as `screen.<name>` with its parameters.
+ * A screen as the route "Host" of a stack, with stand-ins for the routes the screens open: the
+ * membership plans, the media player, the see-all list, the news, the album and the live event
+ * screen, at the root (tablet) and inside the phone's `Modal` stack. A route opened shows as
+ * `screen.<name>` with its parameters.
  */
-export function renderHost(
-  Host: ComponentType<any>,
-  params: object,
-  options: RenderScreenOptions = {},
-) {
-  return renderScreen(
+export function hostStack(Host: ComponentType<any>, params: object) {
+  return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Host" component={Host} initialParams={params} />
       {rootRoutes.map((name) => (
@@ -58,9 +54,17 @@ export function renderHost(
       {Object.entries(stacks).map(([name, Stack]) => (
         <Root.Screen key={name} name={name} component={Stack} />
       ))}
-    </Root.Navigator>,
-    options,
+    </Root.Navigator>
   );
+}
+
+/** Renders `hostStack(Host, params)`. */
+export function renderHost(
+  Host: ComponentType<any>,
+  params: object,
+  options: RenderScreenOptions = {},
+) {
+  return renderScreen(hostStack(Host, params), options);
 }
 
 /** The chat list draws once it has been laid out, as on a device. */
