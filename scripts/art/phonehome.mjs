@@ -30,7 +30,10 @@ ACCENTS.forEach((accent, i) => {
     `src/images/phonehome/orbenoLogo${n}.png`,
     draw(240, 64, [
       [ring(cx, cy, R, R * 0.16), WHITE],
-      [triangle(cx - R * 0.3, cy - R * 0.42, cx - R * 0.3, cy + R * 0.42, cx + R * 0.45, cy), accent],
+      [
+        triangle(cx - R * 0.3, cy - R * 0.42, cx - R * 0.3, cy + R * 0.42, cx + R * 0.45, cy),
+        accent,
+      ],
       [pixelText(GLYPHS, 'ORBENO', 38, 18, 4), WHITE],
       [inRect(190, 10, 232, 54), accent],
       [pixelText(GLYPHS, n, 202, 18, 4), WHITE],

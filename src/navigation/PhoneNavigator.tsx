@@ -24,6 +24,7 @@ import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
 import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
+import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
@@ -71,7 +72,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
-  WatchScreen: placeholder('WatchScreen'),
+  WatchScreen: WatchStripped,
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,

@@ -69,6 +69,9 @@ export const colors = {
   startTimeBox: '#495057',
   /** The duration badge on a thumbnail, and the play triangle. */
   badge: '#343A40',
+  /** The phone banner swiper's dots: the other banners, and the one shown. */
+  swiperDot: 'rgba(255, 255, 255, 0.3)',
+  swiperDotActive: '#FFFFFF',
   /** The round play button on a video thumbnail. */
   playButton: '#CED4DA',
 
