@@ -184,3 +184,35 @@ const eventRows = listOf(eventSchema);
 export function decodeEventRows(value: unknown): Event[] {
   return decode(eventRows, value) ?? [];
 }
+
+/** The live-now lists' line: both trees fail under it. */
+const LIVE_NOW_LINE = 'LiveNowList->fetchLiveEvents error';
+
+/** A page of the tablet live-now list, 12 events a page (the first when `page` is absent). */
+export function tabletLivePath(page?: number): string {
+  return apiPath('/v2/events', { live: 'yes', per_page: 12, page });
+}
+
+/** Page `page` (from 1) of the phone live-now list, in the server's page size. */
+export function phoneLivePath(page: number): string {
+  return apiPath('/v2/events', { live: 'yes', page });
+}
+
+/**
+ * One page of the tablet live-now list, with the server's times; undefined after a failure,
+ * which is reported.
+ */
+export function fetchLiveEvents(page?: number): Promise<ListReply<Event> | undefined> {
+  return reported(LIVE_NOW_LINE, () => fetchDecoded(API_URL + tabletLivePath(page), eventsReply));
+}
+
+/**
+ * The phone live-now list's cache fetcher: the page's events, sent without the user's headers
+ * (the list is the same for everyone). A failure is reported and then rejects.
+ */
+export function fetchLiveEventsPage(key: string): Promise<Event[]> {
+  return reportedThenThrown(
+    LIVE_NOW_LINE,
+    async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
+  );
+}

@@ -24,6 +24,7 @@ import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
 import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
+import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
 import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -90,7 +91,7 @@ const screens = withScreenBoundaries({
   ChannelsStreamingScreen,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
   EditProfileScreen,
-  LiveNowListScreen: placeholder('LiveNowListScreen'),
+  LiveNowListScreen,
   NewsDetailsScreen,
   MediaPlayerComponent,
   FeedbackQuestions,

@@ -20,6 +20,7 @@ import { SeeAllList } from '@/feed/tablet/SeeAllList';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
+import { AllLiveNow } from '@/watch/tablet/AllLiveNow';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
 import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
@@ -67,7 +68,7 @@ const screens = withScreenBoundaries({
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
   ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  AllLiveNow: placeholder('AllLiveNow'),
+  AllLiveNow,
   MyInfo,
   SeeAllList,
   FollowingList: placeholder('FollowingList'),
