@@ -216,3 +216,23 @@ export function fetchLiveEventsPage(key: string): Promise<Event[]> {
     async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
   );
 }
+
+/** A channel's events of one device day, in the server's page size (the first page without `page`). */
+export function channelDayPath(channelId: string, day: string, page?: number): string {
+  return apiPath('/v2/events', { channels: [channelId], startDate: day, endDate: day, page });
+}
+
+/**
+ * One page of a channel's day, with the server's times; undefined after a failure, which is
+ * reported. Sent without headers: schedules are the same for everyone.
+ */
+export function fetchChannelDay(
+  channelId: string,
+  day: string,
+  page?: number,
+): Promise<ListReply<Event> | undefined> {
+  const line = page === undefined ? 'fetchDaySchedule' : 'fetchMoreSchedule';
+  return reported(`ChannelSchedule->${line} error`, () =>
+    fetchDecoded(API_URL + channelDayPath(channelId, day, page), eventsReply),
+  );
+}

@@ -19,6 +19,7 @@ import { ChatTestPage } from '@/chat/ChatTestPage';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
@@ -89,7 +90,7 @@ const screens = withScreenBoundaries({
   SeeAllList,
   MyMembershipScreen,
   ChannelsStreamingScreen,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
+  ChannelScheduleScreen,
   EditProfileScreen,
   LiveNowListScreen,
   NewsDetailsScreen,

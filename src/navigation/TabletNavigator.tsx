@@ -17,6 +17,7 @@ import { ChatTestPage } from '@/chat/ChatTestPage';
 import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
 import { NewsDetails } from '@/feed/tablet/NewsDetails';
 import { SeeAllList } from '@/feed/tablet/SeeAllList';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
@@ -67,7 +68,7 @@ const screens = withScreenBoundaries({
   ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
+  ChannelScheduleScreen,
   AllLiveNow,
   MyInfo,
   SeeAllList,
