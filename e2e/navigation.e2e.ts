@@ -26,14 +26,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(page.getByTestId('screen.Following')).toBeVisible();
 
     await page.getByTestId('header.live').click();
-    await expect(page.getByTestId('screen.AllLiveNow')).toBeVisible();
+    await expect(page.getByTestId('live_now.list')).toBeVisible();
     await expect(page.getByText(lang === 'ar' ? 'مباشر الآن' : 'Live  Now')).toBeVisible();
     await expect(
       page.getByTestId(lang === 'ar' ? 'header.back.chevron-right' : 'header.back.chevron-left'),
     ).toBeVisible();
     await page.getByTestId('header.back').click();
     await expect(page.getByTestId('screen.Following')).toBeVisible();
-    await expect(page.getByTestId('screen.AllLiveNow')).toHaveCount(0);
+    await expect(page.getByTestId('live_now.list')).toHaveCount(0);
   });
 
   test(`phone tree in ${lang}: the animated tab bar switches tabs`, async ({ page }, info) => {
