@@ -27,7 +27,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
     await page.getByTestId('header.live').click();
     await expect(page.getByTestId('live_now.list')).toBeVisible();
-    await expect(page.getByText(lang === 'ar' ? 'مباشر الآن' : 'Live  Now')).toBeVisible();
+    // The header's title; the rows' badges carry the same words.
+    await expect(
+      page.getByText(lang === 'ar' ? 'مباشر الآن' : 'Live  Now', { exact: true }).first(),
+    ).toBeVisible();
     await expect(
       page.getByTestId(lang === 'ar' ? 'header.back.chevron-right' : 'header.back.chevron-left'),
     ).toBeVisible();
@@ -45,7 +48,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     for (const tab of ['NewFollowing', 'MoreScreen', 'WatchScreen']) {
       await page.getByTestId(`tab.${tab}`).click();
       await expect(page.getByTestId(`tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`screen.${tab}`)).toBeVisible();
+      await expect(
+        page.getByTestId(tab === 'WatchScreen' ? 'home.screen' : `screen.${tab}`),
+      ).toBeVisible();
     }
     await page.getByTestId('tab.Events').click();
     await expect(page.getByTestId('events.screen')).toBeVisible();

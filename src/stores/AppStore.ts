@@ -44,6 +44,8 @@ export class AppStoreClass {
   liveEvents: Event[] = [];
   todayMatches: Event[] = [];
   chatEndpoint = '';
+  /** Set once the cache is cleared for a restart: replies still arriving are not stored again. */
+  private cacheCleared = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -81,6 +83,8 @@ export class AppStoreClass {
     extra: Pick<CachedScreenData, 'todayEventsDay'> = {},
   ): Promise<void> {
     this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
+    // A reply asked for in the old language would come back after the restart as fresh.
+    if (this.cacheCleared) return;
     try {
       const stored = {
         ...this.cachedScreenData,
@@ -94,6 +98,7 @@ export class AppStoreClass {
   }
 
   async clearCachedData(): Promise<void> {
+    this.cacheCleared = true;
     try {
       await storage.removeItem(CACHED_SCREEN_KEY);
     } catch (e) {

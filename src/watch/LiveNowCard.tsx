@@ -3,12 +3,16 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
 
+import type { Navigation } from './event/navigateToEvent';
+import { openLiveNowRow } from './liveNow';
 import { strings } from './strings';
 
 type Props = { image?: string; title?: string; onPress?: () => void; testID?: string };
@@ -58,6 +62,28 @@ export const LiveNowCard = memo(function LiveNowCard({
     </Pressable>
   );
 });
+
+/** A row of either live-now list, in its own boundary, opening the event's live screen. */
+export function LiveNowRow({
+  event,
+  navigation,
+  tree,
+}: {
+  event: Event;
+  navigation: Navigation;
+  tree: 'tablet' | 'phone';
+}) {
+  return (
+    <CardBoundary name="LiveNowCard">
+      <LiveNowCard
+        image={event.thumb}
+        title={event.name}
+        testID={`live_now.row.${event._id ?? ''}`}
+        onPress={() => openLiveNowRow(navigation, event, tree)}
+      />
+    </CardBoundary>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

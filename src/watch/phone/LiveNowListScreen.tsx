@@ -6,15 +6,13 @@ import useSWRInfinite from 'swr/infinite';
 import { pagedKey } from '@/api';
 import { fetchLiveEventsPage, phoneLivePath, type Event } from '@/api/events';
 import { recordKey } from '@/components/listRecords';
-import { CardBoundary } from '@/components/ScreenBoundary';
 import { failureStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { LiveNowCard } from '../LiveNowCard';
-import { openLiveNowRow } from '../liveNow';
+import { LiveNowRow } from '../LiveNowCard';
 import { quietEntry } from './TodaySection';
 
 type Navigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;
@@ -88,16 +86,7 @@ export function LiveNowListScreen({ navigation }: { navigation: Navigation }) {
       testID="live_now.list"
       data={live.rows}
       keyExtractor={recordKey}
-      renderItem={({ item }) => (
-        <CardBoundary name="LiveNowCard">
-          <LiveNowCard
-            image={item.thumb}
-            title={item.name}
-            testID={`live_now.row.${item._id ?? ''}`}
-            onPress={() => openLiveNowRow(navigation, item, 'phone')}
-          />
-        </CardBoundary>
-      )}
+      renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="phone" />}
       onEndReached={live.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={

@@ -8,14 +8,12 @@ import { fetchLiveEvents, type Event } from '@/api/events';
 import { usePagedList } from '@/api/usePagedList';
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { recordKey } from '@/components/listRecords';
-import { CardBoundary } from '@/components/ScreenBoundary';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { AppStore } from '@/stores/AppStore';
 import { colors, spacing } from '@/theme';
 
-import { LiveNowCard } from '../LiveNowCard';
-import { openLiveNowRow } from '../liveNow';
+import { LiveNowRow } from '../LiveNowCard';
 
 type Navigation = Pick<NavigationProp<TabletRootParamList>, 'navigate'>;
 
@@ -63,16 +61,7 @@ export const AllLiveNow = observer(function AllLiveNow({ navigation }: { navigat
       testID="live_now.list"
       data={AppStore.liveEvents}
       keyExtractor={recordKey}
-      renderItem={({ item }) => (
-        <CardBoundary name="LiveNowCard">
-          <LiveNowCard
-            image={item.thumb}
-            title={item.name}
-            testID={`live_now.row.${item._id ?? ''}`}
-            onPress={() => openLiveNowRow(navigation, item, 'tablet')}
-          />
-        </CardBoundary>
-      )}
+      renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="tablet" />}
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.05}
       refreshControl={
