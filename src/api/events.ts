@@ -236,3 +236,43 @@ export function fetchChannelDay(
     fetchDecoded(API_URL + channelDayPath(channelId, day, page), eventsReply),
   );
 }
+
+/** The page whose events tab lists: a team or a competition filter; any other type, none. */
+export type EventsTabOwner = { type?: string; profileId?: string };
+
+/** One request of an events tab: the days it covers, its page and its order. */
+export type EventsTabQuery = {
+  startDate?: string;
+  endDate?: string;
+  page?: number;
+  sort: 'asc' | 'desc';
+};
+
+export type EventsTabLine = 'fetchEvents' | 'fetchMoreEvents' | 'fetchPastEvents';
+
+/** The path of an events-tab request, in the server's page size. */
+export function eventsTabPath(owner: EventsTabOwner, query: EventsTabQuery): string {
+  const id = owner.profileId ?? '';
+  return apiPath('/v2/events', {
+    startDate: query.startDate,
+    endDate: query.endDate,
+    page: query.page,
+    teams: owner.type === 'team' ? [id] : undefined,
+    competitions: owner.type === 'competition' ? [id] : undefined,
+    'sortBy[start_date_time]': query.sort,
+  });
+}
+
+/**
+ * One reply of an events tab, with the server's times; undefined after a failure, which is
+ * reported under `line`. Sent without headers: schedules are the same for everyone.
+ */
+export function fetchEventsTab(
+  line: EventsTabLine,
+  owner: EventsTabOwner,
+  query: EventsTabQuery,
+): Promise<ListReply<Event> | undefined> {
+  return reported(`WatchAllEvents->${line} error`, () =>
+    fetchDecoded(API_URL + eventsTabPath(owner, query), eventsReply),
+  );
+}
