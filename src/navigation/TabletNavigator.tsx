@@ -41,6 +41,7 @@ import {
 import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
   closeDownHeader,
   darkHeader,
   slideUp,
@@ -168,6 +169,7 @@ function MainStackNavigator() {
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
+          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
@@ -176,7 +178,11 @@ function MainStackNavigator() {
       <Main.Screen
         name="AllLiveNow"
         component={screens.AllLiveNow}
-        options={{ headerShown: true, title: pick(navigationStrings.tabletLiveNow) }}
+        options={{
+          ...boundedCard,
+          headerShown: true,
+          title: pick(navigationStrings.tabletLiveNow),
+        }}
       />
       <Main.Screen
         name="MyInfo"
