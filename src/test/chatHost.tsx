@@ -18,23 +18,26 @@ function PhoneModal() {
 }
 
 /**
- * Renders a chat host on a stack with the routes the chat's gates open: the membership plans at
- * the root (tablet) and inside the phone's `Modal` stack.
+ * A chat host on a stack with the routes the chat's gates open: the membership plans at the root
+ * (tablet) and inside the phone's `Modal` stack.
  */
+export function chatHost(Host: ComponentType<any>, params: object) {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Host" component={Host} initialParams={params} />
+      <Root.Screen name="MembershipPlans" component={placeholder('MembershipPlans')} />
+      <Root.Screen name="Modal" component={PhoneModal} />
+    </Root.Navigator>
+  );
+}
+
+/** Renders `chatHost(Host, params)`. */
 export function renderChatHost(
   Host: ComponentType<any>,
   params: object,
   options: RenderScreenOptions = {},
 ) {
-  const view = renderScreen(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Host" component={Host} initialParams={params} />
-      <Root.Screen name="MembershipPlans" component={placeholder('MembershipPlans')} />
-      <Root.Screen name="Modal" component={PhoneModal} />
-    </Root.Navigator>,
-    options,
-  );
-  return view;
+  return renderScreen(chatHost(Host, params), options);
 }
 
 /** The chat list draws once it has been laid out, as on a device. */

@@ -16,7 +16,7 @@ import type {
 import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
-import type { UpdateChatPayload } from '@/chat/records';
+import type { ChannelInfo, UpdateChatPayload } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
@@ -252,13 +252,19 @@ export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): Acc
   };
 }
 
+/**
+ * A chat line id as large as the app's own, past the exact integers: there only every 16th number
+ * exists, so the ids step by 16 to stay apart.
+ */
+const nextMsgId = () => 1e17 + 16 * (serial += 1);
+
 /** A text line of a room's history. */
 export function fakeChatHistoryRecord(
   overrides: Partial<ChatHistoryRecord> = {},
 ): ChatHistoryRecord {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
-    msg_id: 1e17 + serial,
+    msg_id,
     device_ts: 1_760_000_000_000 + serial,
     user_id: `user${serial}`,
     sender_name: `Fan ${serial}`,
@@ -394,15 +400,33 @@ export function fakeStandings(count: number): StandingRow[] {
 
 /** A text line as the chat server relays it in `updatechat`. */
 export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): UpdateChatPayload {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
     user_name: `Fan ${serial}`,
     user_id: `user${serial}`,
-    msg_id: 1e17 + serial,
+    msg_id,
     msg_type: 'Text',
     device_ts: 1_760_000_000_000 + serial,
     message: `Line ${serial}`,
     messageColor: '#44D7B6',
+    ...overrides,
+  };
+}
+
+/** The room a join answers with in `channelInfo`. */
+export function fakeChannelInfo(overrides: Partial<ChannelInfo> = {}): ChannelInfo {
+  return { channel: nextId('room'), user_count: 3, ...overrides };
+}
+
+/** The chat server turning a line away in `chat_refused`. */
+export function fakeChatRefusal(
+  overrides: { event?: string; reason?: string; msg_id?: number; channel?: string } = {},
+) {
+  return {
+    event: 'sendchat_other',
+    reason: 'rate_limited',
+    msg_id: nextMsgId(),
+    channel: nextId('room'),
     ...overrides,
   };
 }
