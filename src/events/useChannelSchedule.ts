@@ -5,15 +5,14 @@ import { fetchChannelDay, type Event } from '@/api/events';
 import { useRequest } from '@/api/useRequest';
 import { dayjs } from '@/i18n/dates';
 import type { ReminderMap } from '@/stores/records';
-import { localizeEvent } from '@/watch/event/serverTime';
+import { localizedCopies } from '@/watch/event/serverTime';
 
 import { dayKey } from './dates';
 import { storedReminders, toggleNotification } from './reminders';
 
 /** The schedule's own localizing: converted times and the live or past mark, no server time. */
 function localized(rows: Event[]): Event[] {
-  return rows.map((row) => {
-    const event = localizeEvent({ ...row });
+  return localizedCopies(rows).map((event) => {
     delete event.serverMatchTime;
     return event;
   });

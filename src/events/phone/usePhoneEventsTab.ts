@@ -8,7 +8,7 @@ import { useRequest } from '@/api/useRequest';
 import { dayjs } from '@/i18n/dates';
 import type { TabsShown } from '@/matchcentre/WatchAllStanding';
 import { keepPositionOnPrepend } from '@/platform/scrollGestures';
-import { localizeEvent } from '@/watch/event/serverTime';
+import { localizedCopies } from '@/watch/event/serverTime';
 
 import { dayKey } from '../dates';
 import { rowAnchorId } from '../ScheduleRow';
@@ -18,10 +18,6 @@ export type ShowTabs = (update: (previous: TabsShown) => TabsShown) => void;
 
 // So few rows that earlier ones are fetched at once.
 const SHORT_LIST = 5;
-
-function localized(rows: readonly Event[]): Event[] {
-  return rows.map((row) => localizeEvent({ ...row }));
-}
 
 /**
  * The phone events tab: one schedule from today on, loaded once per mount, with earlier pages
@@ -86,7 +82,7 @@ export function usePhoneEventsTab(
             return;
           }
           past.current = afterReply(past.current, reply.last_page);
-          const earlier = localized(reply.data).reverse();
+          const earlier = localizedCopies(reply.data).reverse();
           if (withReport) report(earlier.length + rows.current.length > 0);
           if (earlier.length === 0) return;
           const top = firstVisible.current ?? rows.current[0];
@@ -109,7 +105,7 @@ export function usePhoneEventsTab(
         (reply) => {
           if (reply) {
             future.current = afterReply(firstPage(), reply.last_page);
-            showRows(localized(reply.data));
+            showRows(localizedCopies(reply.data));
           }
           // A failed load reports an empty tab too, or the page's tab row would never complete.
           report(rows.current.length > 0);
@@ -139,7 +135,7 @@ export function usePhoneEventsTab(
         // A failed page is asked for again at the next end of the list.
         if (!reply) return;
         future.current = afterReply(future.current, reply.last_page);
-        const later = localized(reply.data);
+        const later = localizedCopies(reply.data);
         if (later.length > 0) showRows([...rows.current, ...later]);
       },
     );

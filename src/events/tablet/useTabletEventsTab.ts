@@ -4,7 +4,7 @@ import { afterReply, firstPage, type PageState } from '@/api/paging';
 import { fetchEventsTab, type Event, type EventsTabOwner, type EventsTabQuery } from '@/api/events';
 import { useRequest } from '@/api/useRequest';
 import { dayjs, machineFormat } from '@/i18n/dates';
-import { localizeEvent, SERVER_FORMAT } from '@/watch/event/serverTime';
+import { localizedCopies, SERVER_FORMAT } from '@/watch/event/serverTime';
 
 import { dayKey } from '../dates';
 import { useReminderSheet } from '../useReminderSheet';
@@ -23,10 +23,6 @@ export function serverDay(start: string | undefined): string | null {
   if (typeof start !== 'string') return null;
   const wall = dayjs.utc(start, SERVER_FORMAT, true);
   return wall.isValid() ? machineFormat(wall, 'YYYY-MM-DD') : null;
-}
-
-function localized(rows: readonly Event[]): Event[] {
-  return rows.map((row) => localizeEvent({ ...row }));
 }
 
 /**
@@ -51,7 +47,7 @@ export function useTabletEventsTab(owner: EventsTabOwner) {
 
   const applyDayReply = useCallback((rows: readonly Event[], lastPage: unknown) => {
     paging.current = afterReply(firstPage(), lastPage);
-    setEvents(localized(rows));
+    setEvents(localizedCopies(rows));
     setLoading(false);
     setRefreshing(false);
   }, []);
@@ -158,7 +154,7 @@ export function useTabletEventsTab(owner: EventsTabOwner) {
         // A failed page is asked for again at the next end of the list.
         if (!reply) return;
         paging.current = afterReply(paging.current, reply.last_page);
-        const rows = localized(reply.data);
+        const rows = localizedCopies(reply.data);
         setEvents((old) => [...old, ...rows]);
         scrollGuard.current = true;
       },
