@@ -166,12 +166,10 @@ test('both live-now lists draw whatever their pages hold', () =>
       tablet: fc.boolean(),
     }),
     async ({ pages, layout, tablet }) => {
-      jest
-        .mocked(fetchLiveEvents)
-        .mockImplementation(async (page = 1) => ({
-          data: pages[page - 1] ?? [],
-          last_page: pages.length,
-        }));
+      jest.mocked(fetchLiveEvents).mockImplementation(async (page = 1) => ({
+        data: pages[page - 1] ?? [],
+        last_page: pages.length,
+      }));
       jest.mocked(fetchLiveEventsPage).mockImplementation(async (key) => {
         const page = Number(/page=(\d+)/.exec(key)?.[1] ?? 1);
         return pages[page - 1] ?? [];
