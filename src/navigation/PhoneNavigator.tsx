@@ -21,11 +21,14 @@ import { PastEventDetails } from '@/details/PastEventDetails';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
 import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
+import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
+import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
@@ -73,7 +76,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
-  WatchScreen: placeholder('WatchScreen'),
+  WatchScreen: WatchStripped,
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,
@@ -89,9 +92,9 @@ const screens = withScreenBoundaries({
   SeeAllList,
   MyMembershipScreen,
   ChannelsStreamingScreen,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
+  ChannelScheduleScreen,
   EditProfileScreen,
-  LiveNowListScreen: placeholder('LiveNowListScreen'),
+  LiveNowListScreen,
   NewsDetailsScreen,
   MediaPlayerComponent,
   FeedbackQuestions,

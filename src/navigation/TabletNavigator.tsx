@@ -19,9 +19,11 @@ import { UpcomingEventDetails } from '@/details/tablet/UpcomingEventDetails';
 import { AlbumDetails } from '@/feed/tablet/AlbumDetails';
 import { NewsDetails } from '@/feed/tablet/NewsDetails';
 import { SeeAllList } from '@/feed/tablet/SeeAllList';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
+import { AllLiveNow } from '@/watch/tablet/AllLiveNow';
 import { ChannelsStreaming } from '@/watch/tablet/ChannelsStreaming';
 import { MediaPlayerComponent } from '@/watch/tablet/MediaPlayerComponent';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
@@ -41,6 +43,7 @@ import {
 import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
   closeDownHeader,
   darkHeader,
   slideUp,
@@ -68,8 +71,8 @@ const screens = withScreenBoundaries({
   ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  AllLiveNow: placeholder('AllLiveNow'),
+  ChannelScheduleScreen,
+  AllLiveNow,
   MyInfo,
   SeeAllList,
   FollowingList: placeholder('FollowingList'),
@@ -168,6 +171,7 @@ function MainStackNavigator() {
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
+          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
@@ -176,7 +180,11 @@ function MainStackNavigator() {
       <Main.Screen
         name="AllLiveNow"
         component={screens.AllLiveNow}
-        options={{ headerShown: true, title: pick(navigationStrings.tabletLiveNow) }}
+        options={{
+          ...boundedCard,
+          headerShown: true,
+          title: pick(navigationStrings.tabletLiveNow),
+        }}
       />
       <Main.Screen
         name="MyInfo"

@@ -69,6 +69,17 @@ export const colors = {
   startTimeBox: '#495057',
   /** The duration badge on a thumbnail, and the play triangle. */
   badge: '#343A40',
+  /** The day chips of the schedules' day pickers, and the marked one's text. */
+  dayChip: '#ADB5BD',
+  dayChipMarked: '#DEE2E6',
+  /** The channel schedule's channel bar, and the day picker's ground and the chosen channel. */
+  scheduleBar: '#212529',
+  scheduleDays: '#343A40',
+  /** The channel schedule's bell once its reminder is set. */
+  reminderOn: '#00A2BA',
+  /** The phone banner swiper's dots: the other banners, and the one shown. */
+  swiperDot: 'rgba(255, 255, 255, 0.3)',
+  swiperDotActive: '#FFFFFF',
   /** The round play button on a video thumbnail. */
   playButton: '#CED4DA',
 

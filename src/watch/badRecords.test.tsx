@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { dayjs } from '@/i18n/dates';
+
 import type { Category } from '@/api/categories';
 import type { Event } from '@/api/events';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
@@ -50,6 +52,7 @@ test.each([
         AppStore.cachedScreenData = {
           ...AppStore.cachedScreenData,
           todayEvents: [null, teamsNoList, 'x', good],
+          todayEventsDay: dayjs().format('YYYY-MM-DD'),
           revalidate: false,
         };
       });

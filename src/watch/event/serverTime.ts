@@ -55,3 +55,11 @@ export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayj
   event.serverMatchTime = start;
   return event;
 }
+
+/** A localized copy of each row, leaving the rows as they came. */
+export function localizedCopies<T extends Event>(
+  rows: readonly T[],
+  now: dayjs.Dayjs = dayjs(),
+): T[] {
+  return rows.map((row) => localizeEvent({ ...row }, now));
+}
