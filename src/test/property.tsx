@@ -65,6 +65,10 @@ import {
 import { demoClaims, renderScreen, type RenderScreenOptions } from './renderScreen';
 import { otherType, type Json } from '../../devstack/api/malformed';
 
+// A property test renders each screen over many generated records: one test is a whole run, so it
+// gets a longer budget than a view test, which a loaded machine would otherwise cut short.
+jest.setTimeout(60_000);
+
 // Server records that go wrong field by field, through the decoders and into the cards and
 // screens, which must draw something for every one of them.
 //
