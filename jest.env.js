@@ -13,6 +13,15 @@ module.exports = class WithNodeFetch extends ReactNativeEnv {
       headers.set('x-test-worker', worker);
       return fetch(input, { ...init, headers });
     };
+    // A handle made while fake timers ran (React Native's StatusBar keeps one across renders) can
+    // reach Node's own clearImmediate once real timers are back; Node then lowers its count of
+    // pending immediates for a handle it never had, and this worker's real immediates stop firing.
+    const probe = setImmediate(() => {});
+    const Immediate = probe.constructor;
+    clearImmediate(probe);
+    this.global.clearImmediate = (handle) => {
+      if (handle instanceof Immediate) clearImmediate(handle);
+    };
     this.global.__nodeHttp = { fetch: markedFetch, Request, Response, Headers, FormData };
   }
 };

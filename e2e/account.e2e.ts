@@ -163,8 +163,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       }));
       expect(stored.lang).toBe(JSON.stringify(lang === 'ar' ? 'en' : 'ar'));
       // The phone drops the home screen cached in the old language; the tablet keeps it.
-      if (tree === 'phone') expect(stored.cache ?? '').not.toContain('old');
-      else expect(stored.cache).toContain('old');
+      // The seeded banners mark the old cache: the phone home saves its new-language lists after
+      // the restart, whose texts may hold "old" too.
+      const seeded = (cache: string | null) => JSON.stringify(JSON.parse(cache ?? '{}').bannerAds);
+      if (tree === 'phone') expect(seeded(stored.cache)).not.toBe(JSON.stringify(['old']));
+      else expect(seeded(stored.cache)).toBe(JSON.stringify(['old']));
     });
 
     test('the experience sheet leads to the love sheet and to the questionnaire, whose feedback the devstack keeps', async ({

@@ -2,7 +2,7 @@ import { devices, expect, test, type Browser, type Locator, type Page } from '@p
 
 import { E2E_WEB_PORT } from '../playwright.config';
 
-import { devstackUrl, openApp, type Lang } from './helpers';
+import { devstackUrl, openApp, openRoute, type Lang } from './helpers';
 
 // One chat server and the members' sending rates are shared: these tests run one after the
 // other, each opening its own tablet and phone windows.
@@ -54,18 +54,19 @@ async function liveRoom() {
   const reply = await devstack('/api/v2/events?lang=en&live=yes&per_page=1');
   const event = reply.data[0];
   rooms += 1;
-  return { matchId: `${event._id}-${rooms}-${Date.now()}`, matchSlug: event.slug.en as string };
+  return {
+    matchId: `${event._id}-${rooms}-${Date.now()}`,
+    matchSlug: event.slug.en as string,
+    streamin_url: event.live_url as string,
+  };
 }
+
+type Room = Awaited<ReturnType<typeof liveRoom>>;
 
 type ChatWindow = { page: Page; tree: Tree; lang: Lang; chat: Locator };
 
-/** A window of that tree and language with the chat's stand-in host open on `room`. */
-async function openChat(
-  browser: Browser,
-  tree: Tree,
-  lang: Lang,
-  room: { matchId: string; matchSlug: string },
-): Promise<ChatWindow> {
+/** A window of that tree and language with the live event screen open on `room`. */
+async function openChat(browser: Browser, tree: Tree, lang: Lang, room: Room): Promise<ChatWindow> {
   const context = await browser.newContext({
     ...devices['Desktop Chrome'],
     ...windows[tree],
@@ -83,15 +84,10 @@ async function openChat(
   return { page, tree, lang, chat: page.getByTestId(shown) };
 }
 
-async function navigateToChat(page: Page, room: { matchId: string; matchSlug: string }) {
-  await page.evaluate(
-    (params) =>
-      (
-        window as unknown as { __tevano: { navigate(r: string, p: object): void } }
-      ).__tevano.navigate('ChatTestPage', params),
-    room,
-  );
-  await page.locator('[data-testid^="chatTest."]').waitFor();
+/** The live event screen of the room's event, as a schedule list opens it. */
+async function navigateToChat(page: Page, room: Room) {
+  await openRoute(page, 'LiveEventDetails', { eventStatus: 'live', details: room });
+  await page.getByTestId('live_event').waitFor();
 }
 
 /** Answers the chat's sign-in alert and signs in on the provider's page in the popup. */

@@ -75,14 +75,15 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   test.describe(`phone, malformed replies, ${lang}`, () => {
     test.use(phone);
 
-    test('the Watch tab shows its screen, never a white page', async ({ page }) => {
+    test('the Watch home shows its data or its failure text, never a white page', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await expect(page.getByTestId('tabbar')).toBeVisible();
-      await dataOrFailure(
-        page,
-        lang,
-        page.getByTestId('screen.WatchScreen').or(page.locator('[data-testid^="watch."]')),
-      );
+      // The home's own error page has no retry: malformed entries without data end there.
+      const homeError = page.getByTestId('home.error');
+      await dataOrFailure(page, lang, page.getByTestId('home.screen').or(homeError));
+      if (await homeError.isVisible()) await expect(homeError).toContainText(failure[lang].text);
       expect(await renderErrors(page)).toEqual([]);
     });
   });

@@ -26,14 +26,17 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(page.getByTestId('screen.Following')).toBeVisible();
 
     await page.getByTestId('header.live').click();
-    await expect(page.getByTestId('screen.AllLiveNow')).toBeVisible();
-    await expect(page.getByText(lang === 'ar' ? 'مباشر الآن' : 'Live  Now')).toBeVisible();
+    await expect(page.getByTestId('live_now.list')).toBeVisible();
+    // The header's title; the rows' badges carry the same words.
+    await expect(
+      page.getByText(lang === 'ar' ? 'مباشر الآن' : 'Live  Now', { exact: true }).first(),
+    ).toBeVisible();
     await expect(
       page.getByTestId(lang === 'ar' ? 'header.back.chevron-right' : 'header.back.chevron-left'),
     ).toBeVisible();
     await page.getByTestId('header.back').click();
     await expect(page.getByTestId('screen.Following')).toBeVisible();
-    await expect(page.getByTestId('screen.AllLiveNow')).toHaveCount(0);
+    await expect(page.getByTestId('live_now.list')).toHaveCount(0);
   });
 
   test(`phone tree in ${lang}: the animated tab bar switches tabs`, async ({ page }, info) => {
@@ -45,7 +48,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     for (const tab of ['NewFollowing', 'MoreScreen', 'WatchScreen']) {
       await page.getByTestId(`tab.${tab}`).click();
       await expect(page.getByTestId(`tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`screen.${tab}`)).toBeVisible();
+      await expect(
+        page.getByTestId(tab === 'WatchScreen' ? 'home.screen' : `screen.${tab}`),
+      ).toBeVisible();
     }
     await page.getByTestId('tab.Events').click();
     await expect(page.getByTestId('events.screen')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
 
-import { requiredListReply, record, text } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
-import { apiUrl } from './url';
+import { decode, requiredListReply, record, text, type ListReply } from './decode';
+import { apiFetcher, fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import { apiPath, apiUrl } from './url';
 
 export const bannerSchema = record({ _id: text, name: text, url: text, image: text });
 
@@ -18,4 +18,19 @@ export function fetchMobileBanners(): Promise<Banner[] | undefined> {
     const reply = await fetchDecoded(apiUrl('/v2/banners', { type: 'mobile' }), bannersReply);
     return reply.data;
   });
+}
+
+/** The phone home's key of the mobile banners. */
+export function mobileBannersPath(): string {
+  return apiPath('/v2/banners', { type: 'mobile' });
+}
+
+/**
+ * The phone home's cache fetcher of the banners. It goes through the cache's default request,
+ * headers included, as the home's other shared lists do; a reply without its list is a failure.
+ */
+export function fetchBannersEntry(key: string): Promise<ListReply<Banner>> {
+  return reportedThenThrown('MobileBannerAdd->fetchBanner error', async () =>
+    decode(bannersReply, await apiFetcher(key)),
+  );
 }

@@ -1,9 +1,10 @@
 import type { z } from 'zod/mini';
 
 import { listOf, requiredListReply, record, text, type ListReply } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { postSchema } from './posts';
-import { apiUrl } from './url';
+import { apiPath, apiUrl } from './url';
+import { API_URL } from '@/app/AppConfig';
 
 export const categorySchema = record({ _id: text, name: text, media: listOf(postSchema) });
 
@@ -19,5 +20,22 @@ const categoriesReply = requiredListReply(categorySchema);
 export function fetchCategories(page?: number): Promise<ListReply<Category> | undefined> {
   return reported('Watch->fetchCategories error', () =>
     fetchDecoded(apiUrl('/v2/categories', { page }), categoriesReply),
+  );
+}
+
+/** The phone home's key of one page of categories, from 1. */
+export function categoriesPagePath(page: number): string {
+  return apiPath('/v2/categories', { page });
+}
+
+/**
+ * The phone home's cache fetcher of one page of categories; `key` is the path after API_URL.
+ * Sent without headers, like the tablet's. A failure is reported and then rejects, so that the
+ * cache keeps its pages.
+ */
+export function fetchCategoryPage(key: string): Promise<Category[]> {
+  return reportedThenThrown(
+    'WatchStripped->fetchCategories error',
+    async () => (await fetchDecoded(API_URL + key, categoriesReply)).data,
   );
 }

@@ -1,9 +1,17 @@
 import type { z } from 'zod/mini';
 
-import { bool, requiredListReply, perLanguage, record, text, type ListReply } from './decode';
-import { fetchDecoded, reported } from './fetchJson';
+import {
+  bool,
+  decode,
+  requiredListReply,
+  perLanguage,
+  record,
+  text,
+  type ListReply,
+} from './decode';
+import { apiFetcher, fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiHeaders } from './headers';
-import { apiUrl } from './url';
+import { apiPath, apiUrl } from './url';
 
 export const channelSchema = record({
   _id: text,
@@ -28,5 +36,21 @@ const channelsReply = requiredListReply(channelSchema);
 export function fetchChannels(): Promise<ListReply<Channel> | undefined> {
   return reported('Watch->fetchChannels error', () =>
     fetchDecoded(apiUrl('/v2/channels'), channelsReply, { headers: apiHeaders() }),
+  );
+}
+
+/** The phone home's key of the channel list. */
+export function channelsPath(): string {
+  return apiPath('/v2/channels');
+}
+
+/**
+ * The phone home's cache fetcher of the channel list, with the user's headers (the reply names
+ * the followed channels); a reply without its list counts as a failure, reported, so that the
+ * cache keeps the channels it had.
+ */
+export function fetchChannelsEntry(key: string): Promise<ListReply<Channel>> {
+  return reportedThenThrown('Watch->fetchChannels error', async () =>
+    decode(channelsReply, await apiFetcher(key)),
   );
 }

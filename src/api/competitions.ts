@@ -11,7 +11,7 @@ import {
   text,
   type ListReply,
 } from './decode';
-import { apiFetcher, fetchDecoded, reported } from './fetchJson';
+import { apiFetcher, fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiHeaders } from './headers';
 import { apiPath, apiUrl } from './url';
 
@@ -63,4 +63,17 @@ const leaguesReply = listReply(competitionSchema);
 /** The leagues of a cached league reply, in server order; none when it holds no list. */
 export function leaguesOf(reply: unknown): Competition[] {
   return decode(leaguesReply, reply).data;
+}
+
+/**
+ * The phone home's fetcher of the shared league list entry: the whole reply as received, so the
+ * Events tab's league list reads it too; a reply without its list is a failure, reported.
+ */
+export function fetchHomeCompetitions(key: string): Promise<unknown> {
+  return reportedThenThrown('WatchStripped->fetchCompetitions error', () => fetchLeagueList(key));
+}
+
+/** The followed competitions a cached league reply names, when it names them. */
+export function followedOf(reply: unknown): Competition[] | undefined {
+  return decode(leaguesReply, reply).followed_list;
 }

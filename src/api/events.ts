@@ -184,3 +184,95 @@ const eventRows = listOf(eventSchema);
 export function decodeEventRows(value: unknown): Event[] {
   return decode(eventRows, value) ?? [];
 }
+
+/** The live-now lists' line: both trees fail under it. */
+const LIVE_NOW_LINE = 'LiveNowList->fetchLiveEvents error';
+
+/** A page of the tablet live-now list, 12 events a page (the first when `page` is absent). */
+export function tabletLivePath(page?: number): string {
+  return apiPath('/v2/events', { live: 'yes', per_page: 12, page });
+}
+
+/** Page `page` (from 1) of the phone live-now list, in the server's page size. */
+export function phoneLivePath(page: number): string {
+  return apiPath('/v2/events', { live: 'yes', page });
+}
+
+/**
+ * One page of the tablet live-now list, with the server's times; undefined after a failure,
+ * which is reported.
+ */
+export function fetchLiveEvents(page?: number): Promise<ListReply<Event> | undefined> {
+  return reported(LIVE_NOW_LINE, () => fetchDecoded(API_URL + tabletLivePath(page), eventsReply));
+}
+
+/**
+ * The phone live-now list's cache fetcher: the page's events, sent without the user's headers
+ * (the list is the same for everyone). A failure is reported and then rejects.
+ */
+export function fetchLiveEventsPage(key: string): Promise<Event[]> {
+  return reportedThenThrown(
+    LIVE_NOW_LINE,
+    async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
+  );
+}
+
+/** A channel's events of one device day, in the server's page size (the first page without `page`). */
+export function channelDayPath(channelId: string, day: string, page?: number): string {
+  return apiPath('/v2/events', { channels: [channelId], startDate: day, endDate: day, page });
+}
+
+/**
+ * One page of a channel's day, with the server's times; undefined after a failure, which is
+ * reported. Sent without headers: schedules are the same for everyone.
+ */
+export function fetchChannelDay(
+  channelId: string,
+  day: string,
+  page?: number,
+): Promise<ListReply<Event> | undefined> {
+  const line = page === undefined ? 'fetchDaySchedule' : 'fetchMoreSchedule';
+  return reported(`ChannelSchedule->${line} error`, () =>
+    fetchDecoded(API_URL + channelDayPath(channelId, day, page), eventsReply),
+  );
+}
+
+/** The page whose events tab lists: a team or a competition filter; any other type, none. */
+export type EventsTabOwner = { type?: string; profileId?: string };
+
+/** One request of an events tab: the days it covers, its page and its order. */
+export type EventsTabQuery = {
+  startDate?: string;
+  endDate?: string;
+  page?: number;
+  sort: 'asc' | 'desc';
+};
+
+export type EventsTabLine = 'fetchEvents' | 'fetchMoreEvents' | 'fetchPastEvents';
+
+/** The path of an events-tab request, in the server's page size. */
+export function eventsTabPath(owner: EventsTabOwner, query: EventsTabQuery): string {
+  const id = owner.profileId ?? '';
+  return apiPath('/v2/events', {
+    startDate: query.startDate,
+    endDate: query.endDate,
+    page: query.page,
+    teams: owner.type === 'team' ? [id] : undefined,
+    competitions: owner.type === 'competition' ? [id] : undefined,
+    'sortBy[start_date_time]': query.sort,
+  });
+}
+
+/**
+ * One reply of an events tab, with the server's times; undefined after a failure, which is
+ * reported under `line`. Sent without headers: schedules are the same for everyone.
+ */
+export function fetchEventsTab(
+  line: EventsTabLine,
+  owner: EventsTabOwner,
+  query: EventsTabQuery,
+): Promise<ListReply<Event> | undefined> {
+  return reported(`WatchAllEvents->${line} error`, () =>
+    fetchDecoded(API_URL + eventsTabPath(owner, query), eventsReply),
+  );
+}

@@ -2,7 +2,16 @@ import { z } from 'zod/mini';
 
 import { API_URL } from '@/app/AppConfig';
 
-import { listOf, listReply, requiredListReply, perLanguage, record, reply, text } from './decode';
+import {
+  listOf,
+  listReply,
+  requiredListReply,
+  perLanguage,
+  record,
+  reply,
+  text,
+  type ListReply,
+} from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import type { MediaFilter } from './media';
 import { pagedKey } from './paging';
@@ -95,4 +104,22 @@ export function fetchRelatedVideos(tagIds: readonly string[]): Promise<Post[] | 
     const query = { tags: tagIds, types: ['video'], sortBy: ['created_at'] };
     return (await fetchDecoded(apiUrl(v2Path('posts'), query), postsReply)).data;
   });
+}
+
+/**
+ * The five newest posts of one tag, sent without headers; a reply without its list is an empty
+ * one. Rejects when the request fails; each caller reports that under its own line.
+ */
+export function fetchTagPosts(tag: string): Promise<ListReply<Post>> {
+  const query = { tags: [tag], per_page: 5, sortBy: ['created_at'] };
+  return fetchDecoded(apiUrl(v2Path('posts'), query), feedPostsReply);
+}
+
+/**
+ * The videos tied to one event (a finished show's shots, a match's highlights): the server's
+ * first page, as no page size is sent. Rejects when the request fails, like `fetchTagPosts`.
+ */
+export function fetchEventVideos(eventId: string): Promise<ListReply<Post>> {
+  const query = { types: ['video'], events: [eventId], sortBy: ['created_at'] };
+  return fetchDecoded(apiUrl(v2Path('posts'), query), feedPostsReply);
 }

@@ -12,11 +12,13 @@ import { fetchCompetitions } from './competitions';
 import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
 import { fetchMedia, seeAllFilter } from './media';
 import {
+  fetchEventVideos,
   fetchMediaDetails,
   fetchNewsDetails,
   fetchRelatedNews,
   fetchRelatedVideos,
   fetchSeeAllPage,
+  fetchTagPosts,
   relatedNewsLines,
   seeAllPageKey,
 } from './posts';
@@ -136,6 +138,27 @@ describe('each call asks for its own path and query, with the headers it needs',
       false,
     ],
     [
+      'media of an empty tag',
+      () => fetchMedia({ tags: [''] }, { per_page: 5, missingListIsEmpty: true }),
+      '/api/v2/media',
+      'lang=en&tags[]=&per_page=5',
+      false,
+    ],
+    [
+      'posts of a tag',
+      () => fetchTagPosts('t 1'),
+      '/api/v2/posts',
+      'lang=en&tags[]=t%201&per_page=5&sortBy[]=created_at',
+      false,
+    ],
+    [
+      "an event's videos",
+      () => fetchEventVideos('e1'),
+      '/api/v2/posts',
+      'lang=en&types[]=video&events[]=e1&sortBy[]=created_at',
+      false,
+    ],
+    [
       'media of a category, page 2',
       () => fetchMedia({ categories: ['c1'] }, { types: ['video'], page: 2, per_page: 18 }),
       '/api/v2/media',
@@ -230,6 +253,8 @@ describe('replies are decoded', () => {
       () => fetchMedia({ tags: ['t1'] }, { missingListIsEmpty: true }),
       expect.objectContaining({ data: [] }),
     ],
+    ['posts of a tag', () => fetchTagPosts('t1'), expect.objectContaining({ data: [] })],
+    ["an event's videos", () => fetchEventVideos('e1'), expect.objectContaining({ data: [] })],
   ])('%s: a reply without its list is an empty list, not a failure', async (_c, call, empty) => {
     jest
       .spyOn(globalThis, 'fetch')
@@ -237,6 +262,11 @@ describe('replies are decoded', () => {
     await expect(call()).resolves.toEqual(empty);
     expect(crashLines()).toEqual([]);
     jest.restoreAllMocks();
+  });
+
+  test('the devstack has no media for an empty tag', async () => {
+    const reply = await fetchMedia({ tags: [''] }, { per_page: 5, missingListIsEmpty: true });
+    expect(reply.data).toEqual([]);
   });
 
   test('details of an unknown post read as a record without tags, not as a failure', async () => {

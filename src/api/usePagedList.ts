@@ -12,6 +12,8 @@ type Options<T> = {
   load: (page?: number) => Promise<ListReply<T> | undefined>;
   /** Called with every first-page reply, for the lists that hand on `followed_list`. */
   onFirstReply?: (reply: ListReply<T>) => void;
+  /** Called with every reply that is applied, first page or not. */
+  onReply?: (reply: ListReply<T>, first: boolean) => void;
   /** Each further page needs a new fling of the list after the previous one arrived. */
   guardEveryPage?: boolean;
 };
@@ -22,7 +24,7 @@ type Options<T> = {
  * supersedes the one before: a refresh drops the late reply of an older refresh and the page
  * asked for before it, which belongs to the list it replaces.
  */
-export function usePagedList<T>({ load, onFirstReply, guardEveryPage }: Options<T>) {
+export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }: Options<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
@@ -49,12 +51,13 @@ export function usePagedList<T>({ load, onFirstReply, guardEveryPage }: Options<
       firstRunning.current = false;
       if (!reply) return;
       onFirstReply?.(reply);
+      onReply?.(reply, true);
       // Restarted only by a reply: a failed refresh keeps the list and the page after it, so the
       // next fling does not append page 1 again.
       paging.current = afterReply(firstPage(), reply.last_page);
       if (reply.data.length > 0) setItems(reply.data);
     });
-  }, [request, settle, onFirstReply]);
+  }, [request, settle, onFirstReply, onReply]);
 
   const loadMore = useCallback(async () => {
     // A page asked for while the first page loads would belong to the list being replaced.
@@ -69,12 +72,13 @@ export function usePagedList<T>({ load, onFirstReply, guardEveryPage }: Options<
         moreRunning.current = false;
         setLoadingMore(false);
         if (!reply) return;
+        onReply?.(reply, false);
         paging.current = afterReply(paging.current, reply.last_page);
         if (reply.data.length > 0) setItems((old) => [...old, ...reply.data]);
         if (guardEveryPage) guard.current = true;
       },
     );
-  }, [request, settle, guardEveryPage]);
+  }, [request, settle, onReply, guardEveryPage]);
 
   const onFling = useCallback(() => {
     guard.current = false;

@@ -1,12 +1,23 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { localSlug } from '@/i18n';
-import type { PhoneRootParamList } from '@/navigation/routes';
+import type { MediaPlayerParams, PhoneRootParamList } from '@/navigation/routes';
 
 import type { Post } from '@/api/posts';
 
 /** Any navigation that can reach the phone tree's root routes. */
 export type PhoneRootNavigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;
+
+/** A video as the phone's rows open it in the media player: the five fields, no related list. */
+export function phonePlayerParams(post: Post): MediaPlayerParams {
+  return {
+    mediaSlug: localSlug(post.slug),
+    mediaThumbnail: post.thumb,
+    mediaUrl: post.url,
+    mediaName: post.name,
+    mediaCreatedAt: post.created_at,
+  };
+}
 
 /** Opens a post in the phone screen that fits its type; other types open nothing. */
 export function openFeedItem(navigation: PhoneRootNavigation, post: Post | null | undefined): void {
@@ -24,13 +35,7 @@ export function openFeedItem(navigation: PhoneRootNavigation, post: Post | null 
     case 'video':
       navigation.navigate('Modal', {
         screen: 'MediaPlayerComponent',
-        params: {
-          mediaSlug: localSlug(post.slug),
-          mediaThumbnail: post.thumb,
-          mediaUrl: post.url,
-          mediaName: post.name,
-          mediaCreatedAt: post.created_at,
-        },
+        params: phonePlayerParams(post),
       });
       return;
   }

@@ -5,10 +5,11 @@ import { setDateLocale } from '@/i18n/dates';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { setTestEnvironment } from '@/test/environment';
 import { fakeMatch, fakeScheduleEvent, fakeTeam } from '@/test/fixtures';
+import { scheduleList } from '@/test/scheduleList';
 
 import type { Event } from '@/api/events';
 import { navigateToScheduleEvent } from './scheduleNavigation';
-import { ScheduleRow, type ScheduleRowProps } from './ScheduleRow';
+import type { ScheduleRowProps } from './ScheduleRow';
 import type { ScheduleItem } from './scheduleRows';
 
 const NOW = new Date('2026-06-15T15:20:00');
@@ -28,21 +29,11 @@ afterEach(() => jest.useRealTimers());
 /** A list drawn the way the Events screen draws it. */
 function list(rows: ScheduleItem[], props: Partial<ScheduleRowProps> = {}) {
   return render(
-    <>
-      {rows.map((item, index) => (
-        <ScheduleRow
-          key={item._id}
-          item={item}
-          index={index}
-          previousItem={rows[index - 1]}
-          nextItem={rows[index + 1]}
-          eventsLength={rows.length}
-          navigation={navigation}
-          navigateToEvent={(e, becameLive) => navigateToScheduleEvent(navigation, e, becameLive)}
-          {...props}
-        />
-      ))}
-    </>,
+    scheduleList(rows, {
+      navigation,
+      navigateToEvent: (e, becameLive) => navigateToScheduleEvent(navigation, e, becameLive),
+      ...props,
+    }),
   );
 }
 

@@ -31,6 +31,9 @@ export const eventsStrings = {
   quietDay: { en: 'It’s a quiet day', ar: 'يوم هادئ' },
   noEventsFound: { en: 'No events found', ar: 'لم يتم العثور على فعاليات' },
   noLiveEventsFound: { en: 'No live events found', ar: 'لم يتم العثور على فعاليات مباشرة' },
+  noSchedule: { en: 'No schedule data available', ar: 'لا تتوفر بيانات في الجدول' },
+  // Two blanks on purpose: the schedule's live badge has always read so.
+  liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },
   filterLeagues: { en: 'Filter Leagues', ar: 'تصفية الدوريات' },
   done: { en: 'Done', ar: 'تم' },
 } satisfies Record<string, Texts>;

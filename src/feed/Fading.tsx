@@ -1,24 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFadeLoop } from '@/components/useFadeLoop';
 import { colors } from '@/theme';
-
-// The browser has no native animation driver; there the loop runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A placeholder block that fades in and out while its content loads. */
 export function Fading({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useFadeLoop();
   return (
     <Animated.View
       testID={testID}

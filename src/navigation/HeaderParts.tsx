@@ -26,10 +26,16 @@ export function BackChevron({
   );
 }
 
-/** The white downward angle that closes the news and album cards. */
-export function CloseDown({ onPress }: { onPress: () => void }) {
+/** The white downward angle that closes the news and album cards, and the tablet event screens. */
+export function CloseDown({
+  onPress,
+  testID = 'header.close',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.close">
+    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID={testID}>
       <FontAwesome name="angle-down" size={30} color={colors.headerTint} />
     </Pressable>
   );

@@ -15,15 +15,20 @@ import { MoreScreen } from '@/account/phone/MoreScreen';
 import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { DEV_BUILD } from '@/app/AppConfig';
-import { ChatTestPage } from '@/chat/ChatTestPage';
+import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
+import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
+import { PastEventDetails } from '@/details/PastEventDetails';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
 import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
+import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
+import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
@@ -67,29 +72,29 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
 // Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
-  WatchScreen: placeholder('WatchScreen'),
+  WatchScreen: WatchStripped,
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
   PastMatchDetails: placeholder('PastMatchDetails'),
-  LiveEventDetails: placeholder('LiveEventDetails'),
-  UpcomingEventDetails: placeholder('UpcomingEventDetails'),
-  PastEventDetails: placeholder('PastEventDetails'),
+  LiveEventDetails,
+  UpcomingEventDetails,
+  PastEventDetails,
   WatchAllList: placeholder('WatchAllList'),
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails,
   SeeAllList,
   MyMembershipScreen,
   ChannelsStreamingScreen,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
+  ChannelScheduleScreen,
   EditProfileScreen,
-  LiveNowListScreen: placeholder('LiveNowListScreen'),
+  LiveNowListScreen,
   NewsDetailsScreen,
   MediaPlayerComponent,
   FeedbackQuestions,
@@ -346,7 +351,6 @@ export function PhoneNavigator() {
             ...slideUp,
           }}
         />
-        {DEV_BUILD ? <Root.Screen name="ChatTestPage" component={devScreens.ChatTestPage} /> : null}
       </Root.Navigator>
     </SWRConfig>
   );

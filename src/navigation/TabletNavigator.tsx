@@ -28,6 +28,7 @@ import {
 import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
   closeDownHeader,
   darkHeader,
   slideUp,
@@ -66,8 +67,22 @@ const ProfileScreen = loadedWhenDrawn(
     (require('@/account/tablet/ProfileScreen') as typeof import('@/account/tablet/ProfileScreen'))
       .ProfileScreen,
 );
-const ChatTestPage = loadedWhenDrawn(
-  () => (require('@/chat/ChatTestPage') as typeof import('@/chat/ChatTestPage')).ChatTestPage,
+const LiveEventDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/details/tablet/LiveEventDetails') as typeof import('@/details/tablet/LiveEventDetails')
+    ).LiveEventDetails,
+);
+const PastEventDetails = loadedWhenDrawn(
+  () =>
+    (require('@/details/PastEventDetails') as typeof import('@/details/PastEventDetails'))
+      .PastEventDetails,
+);
+const UpcomingEventDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/details/tablet/UpcomingEventDetails') as typeof import('@/details/tablet/UpcomingEventDetails')
+    ).UpcomingEventDetails,
 );
 const AlbumDetails = loadedWhenDrawn(
   () =>
@@ -83,8 +98,17 @@ const SeeAllList = loadedWhenDrawn(
   () =>
     (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
 );
+const ChannelScheduleScreen = loadedWhenDrawn(
+  () =>
+    (require('@/events/ChannelScheduleScreen') as typeof import('@/events/ChannelScheduleScreen'))
+      .ChannelScheduleScreen,
+);
 const EventsScreen = loadedWhenDrawn(
   () => (require('@/events/EventsScreen') as typeof import('@/events/EventsScreen')).EventsScreen,
+);
+const AllLiveNow = loadedWhenDrawn(
+  () =>
+    (require('@/watch/tablet/AllLiveNow') as typeof import('@/watch/tablet/AllLiveNow')).AllLiveNow,
 );
 const ChannelsStreaming = loadedWhenDrawn(
   () =>
@@ -107,7 +131,7 @@ const MatchCentreTestPage = loadedWhenDrawn(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage, ChatTestPage });
+const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -117,8 +141,8 @@ const screens = withScreenBoundaries({
   ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
   ChannelsStreaming,
-  ChannelScheduleScreen: placeholder('ChannelScheduleScreen'),
-  AllLiveNow: placeholder('AllLiveNow'),
+  ChannelScheduleScreen,
+  AllLiveNow,
   MyInfo,
   SeeAllList,
   FollowingList: placeholder('FollowingList'),
@@ -126,10 +150,10 @@ const screens = withScreenBoundaries({
   AlbumDetails,
   MediaPlayerComponent,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
-  LiveEventDetails: placeholder('LiveEventDetails'),
-  PastEventDetails: placeholder('PastEventDetails'),
+  LiveEventDetails,
+  PastEventDetails,
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
-  UpcomingEventDetails: placeholder('UpcomingEventDetails'),
+  UpcomingEventDetails,
   MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
   FeedbackQuestions,
@@ -217,6 +241,7 @@ function MainStackNavigator() {
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
+          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
@@ -225,7 +250,11 @@ function MainStackNavigator() {
       <Main.Screen
         name="AllLiveNow"
         component={screens.AllLiveNow}
-        options={{ headerShown: true, title: pick(navigationStrings.tabletLiveNow) }}
+        options={{
+          ...boundedCard,
+          headerShown: true,
+          title: pick(navigationStrings.tabletLiveNow),
+        }}
       />
       <Main.Screen
         name="MyInfo"
@@ -291,13 +320,6 @@ export function TabletNavigator() {
           component={screens.FeedbackQuestions}
           options={slideUpOver}
         />
-        {DEV_BUILD ? (
-          <Root.Screen
-            name="ChatTestPage"
-            component={devScreens.ChatTestPage}
-            options={{ presentation: 'card' }}
-          />
-        ) : null}
       </Root.Navigator>
     </SWRConfig>
   );

@@ -21,12 +21,17 @@ test.each([
   ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],
 ])('%s: every details route opens its own screen with its record', (_tree, Navigator, routes) => {
   const { navigation } = renderWithNavigation(<Navigator />);
+  // The event screens are built; the others still stand in, showing what they were given.
+  const drawn: Record<string, string> = {
+    LiveEventDetails: 'live_event',
+    UpcomingEventDetails: 'upcoming_event',
+    PastEventDetails: 'past_event',
+  };
   for (const route of routes) {
-    act(() => navigation.current?.navigate(route, { details: { matchId: route } }));
-    expect(current(navigation)?.name).toBe(route);
-    expect(screen.getByTestId(`screen.${route}.params`)).toHaveTextContent(
-      JSON.stringify({ details: { matchId: route } }),
-    );
+    const params = { details: { matchId: route } };
+    act(() => navigation.current?.navigate(route, params));
+    expect(current(navigation)).toMatchObject({ name: route, params });
+    expect(screen.getByTestId(drawn[route] ?? `screen.${route}.params`)).toBeOnTheScreen();
   }
 });
 

@@ -111,12 +111,7 @@ export const DETAILS_ROUTES = [
 /** Pages of the dev build that the browser tests open; neither tree has them otherwise. */
 export type DevParamList = {
   MatchCentreTestPage: { slug: string };
-  /** The stand-in host of the live chat. */
-  ChatTestPage: ChatTestParams | undefined;
 };
-
-/** The stand-in host of the live chat, registered in builds of the dev environment only. */
-export type ChatTestParams = { matchId?: string; matchSlug?: string };
 
 // Tablet tree.
 

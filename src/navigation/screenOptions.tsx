@@ -59,6 +59,12 @@ export const transparentCard: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+/**
+ * A card held to the window's height. On the web a card with its own header otherwise grows with
+ * its list, so that the list never scrolls and never reaches its end.
+ */
+export const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The tablet's tab bar: the tints and the bar colour, without a top border. */
 export const tabletTabBar: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.tabletTabActive,

@@ -1,5 +1,7 @@
 // Analytics has no service here: events are kept in memory (the tests read them) and printed.
-export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+export type AnalyticsValue =
+  string | number | boolean | undefined | { [key: string]: AnalyticsValue };
+export type AnalyticsParams = Record<string, AnalyticsValue>;
 export type AnalyticsEntry =
   { kind: 'event'; name: string; params: AnalyticsParams } | { kind: 'screen'; name: string };
 

@@ -16,6 +16,8 @@ const CACHE_LIFETIME_MS = 15 * 60 * 1000;
 /** What the phone Watch home and the Events screen last received, slot by slot. */
 export type CachedScreenData = {
   todayEvents?: unknown;
+  /** The device's day ("YYYY-MM-DD") that `todayEvents` lists. */
+  todayEventsDay?: string;
   channels?: unknown;
   mediaSections?: unknown;
   competitions?: unknown;
@@ -27,7 +29,10 @@ export type CachedScreenData = {
   lang?: Lang;
 };
 
-export type CacheSlot = Exclude<keyof CachedScreenData, 'revalidate' | 'expiryDate' | 'lang'>;
+export type CacheSlot = Exclude<
+  keyof CachedScreenData,
+  'revalidate' | 'expiryDate' | 'lang' | 'todayEventsDay'
+>;
 
 function defaultCache(): CachedScreenData {
   return { bannerAds: [], events: [], revalidate: true };
@@ -39,6 +44,8 @@ export class AppStoreClass {
   liveEvents: Event[] = [];
   todayMatches: Event[] = [];
   chatEndpoint = '';
+  /** Set once the cache is cleared for a restart: replies still arriving are not stored again. */
+  private cacheCleared = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -69,8 +76,15 @@ export class AppStoreClass {
     }
   }
 
-  async saveCachedScreenData(slot: CacheSlot, value: unknown): Promise<void> {
-    this.cachedScreenData = { ...this.cachedScreenData, [slot]: value };
+  /** `extra` goes with the slot it describes (today's list with its day). */
+  async saveCachedScreenData(
+    slot: CacheSlot,
+    value: unknown,
+    extra: Pick<CachedScreenData, 'todayEventsDay'> = {},
+  ): Promise<void> {
+    this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
+    // A reply asked for in the old language would come back after the restart as fresh.
+    if (this.cacheCleared) return;
     try {
       const stored = {
         ...this.cachedScreenData,
@@ -84,6 +98,7 @@ export class AppStoreClass {
   }
 
   async clearCachedData(): Promise<void> {
+    this.cacheCleared = true;
     try {
       await storage.removeItem(CACHED_SCREEN_KEY);
     } catch (e) {

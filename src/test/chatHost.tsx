@@ -7,34 +7,64 @@ import { placeholder } from '@/navigation/PlaceholderScreen';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 const Root = createStackNavigator();
-const Modal = createStackNavigator();
+const Nested = createStackNavigator();
 
-function PhoneModal() {
+/** A stack of stand-ins for the routes of a nested stack, as both trees address them. */
+function nested(routes: readonly string[]) {
+  function Stack() {
+    return (
+      <Nested.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Nested.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Nested.Navigator>
+    );
+  }
+  return Stack;
+}
+
+// What the hosts open: the phone's modal stack, the tablet's list stack and the news stack, and
+// the root routes of either tree.
+const stacks = {
+  Modal: nested(['MediaPlayerComponent', 'MembershipPlans']),
+  MainStack: nested(['SeeAllList']),
+  NewsDetails: nested(['NewsDetailsScreen']),
+};
+const rootRoutes = [
+  'MembershipPlans',
+  'MediaPlayerComponent',
+  'SeeAllList',
+  'AlbumListDetails',
+  'LiveEventDetails',
+];
+
+/**
+ * A screen as the route "Host" of a stack, with stand-ins for the routes the screens open: the
+ * membership plans, the media player, the see-all list, the news, the album and the live event
+ * screen, at the root (tablet) and inside the phone's `Modal` stack. A route opened shows as
+ * `screen.<name>` with its parameters.
+ */
+export function hostStack(Host: ComponentType<any>, params: object) {
   return (
-    <Modal.Navigator screenOptions={{ headerShown: false }}>
-      <Modal.Screen name="MembershipPlans" component={placeholder('MembershipPlans')} />
-    </Modal.Navigator>
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Host" component={Host} initialParams={params} />
+      {rootRoutes.map((name) => (
+        <Root.Screen key={name} name={name} component={placeholder(name)} />
+      ))}
+      {Object.entries(stacks).map(([name, Stack]) => (
+        <Root.Screen key={name} name={name} component={Stack} />
+      ))}
+    </Root.Navigator>
   );
 }
 
-/**
- * Renders a chat host on a stack with the routes the chat's gates open: the membership plans at
- * the root (tablet) and inside the phone's `Modal` stack.
- */
-export function renderChatHost(
+/** Renders `hostStack(Host, params)`. */
+export function renderHost(
   Host: ComponentType<any>,
   params: object,
   options: RenderScreenOptions = {},
 ) {
-  const view = renderScreen(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Host" component={Host} initialParams={params} />
-      <Root.Screen name="MembershipPlans" component={placeholder('MembershipPlans')} />
-      <Root.Screen name="Modal" component={PhoneModal} />
-    </Root.Navigator>,
-    options,
-  );
-  return view;
+  return renderScreen(hostStack(Host, params), options);
 }
 
 /** The chat list draws once it has been laid out, as on a device. */

@@ -16,8 +16,9 @@ import type {
 import type { Plan } from '@/api/membership';
 import type { Post } from '@/api/posts';
 import type { Subscription } from '@/api/subscriptions';
-import type { UpdateChatPayload } from '@/chat/records';
+import type { ChannelInfo, UpdateChatPayload } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
+import type { EventDetails } from '@/navigation/routes';
 
 // Small records as the server sends them, each with every field a screen reads. Ids count up
 // across a test file, so two records made alike stay apart; overrides replace whole fields.
@@ -160,6 +161,27 @@ export function fakeAlbum(overrides: Partial<Post> = {}): Post {
   });
 }
 
+/** The details record of an event screen, as the openers build it for a studio show. */
+export function fakeEventDetails(overrides: Partial<EventDetails> = {}): EventDetails {
+  const matchId = overrides.matchId ?? nextId('event');
+  return {
+    name: `Event ${matchId}`,
+    description: `About ${matchId}`,
+    thumb: `https://img.test/events/${matchId}.png`,
+    streamin_url: `https://cdn.test/events/${matchId}.webm`,
+    league: 'Futsal League',
+    stage: '12',
+    time: '2026-03-10 18:00:00',
+    venue: 'Main Stadium',
+    leagueIcon: 'https://img.test/league.png',
+    matchId,
+    matchSlug: `event-${matchId}`,
+    originalMatchTime: '2026-03-10 18:00:00',
+    tag: `tag-${matchId}`,
+    ...overrides,
+  };
+}
+
 export function fakeChannel(overrides: Partial<Channel> = {}): Channel {
   const _id = overrides._id ?? nextId('channel');
   return {
@@ -252,13 +274,19 @@ export function fakeAccountProfile(overrides: Partial<AccountProfile> = {}): Acc
   };
 }
 
+/**
+ * A chat line id as large as the app's own, past the exact integers: there only every 16th number
+ * exists, so the ids step by 16 to stay apart.
+ */
+const nextMsgId = () => 1e17 + 16 * (serial += 1);
+
 /** A text line of a room's history. */
 export function fakeChatHistoryRecord(
   overrides: Partial<ChatHistoryRecord> = {},
 ): ChatHistoryRecord {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
-    msg_id: 1e17 + serial,
+    msg_id,
     device_ts: 1_760_000_000_000 + serial,
     user_id: `user${serial}`,
     sender_name: `Fan ${serial}`,
@@ -394,15 +422,33 @@ export function fakeStandings(count: number): StandingRow[] {
 
 /** A text line as the chat server relays it in `updatechat`. */
 export function fakeChatLine(overrides: Partial<UpdateChatPayload> = {}): UpdateChatPayload {
-  serial += 1;
+  const msg_id = nextMsgId();
   return {
     user_name: `Fan ${serial}`,
     user_id: `user${serial}`,
-    msg_id: 1e17 + serial,
+    msg_id,
     msg_type: 'Text',
     device_ts: 1_760_000_000_000 + serial,
     message: `Line ${serial}`,
     messageColor: '#44D7B6',
+    ...overrides,
+  };
+}
+
+/** The room a join answers with in `channelInfo`. */
+export function fakeChannelInfo(overrides: Partial<ChannelInfo> = {}): ChannelInfo {
+  return { channel: nextId('room'), user_count: 3, ...overrides };
+}
+
+/** The chat server turning a line away in `chat_refused`. */
+export function fakeChatRefusal(
+  overrides: { event?: string; reason?: string; msg_id?: number; channel?: string } = {},
+) {
+  return {
+    event: 'sendchat_other',
+    reason: 'rate_limited',
+    msg_id: nextMsgId(),
+    channel: nextId('room'),
     ...overrides,
   };
 }

@@ -5,10 +5,16 @@ import { useState, type ComponentType, type ReactElement, type ReactNode } from 
 import { ErrorBoundary } from 'react-error-boundary';
 import type { z } from 'zod/mini';
 
-import { accountProfileSchema, accountUserSchema } from '@/api/account';
+import {
+  accountLoginOf,
+  accountProfileSchema,
+  accountUserSchema,
+  type AccountUser,
+} from '@/api/account';
 import { bannerSchema } from '@/api/banners';
 import { categorySchema } from '@/api/categories';
 import { channelSchema } from '@/api/channels';
+import { chatHistoryRecordSchema } from '@/api/chatHistory';
 import { competitionSchema } from '@/api/competitions';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, teamSchema } from '@/api/events';
@@ -20,24 +26,33 @@ import {
   standingRowSchema,
   timelineEntrySchema,
 } from '@/api/football';
+import { planSchema } from '@/api/membership';
 import { postSchema } from '@/api/posts';
 import { subscriptionSchema } from '@/api/subscriptions';
+import { channelInfoSchema, chatLineSchema, refusalSchema, userCountSchema } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 
 import {
   fakeAccountProfile,
   fakeAccountUser,
+  fakeAlbum,
   fakeBanner,
   fakeCard,
   fakeCategory,
   fakeChannel,
+  fakeChannelInfo,
+  fakeChatHistoryRecord,
+  fakeChatLine,
+  fakeChatRefusal,
   fakeCompetition,
   fakeEvent,
   fakeGoal,
   fakeLineupEntry,
   fakeMatch,
   fakeMatchCenter,
+  fakeNews,
+  fakePlan,
   fakePost,
   fakeSquad,
   fakeStandingRow,
@@ -47,8 +62,12 @@ import {
   fakeSubstitution,
   fakeTeam,
 } from './fixtures';
-import { renderScreen, type RenderScreenOptions } from './renderScreen';
+import { demoClaims, renderScreen, type RenderScreenOptions } from './renderScreen';
 import { otherType, type Json } from '../../devstack/api/malformed';
+
+// A property test renders each screen over many generated records: one test is a whole run, so it
+// gets a longer budget than a view test, which a loaded machine would otherwise cut short.
+jest.setTimeout(60_000);
 
 // Server records that go wrong field by field, through the decoders and into the cards and
 // screens, which must draw something for every one of them.
@@ -283,6 +302,56 @@ const seasonStandings = fc.oneof(
 );
 const accountUser = fc.constant(null).map(() => asJson(fakeAccountUser()));
 const accountProfile = fc.constant(null).map(() => asJson(fakeAccountProfile()));
+const plan = fc.constant(null).map(() => asJson(fakePlan()));
+
+/** What the details screens show: an article with its tags and HTML body, or an album. */
+const postDetails = fc
+  .record({
+    album: fc.boolean(),
+    body: fc.constantFrom(
+      '<h2>Title</h2><p>The <strong>whole</strong> story.</p>',
+      '<p>One<br/>two</p><ul><li>a</li><li><a href="https://news.test/x">b</a></li></ul>',
+      '<img src="https://img.test/inline.png"/><blockquote><em>Quote</em></blockquote>',
+      '<div><p>Unclosed <b>bold',
+      'Plain text',
+    ),
+    tags: fc.nat(3),
+  })
+  .map(({ album, body, tags }) => {
+    const tagList = Array.from({ length: tags }, (_, i) => ({ _id: `tag${i}`, name: `Tag ${i}` }));
+    const fields = { description: body, tags: tagList, tag_ids: tagList.map((t) => t._id) };
+    return asJson(album ? fakeAlbum(fields) : fakeNews(fields));
+  });
+
+// The chat: history lines and stickers, and what its socket handlers receive.
+/** A sticker of the table, or one the table does not have. */
+const stickerId = fc.constantFrom('0', '5', '30', '99');
+const chatHistoryRecord = fc.oneof(
+  fc.constant(null).map(() => asJson(fakeChatHistoryRecord())),
+  stickerId.map((id) =>
+    asJson(fakeChatHistoryRecord({ msg_type: 'stickers', stickerId: id, message: undefined })),
+  ),
+);
+const chatLine = fc.oneof(
+  fc.constant(null).map(() => asJson(fakeChatLine())),
+  stickerId.map((id) =>
+    asJson(
+      fakeChatLine({
+        msg_type: 'stickers',
+        stickerId: id,
+        image: `sticker${id}.png`,
+        imagePath: `sticker${id}.png`,
+        message: undefined,
+      }),
+    ),
+  ),
+  fc.constant({ name: 'SERVER', message: 'Fan 1 has joined' }),
+);
+const channelInfo = fc.nat(500).map((n) => asJson(fakeChannelInfo({ user_count: n })));
+const userCount = fc.nat(500).map((user_count) => ({ user_count }));
+const chatRefusal = fc
+  .constantFrom('rate_limited', 'not_joined')
+  .map((reason) => asJson(fakeChatRefusal({ reason })));
 
 type Kind<S extends z.ZodMiniType> = { schema: S; valid: fc.Arbitrary<JsonObject> };
 const kind = <S extends z.ZodMiniType>(schema: S, valid: fc.Arbitrary<JsonObject>): Kind<S> => ({
@@ -308,6 +377,13 @@ export const kinds = {
   SeasonStandings: kind(seasonStandingsSchema, seasonStandings),
   AccountUser: kind(accountUserSchema, accountUser),
   AccountProfile: kind(accountProfileSchema, accountProfile),
+  Plan: kind(planSchema, plan),
+  PostDetails: kind(postSchema, postDetails),
+  ChatHistoryRecord: kind(chatHistoryRecordSchema, chatHistoryRecord),
+  ChatLine: kind(chatLineSchema, chatLine),
+  ChannelInfo: kind(channelInfoSchema, channelInfo),
+  UserCount: kind(userCountSchema, userCount),
+  ChatRefusal: kind(refusalSchema, chatRefusal),
 };
 
 export type KindName = keyof typeof kinds;
@@ -360,6 +436,22 @@ export function oneRecord<K extends KindName>(name: K): fc.Arbitrary<Decoded<K>>
     .oneof({ arbitrary: mutated(valid), weight: 3 }, { arbitrary: valid, weight: 1 })
     .map((raw) => decodeList(name, [raw])[0]);
 }
+
+/**
+ * The user record of a session, valid or gone wrong: the identity provider's claims or an account
+ * sign-in's record. The app keeps it as it came, without a decoder.
+ */
+export const userRecord: fc.Arbitrary<JsonObject> = fc
+  .oneof(
+    fc.constant(null).map(() => asJson({ ...demoClaims, name: 'Test User' })),
+    accountUser.map((user) => asJson(accountLoginOf(user as AccountUser, 'tok'))),
+  )
+  .chain((valid) =>
+    fc.oneof(
+      { arbitrary: mutated(fc.constant(valid)), weight: 3 },
+      { arbitrary: fc.constant(valid), weight: 1 },
+    ),
+  );
 
 /** A list reply of one page holding `data`. */
 export function replyOf<T>(data: T[]) {

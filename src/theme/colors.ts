@@ -69,6 +69,17 @@ export const colors = {
   startTimeBox: '#495057',
   /** The duration badge on a thumbnail, and the play triangle. */
   badge: '#343A40',
+  /** The day chips of the schedules' day pickers, and the marked one's text. */
+  dayChip: '#ADB5BD',
+  dayChipMarked: '#DEE2E6',
+  /** The channel schedule's channel bar, and the day picker's ground and the chosen channel. */
+  scheduleBar: '#212529',
+  scheduleDays: '#343A40',
+  /** The channel schedule's bell once its reminder is set. */
+  reminderOn: '#00A2BA',
+  /** The phone banner swiper's dots: the other banners, and the one shown. */
+  swiperDot: 'rgba(255, 255, 255, 0.3)',
+  swiperDotActive: '#FFFFFF',
   /** The round play button on a video thumbnail. */
   playButton: '#CED4DA',
 
@@ -192,6 +203,12 @@ export const colors = {
   /** The spam wait bar over the input bar. */
   chatWaitBar: '#343A40',
 
+  // Event details
+  /** The figures of the event screens' countdowns. */
+  countdownDigits: '#FFBC00',
+  /** The grey pill of an event to come. */
+  upcomingPill: '#495057',
+
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
@@ -250,6 +267,8 @@ export const gradients = {
     '#959DA5',
     '#ADB5BD',
   ],
+  /** Over an event's picture, darker towards its foot where the texts stand. */
+  eventHeroShade: ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.85)'],
   /** From clear to the screen's background: a text under it fades out downwards. */
   fadeToBackground: [`${colors.background}00`, colors.background],
 } as const;

@@ -26,6 +26,8 @@ export const fontSize = {
   statLabel: 16,
   /** Large counters over images, the tablet's goals row. */
   display: 22,
+  /** The figures of the event screens' countdowns. */
+  countdown: 28,
   /** The goals of the phone match statistics. */
   matchScore: 36,
   /** The phone see-all list's title. */

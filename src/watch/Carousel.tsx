@@ -10,6 +10,9 @@ type Props<T> = {
   keyOf: (item: T, index: number) => string;
   style?: ViewStyle;
   testID?: string;
+  /** Which way it moves by itself: 1 to the next slide, -1 to the previous one. */
+  step?: 1 | -1;
+  onIndexChange?: (index: number) => void;
 };
 
 /** A looping carousel that moves on by itself; one slide as wide as `width`. */
@@ -22,6 +25,8 @@ export function Carousel<T>({
   keyOf,
   style,
   testID,
+  step = 1,
+  onIndexChange,
 }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
@@ -30,13 +35,18 @@ export function Carousel<T>({
     if (data.length < 2) return;
     const timer = setInterval(() => {
       setIndex((i) => {
-        const next = (i + 1) % data.length;
-        list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+        const next = (i + step + data.length) % data.length;
+        // The jump round the end is not animated: it would sweep across every slide.
+        list.current?.scrollToOffset({ offset: next * width, animated: Math.abs(next - i) === 1 });
         return next;
       });
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [data.length, intervalMs, width]);
+  }, [data.length, intervalMs, width, step]);
+
+  useEffect(() => {
+    onIndexChange?.(index);
+  }, [index, onIndexChange]);
 
   const render: ListRenderItem<T> = ({ item, index: i }) => (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
 
+import { dayjs } from '@/i18n/dates';
+
 import type { Category } from '@/api/categories';
 import type { Event } from '@/api/events';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
@@ -51,6 +53,7 @@ test.each([
         AppStore.cachedScreenData = {
           ...AppStore.cachedScreenData,
           todayEvents: [null, teamsNoList, 'x', good],
+          todayEventsDay: dayjs().format('YYYY-MM-DD'),
           revalidate: false,
         };
       });

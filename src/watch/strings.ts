@@ -15,6 +15,8 @@ export const strings = {
   watchChannels: { en: 'Watch Channels', ar: 'شاهد القنوات' },
   seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
   live: { en: 'LIVE', ar: 'مباشر' },
+  // Two blanks on purpose: the live-now badge has always read so.
+  liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },
 } satisfies Record<string, Texts>;
 
 /** Texts of the channel streaming screens. */

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
+import { dayjs } from '@/i18n/dates';
+
 import { fetchMobileBanners } from '@/api/banners';
 import { fetchCategories, type Category } from '@/api/categories';
 import { fetchChannels } from '@/api/channels';
@@ -272,6 +274,7 @@ describe('screens', () => {
           AppStore.cachedScreenData = {
             ...AppStore.cachedScreenData,
             todayEvents: stored,
+            todayEventsDay: dayjs().format('YYYY-MM-DD'),
             revalidate: false,
           };
         });

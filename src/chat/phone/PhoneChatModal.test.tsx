@@ -7,11 +7,11 @@ import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { internetReachable } from '@/platform/reachability';
-import { layOutChat, renderChatHost } from '@/test/chatHost';
+import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
 
-import { ChatTestPage } from '../ChatTestPage';
+import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => ({
@@ -46,9 +46,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openHost(signedIn: false | 'free' | 'member', rtl = false) {
-  const view = renderChatHost(
-    ChatTestPage,
-    { matchId: 'event-1', matchSlug: 'final' },
+  const view = renderHost(
+    PhoneLive,
+    { eventStatus: 'live', details: { matchId: 'event-1', matchSlug: 'final' } },
     { rtl, signedIn },
   );
   await act(async () => {});

@@ -7,12 +7,12 @@ import { login } from '@/app/session';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { UserStore } from '@/stores/UserStore';
-import { layOutChat, renderChatHost } from '@/test/chatHost';
+import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
 import { chatPalette } from '@/theme';
 
-import { ChatTestPage } from '../ChatTestPage';
+import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => ({
@@ -40,9 +40,9 @@ afterEach(() => jest.useRealTimers());
 type Session = false | 'free' | 'member';
 
 async function openHost(signedIn: Session, rtl = false) {
-  const view = renderChatHost(
-    ChatTestPage,
-    { matchId: 'event-1', matchSlug: 'final' },
+  const view = renderHost(
+    TabletLive,
+    { eventStatus: 'live', details: { matchId: 'event-1', matchSlug: 'final' } },
     { tablet: true, rtl, signedIn },
   );
   await act(async () => {});

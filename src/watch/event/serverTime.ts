@@ -101,3 +101,12 @@ export function localizeEvents<T extends Event>(events: T[], zone: string = devi
   const now = dayjs();
   return events.map((event) => localizeEvent(event, now, zone));
 }
+
+/** A localized copy of each row, leaving the rows as they came; one zone for all of them. */
+export function localizedCopies<T extends Event>(
+  rows: readonly T[],
+  now: dayjs.Dayjs = dayjs(),
+  zone: string = deviceZone(),
+): T[] {
+  return rows.map((row) => localizeEvent({ ...row }, now, zone));
+}

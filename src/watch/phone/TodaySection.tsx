@@ -16,21 +16,34 @@ import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { fetchTodayEvents } from '@/watch/event/todayMatches';
 import { strings } from '@/watch/strings';
 
+/** The cache entries that the Part keeps quiet: no request on focus or on reconnect. */
+export const quietEntry = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
+
+const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
+
 /**
  * Phone: today's matches through the data cache, seeded from the screen cache and saved back into
- * it after every successful fetch. The fetcher reports its own failures.
+ * it after every successful fetch. The stored list seeds only the day it lists: a start after
+ * midnight would otherwise show yesterday's matches as today's, so another day's list counts as
+ * none and is asked for. The fetcher reports its own failures.
  */
 export function useTodayEvents() {
   const cached = AppStore.cachedScreenData;
+  const key = todayMatchesPath();
+  const usable = cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined;
   // The stored list is read like a reply: its events are already converted, so only decoded.
   const stored = useMemo(
-    () => decode(listOf(eventSchema), cached.todayEvents),
-    [cached.todayEvents],
+    () => (usable ? decode(listOf(eventSchema), cached.todayEvents) : undefined),
+    [usable, cached.todayEvents],
   );
-  return useSWR<Event[]>(todayMatchesPath(), fetchTodayEvents, {
+  return useSWR<Event[]>(key, fetchTodayEvents, {
+    ...quietEntry,
     fallbackData: stored,
-    revalidateOnMount: cached.revalidate,
-    onSuccess: (list) => void AppStore.saveCachedScreenData('todayEvents', list),
+    revalidateOnMount: cached.revalidate || !usable,
+    // After midnight the old list stays on screen until the new day's reply arrives.
+    keepPreviousData: true,
+    onSuccess: (list, k) =>
+      void AppStore.saveCachedScreenData('todayEvents', list, { todayEventsDay: dayOfKey(k) }),
   });
 }
 

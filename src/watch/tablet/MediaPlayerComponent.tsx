@@ -1,19 +1,13 @@
 import { Feather } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
-import { DurationBadge } from '@/components/DurationBadge';
-import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
-import { imageSource } from '@/components/imageSource';
 import { listRecords, recordKey } from '@/components/listRecords';
+import { RelatedVideoTile } from '@/components/RelatedVideoTile';
 import { withCardBoundary } from '@/components/ScreenBoundary';
-import { tabletPlayerParams } from '@/components/playerParams';
 import type { Post, PostTag } from '@/api/posts';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -25,46 +19,14 @@ import { useMediaPlayerRelated } from '../useMediaPlayerRelated';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;
-type Navigation = StackNavigationProp<TabletRootParamList, 'MediaPlayerComponent'>;
 
 // Measured once, like the player box above the grid.
 const placeholderWidth = Dimensions.get('window').width / 3.45;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-const RelatedTile = memo(function RelatedTile({ post }: { post: Post }) {
-  const navigation = useNavigation<Navigation>();
-  // The route is the one on top: the navigator merges these fields into this screen's
-  // parameters, so the given related list and the views count stay.
-  const open = useCallback(
-    () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
-    [navigation, post],
-  );
-  const duration = durationLabel(post.duration);
-  const date = calendarDate(post.created_at, 'album');
-  return (
-    <Pressable
-      testID={`media_player.related.${post._id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={post.name}
-      onPress={open}
-      style={styles.tile}
-    >
-      <CachedImageBackground
-        source={imageSource(post.thumb)}
-        contentFit="cover"
-        style={styles.tileImage}
-      >
-        {duration ? <DurationBadge label={duration} /> : null}
-      </CachedImageBackground>
-      <Text numberOfLines={2} style={styles.tileName}>
-        {post.name ?? ''}
-      </Text>
-      {date ? <Text style={styles.tileDate}>{date}</Text> : null}
-    </Pressable>
-  );
-});
-
-const renderTile = withCardBoundary<Post>('RelatedTile', ({ item }) => <RelatedTile post={item} />);
+const renderTile = withCardBoundary<Post>('RelatedTile', ({ item }) => (
+  <RelatedVideoTile post={item} dates="album" testID={`media_player.related.${item._id ?? ''}`} />
+));
 
 function Placeholders() {
   return (
@@ -188,16 +150,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginBottom: spacing.md,
   },
-  tile: { width: '33.333%', paddingHorizontal: 6, marginBottom: spacing.gutter },
-  tileImage: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.skeleton,
-  },
-  tileName: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: 6 },
-  tileDate: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.xs },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   placeholder: { width: placeholderWidth, marginBottom: spacing.gutter, gap: 6 },
   placeholderImage: {

@@ -1,0 +1,96 @@
+import { langCode, pick, type Texts } from '@/i18n';
+import type { EventDetails, EventDetailsParams, SeeAllParams } from '@/navigation/routes';
+import { parseLocalTime } from '@/watch/event/serverTime';
+
+import { strings } from './strings';
+
+/**
+ * A details screen's props. The route is read by its parameters alone: both trees register the
+ * screens on one list of details routes.
+ */
+export type DetailsScreenProps<Navigation> = {
+  route: { params?: Partial<EventDetailsParams> };
+  navigation: Navigation;
+};
+
+const noDetails: EventDetails = {};
+
+/** The record a details screen shows: none reads as one without fields. */
+export function detailsOf(params: Partial<EventDetailsParams> | undefined): EventDetails {
+  const details = params?.details;
+  return typeof details === 'object' && details !== null ? details : noDetails;
+}
+
+/** A field of the record as a text to show: anything but a text reads as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The event's start (a device-zone "YYYY-MM-DD HH:mm:ss") in `format`, in the layout's language;
+ * empty when the start is missing or unreadable.
+ */
+export function startText(time: unknown, format: string): string {
+  const start = parseLocalTime(typeof time === 'string' ? time : undefined);
+  return start ? start.locale(langCode()).format(format) : '';
+}
+
+/**
+ * A line that may begin with figures (a time) stands at the start side all the same: the
+ * browser takes a line of figures for a left-to-right one and would align it to the left.
+ */
+export const startAligned = { alignSelf: 'flex-start' } as const;
+
+/** A label and what follows it, a blank between each; empty parts are left out. */
+export function labelled(label: Texts, ...parts: string[]): string {
+  return line(pick(label), ...parts);
+}
+
+/** "at" and the venue, or nothing without a venue. */
+export function atVenue(venue: unknown): string {
+  const name = textOf(venue);
+  return name ? labelled(strings.at, name) : '';
+}
+
+/** The parts of a line with a blank between each; empty parts are left out. */
+export function line(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(' ');
+}
+
+/** More than this many related posts bring "See all". */
+export const SEE_ALL_AFTER = 4;
+
+/** Where the event screens' "See all" goes: the videos of the event's tag. */
+export function relatedSeeAll(tag: unknown): SeeAllParams {
+  return { listTitle: pick(strings.relatedMedia), _id: textOf(tag), tagFilter: true };
+}
+
+/** The fields the phone live screen gets when an upcoming screen hands over: no `thumb`. */
+const PHONE_HAND_OVER = [
+  'name',
+  'description',
+  'league',
+  'stage',
+  'time',
+  'streamin_url',
+  'venue',
+  'leagueIcon',
+  'matchId',
+  'matchSlug',
+  'originalMatchTime',
+  'tag',
+] as const satisfies readonly (keyof EventDetails)[];
+
+/**
+ * The live screen's record at the end of a countdown. The tablet hands on every field it got; the
+ * phone builds a new record of exactly its twelve fields.
+ */
+export function handOverParams(
+  details: EventDetails,
+  tree: 'tablet' | 'phone',
+): EventDetailsParams {
+  if (tree === 'tablet') return { eventStatus: 'live', details: { ...details } };
+  const record: EventDetails = {};
+  for (const key of PHONE_HAND_OVER) (record as Record<string, unknown>)[key] = details[key];
+  return { eventStatus: 'live', details: record };
+}

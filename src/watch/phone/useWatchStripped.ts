@@ -1,0 +1,179 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import useSWR from 'swr';
+import useSWRInfinite from 'swr/infinite';
+
+import { pagedKey, type ListReply } from '@/api';
+import { bannerSchema, fetchBannersEntry, mobileBannersPath, type Banner } from '@/api/banners';
+import { categoriesPagePath, fetchCategoryPage } from '@/api/categories';
+import { channelSchema, channelsPath, fetchChannelsEntry, type Channel } from '@/api/channels';
+import {
+  fetchHomeCompetitions,
+  followedOf,
+  leagueListKey,
+  leaguesOf,
+  type Competition,
+} from '@/api/competitions';
+import { decode, listOf, listReply } from '@/api/decode';
+import { postSchema } from '@/api/posts';
+import { AppStore, type CachedScreenData } from '@/stores/AppStore';
+import { UserStore } from '@/stores/UserStore';
+
+import { toMediaSections, type MediaSection } from '../mediaSection';
+import { quietEntry, useTodayEvents } from './TodaySection';
+
+const isReply = (slot: unknown): slot is { data: unknown[] } =>
+  typeof slot === 'object' && slot !== null && Array.isArray((slot as { data?: unknown }).data);
+
+const channelsReply = listReply(channelSchema);
+const bannersReply = listReply(bannerSchema);
+const posts = listOf(postSchema);
+
+/** Stored pages of sections as the fetcher makes them; a slot of any other form is none. */
+function storedSections(slot: unknown): MediaSection[][] | undefined {
+  if (!Array.isArray(slot) || slot.length === 0) return undefined;
+  return slot.filter(Array.isArray).map((page: unknown[]) =>
+    page
+      .filter((s): s is MediaSection => typeof s === 'object' && s !== null)
+      .map((s) => ({
+        title: typeof s.title === 'string' ? s.title : undefined,
+        _id: typeof s._id === 'string' ? s._id : undefined,
+        data: [(Array.isArray(s.data) ? decode(posts, s.data[0]) : undefined) ?? []],
+      })),
+  );
+}
+
+/** The screen cache's slots as the entries' initial data; a slot that is missing is undefined. */
+function seedOf(cached: CachedScreenData) {
+  return {
+    channels: isReply(cached.channels) ? decode(channelsReply, cached.channels) : undefined,
+    competitions: isReply(cached.competitions) ? cached.competitions : undefined,
+    banners: isReply(cached.bannerAds) ? decode(bannersReply, cached.bannerAds) : undefined,
+    sections: storedSections(cached.mediaSections),
+  };
+}
+
+const sectionsKey = pagedKey(categoriesPagePath);
+const fetchSections = async (key: string) => toMediaSections(await fetchCategoryPage(key));
+
+export type HomePage = 'error' | 'content' | 'loading';
+
+/**
+ * The phone Watch home's five cache entries, seeded from the screen cache. A fresh cache asks for
+ * nothing, except the entries it lacks: with nothing asked for, such an entry would spin for ever.
+ */
+export function useWatchStripped() {
+  // A plain copy taken once: later saves do not change what the entries started from.
+  const [seed] = useState(() => seedOf(AppStore.cachedScreenData));
+  const revalidate = AppStore.cachedScreenData.revalidate;
+  const [refreshing, setRefreshing] = useState(false);
+  const scrolled = useRef(false);
+
+  const today = useTodayEvents();
+  const channels = useSWR<ListReply<Channel>>(channelsPath(), fetchChannelsEntry, {
+    ...quietEntry,
+    fallbackData: seed.channels,
+    revalidateOnMount: revalidate || !seed.channels,
+    onSuccess: (reply) => {
+      void AppStore.saveCachedScreenData('channels', reply);
+      if (reply.followed_list) UserStore.saveFollowingChannels(reply.followed_list);
+    },
+  });
+  const stopRefreshing = useCallback(() => setRefreshing(false), []);
+  const competitions = useSWR<unknown>(leagueListKey(), fetchHomeCompetitions, {
+    ...quietEntry,
+    fallbackData: seed.competitions,
+    revalidateOnMount: revalidate || !seed.competitions,
+    onSuccess: (reply) => {
+      void AppStore.saveCachedScreenData('competitions', reply);
+      const followed = followedOf(reply);
+      if (followed) UserStore.saveFollowingCompetitions(followed);
+      stopRefreshing();
+    },
+    onError: stopRefreshing,
+  });
+  const banners = useSWR<ListReply<Banner>>(mobileBannersPath(), fetchBannersEntry, {
+    ...quietEntry,
+    fallbackData: seed.banners,
+    revalidateOnMount: revalidate || !seed.banners,
+    onSuccess: (reply) => void AppStore.saveCachedScreenData('bannerAds', reply),
+  });
+  const sections = useSWRInfinite<MediaSection[]>(sectionsKey, fetchSections, {
+    ...quietEntry,
+    initialSize: 1,
+    revalidateFirstPage: false,
+    fallbackData: seed.sections,
+    revalidateOnMount: revalidate || !seed.sections,
+    onSuccess: (pages) => void AppStore.saveCachedScreenData('mediaSections', pages),
+  });
+
+  const pages = sections.data;
+  const lastPage = pages?.[pages.length - 1];
+  const sectionsLoadingMore =
+    sections.size > 0 && pages !== undefined && pages[sections.size - 1] === undefined;
+
+  const failed = (e: { error?: unknown; data?: unknown }) =>
+    e.error !== undefined && e.data === undefined;
+  const page: HomePage =
+    failed(sections) || failed(today) || failed(channels) || failed(competitions)
+      ? 'error'
+      : today.data !== undefined &&
+          channels.data !== undefined &&
+          pages?.[0] !== undefined &&
+          competitions.data !== undefined
+        ? 'content'
+        : 'loading';
+
+  const { mutate: mutateToday } = today;
+  const { mutate: mutateChannels } = channels;
+  const { mutate: mutateCompetitions } = competitions;
+  const { mutate: mutateBanners } = banners;
+  const { mutate: mutateSections, setSize } = sections;
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void mutateToday();
+    void mutateChannels();
+    void mutateBanners();
+    // Stopped by the competitions entry's own success or error; this covers a request that
+    // the cache served without asking.
+    void mutateCompetitions().finally(stopRefreshing);
+    void setSize(1).then(() => mutateSections());
+  }, [
+    mutateToday,
+    mutateChannels,
+    mutateBanners,
+    mutateCompetitions,
+    mutateSections,
+    setSize,
+    stopRefreshing,
+  ]);
+
+  /** Only a scroll of the user's own turns paging on: a short home never asks by itself. */
+  const onUserScroll = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+
+  const pageCount = pages?.length ?? 0;
+  /** The outer scroll reached its end: one more page, unless one is loading or the last was empty. */
+  const onEndReached = useCallback(() => {
+    if (!scrolled.current || sectionsLoadingMore) return;
+    if (!lastPage || lastPage.length === 0) return;
+    void setSize(pageCount + 1);
+  }, [sectionsLoadingMore, lastPage, pageCount, setSize]);
+
+  const sectionList = useMemo(() => (pages ?? []).flat(), [pages]);
+  const competitionList = useMemo(() => leaguesOf(competitions.data), [competitions.data]);
+
+  return {
+    page,
+    todayMatches: today.data,
+    channel: channels.data?.data[0],
+    competitions: competitionList as Competition[],
+    banners: banners.data?.data ?? [],
+    sections: sectionList,
+    sectionsLoadingMore,
+    refreshing,
+    onRefresh,
+    onUserScroll,
+    onEndReached,
+  };
+}
