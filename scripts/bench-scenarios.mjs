@@ -225,8 +225,12 @@ export function printEventsTab(results) {
   console.log(`\nEvents tab on a day of ${ROWS_ON_THE_DAY} events (rows are event cards):`);
   for (const { tree, viewport, first, flung, tasks } of results) {
     console.log(`  ${tree} (${viewport.width}×${viewport.height}):`);
-    console.log(`    after the first draw  ${first.mounted} rows mounted, ${first.shown} in the window`);
-    console.log(`    after a fling         ${flung.mounted} rows mounted, ${flung.shown} in the window`);
+    console.log(
+      `    after the first draw  ${first.mounted} rows mounted, ${first.shown} in the window`,
+    );
+    console.log(
+      `    after a fling         ${flung.mounted} rows mounted, ${flung.shown} in the window`,
+    );
     console.log(`    from the tab's tap on ${taskLine(tasks)}`);
   }
 }

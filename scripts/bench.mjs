@@ -311,7 +311,11 @@ const devstack = await start(
   process.execPath,
   ['--import', 'tsx', 'devstack/main.ts'],
   // The chat burst needs the chat server where the build looks for it.
-  { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_CHAT_PORT: String(CHAT_PORT), DEVSTACK_NOW: NOW },
+  {
+    DEVSTACK_PORT: String(DEVSTACK_PORT),
+    DEVSTACK_CHAT_PORT: String(CHAT_PORT),
+    DEVSTACK_NOW: NOW,
+  },
   /chat listening/,
 );
 const web = await start(
