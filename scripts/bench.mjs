@@ -52,6 +52,13 @@ const TARGETS = [
     path: '/',
     content: ['banners', 'today_matches'],
   },
+  {
+    name: 'phone Watch home',
+    what: "banners and today's matches drawn",
+    viewport: { width: 390, height: 844 },
+    path: '/',
+    content: ['swiper', 'today_matches'],
+  },
 ];
 
 // Metro keeps its cache in the system's temporary folder, shared by every checkout on the machine,
