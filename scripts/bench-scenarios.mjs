@@ -11,7 +11,7 @@ const MEMBER = { username: 'member', password: 'member123' };
  * moves: Playwright's clock would also take over the timers and animation frames, and run them from
  * a loop of its own whose cost and delays would be measured as the app's.
  */
-export function setWallClock(now) {
+function setWallClock(now) {
   const RealDate = Date;
   const offset = now - RealDate.now();
   function WallDate(...args) {
@@ -75,7 +75,11 @@ async function control(devstackUrl, path, body) {
   return res.json();
 }
 
-async function newPage(browser, viewport, wallClock) {
+/**
+ * A new context (no cache, no storage) in a window of `viewport` with Arabic stored, so no restart,
+ * and the wall clock at `wallClock`.
+ */
+export async function arabicContext(browser, viewport, wallClock) {
   const context = await browser.newContext({
     viewport,
     locale: 'en-US',
@@ -87,6 +91,11 @@ async function newPage(browser, viewport, wallClock) {
     localStorage.setItem('layoutDirection.forceRTL', 'true');
   });
   await context.addInitScript(setWallClock, wallClock);
+  return context;
+}
+
+async function newPage(browser, viewport, wallClock) {
+  const context = await arabicContext(browser, viewport, wallClock);
   await context.addInitScript(collectLongTasks);
   return { context, page: await context.newPage() };
 }

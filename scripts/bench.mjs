@@ -16,11 +16,11 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import {
+  arabicContext,
   benchChatBurst,
   benchEventsTab,
   printChatBurst,
   printEventsTab,
-  setWallClock,
 } from './bench-scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -252,17 +252,7 @@ function instrument(ids) {
 
 /** One cold load (new context: no cache, no storage) with Arabic stored, so no restart. */
 async function load(browser, url, target, onLoaded) {
-  const context = await browser.newContext({
-    viewport: target.viewport,
-    locale: 'en-US',
-    timezoneId: 'Asia/Riyadh',
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('@UserStore:userLang', '"ar"');
-    localStorage.setItem('layoutDirection.allowRTL', 'true');
-    localStorage.setItem('layoutDirection.forceRTL', 'true');
-  });
-  await context.addInitScript(setWallClock, Date.parse(NOW));
+  const context = await arabicContext(browser, target.viewport, Date.parse(NOW));
   await context.addInitScript(instrument, target.content);
   const page = await context.newPage();
   const drawn = page.waitForEvent('console', {
