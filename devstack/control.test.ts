@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { rawRequest } from './rawRequest';
 import { startDevstack, type RunningDevstack } from './server';
 import { SWITCHES } from './settings';
 
 describe('control routes', () => {
   let running: RunningDevstack;
 
-  /** A raw request, so that the Host header says what a test wants. */
-  const send = (
-    method: string,
-    path: string,
-    headers: Record<string, string> = {},
-    body?: string,
-  ) =>
-    new Promise<{ status: number; body: Record<string, unknown> | null }>((resolve, reject) => {
-      const req = request(
-        {
-          host: '127.0.0.1',
-          port: running.port,
-          method,
-          path,
-          headers: {
-            host: `127.0.0.1:${running.port}`,
-            ...headers,
-            ...(body !== undefined ? { 'content-length': Buffer.byteLength(body) } : {}),
-          },
-        },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () =>
-            resolve({ status: res.statusCode!, body: text ? JSON.parse(text) : null }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
+  const send = (method: string, path: string, headers?: Record<string, string>, body?: string) =>
+    rawRequest(running.port, method, path, headers, body);
   const JSON_TYPE = { 'content-type': 'application/json' };
   const settings = async () => (await send('GET', '/__devstack/settings')).body!;
 

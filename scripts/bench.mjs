@@ -5,7 +5,8 @@
 //   For each target: the median time from navigation to first content of the app and of the floor,
 //   their ratio, the long tasks (over 50 ms) of the main thread before first content in each load,
 //   and the requests the last load of the app sent, by endpoint. Once for both: the bundles' gzip
-//   sizes and how many of the app's library modules the floor holds.
+//   sizes and how many of the app's library modules the floor holds. Then, once each, the scenarios
+//   of bench-scenarios.mjs: the Events tab on a day of 1,000 events and a chat burst.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,11 +15,20 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import {
+  arabicContext,
+  benchChatBurst,
+  benchEventsTab,
+  printChatBurst,
+  printEventsTab,
+} from './bench-scenarios.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // Apart from `npm start` (8787, 8081), the browser tests (8788, 8089) and `npm test`'s usual ports.
 const DEVSTACK_PORT = Number(process.env.BENCH_DEVSTACK_PORT ?? 8798);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8099);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8097);
+const CHAT_PORT = Number(process.env.BENCH_CHAT_PORT ?? 8796);
 const DIST = 'dist-bench';
 const FLOOR_DIST = 'dist-bench-floor';
 const FLOOR_ROOT = 'bench/floor';
@@ -27,6 +37,7 @@ const NOW = '2026-06-15T12:20:00.000Z';
 const devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 const floorUrl = `http://127.0.0.1:${FLOOR_PORT}`;
+const chatUrl = `http://127.0.0.1:${CHAT_PORT}`;
 
 /**
  * What is measured: a screen of one tree, opened at `path` in a window of `viewport`, has its first
@@ -239,38 +250,9 @@ function instrument(ids) {
   watch.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/**
- * Runs in the page before its own scripts: the wall clock starts at `now` and runs on. Only `Date`
- * moves: Playwright's clock would also take over the timers and animation frames, and run them from
- * a loop of its own whose cost and delays would be measured as the app's.
- */
-function setWallClock(now) {
-  const RealDate = Date;
-  const offset = now - RealDate.now();
-  function WallDate(...args) {
-    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
-    return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + offset);
-  }
-  WallDate.prototype = RealDate.prototype;
-  WallDate.now = () => RealDate.now() + offset;
-  WallDate.parse = RealDate.parse;
-  WallDate.UTC = RealDate.UTC;
-  window.Date = WallDate;
-}
-
 /** One cold load (new context: no cache, no storage) with Arabic stored, so no restart. */
 async function load(browser, url, target, onLoaded) {
-  const context = await browser.newContext({
-    viewport: target.viewport,
-    locale: 'en-US',
-    timezoneId: 'Asia/Riyadh',
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('@UserStore:userLang', '"ar"');
-    localStorage.setItem('layoutDirection.allowRTL', 'true');
-    localStorage.setItem('layoutDirection.forceRTL', 'true');
-  });
-  await context.addInitScript(setWallClock, Date.parse(NOW));
+  const context = await arabicContext(browser, target.viewport, Date.parse(NOW));
   await context.addInitScript(instrument, target.content);
   const page = await context.newPage();
   const drawn = page.waitForEvent('console', {
@@ -306,7 +288,11 @@ async function load(browser, url, target, onLoaded) {
 exportWeb(
   '.',
   DIST,
-  { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_DEVSTACK_URL: devstackUrl },
+  {
+    EXPO_PUBLIC_APP_ENV: 'dev',
+    EXPO_PUBLIC_DEVSTACK_URL: devstackUrl,
+    EXPO_PUBLIC_CHAT_ORIGIN: chatUrl,
+  },
   // Metro caches the inlined EXPO_PUBLIC_* values: a build with other settings starts afresh.
   true,
 );
@@ -321,8 +307,12 @@ const sizes = { app: bundleSizes(DIST), floor: bundleSizes(FLOOR_DIST) };
 const devstack = await start(
   process.execPath,
   ['--import', 'tsx', 'devstack/main.ts'],
-  // The targets open no chat: its server takes any free port, clear of a running `npm start`.
-  { DEVSTACK_PORT: String(DEVSTACK_PORT), DEVSTACK_CHAT_PORT: '0', DEVSTACK_NOW: NOW },
+  // The chat burst needs the chat server where the build looks for it.
+  {
+    DEVSTACK_PORT: String(DEVSTACK_PORT),
+    DEVSTACK_CHAT_PORT: String(CHAT_PORT),
+    DEVSTACK_NOW: NOW,
+  },
   /chat listening/,
 );
 const web = await start(
@@ -342,6 +332,7 @@ const browser = await chromium.launch({
 });
 
 const results = [];
+const scenarios = {};
 try {
   for (const target of TARGETS) {
     const result = { target, app: [], floor: [], requests: {} };
@@ -374,6 +365,9 @@ try {
     }
     results.push(result);
   }
+  const scenario = { webUrl, devstackUrl, wallClock: Date.parse(NOW) };
+  scenarios.events = await benchEventsTab(browser, scenario);
+  scenarios.chat = await benchChatBurst(browser, scenario);
 } finally {
   await browser.close();
   web.kill();
@@ -422,3 +416,5 @@ for (const { target, app, floor, requests } of results) {
   console.log('  requests sent by the last load of the app:');
   for (const [key, n] of Object.entries(requests).sort()) console.log(`    ${n}  ${key}`);
 }
+printEventsTab(scenarios.events);
+printChatBurst(scenarios.chat);

@@ -4,8 +4,10 @@ import { demoAccounts, type DemoAccount } from '../accounts';
 import { accessTokenFor } from '../auth/testSignIn';
 import { uuidFrom } from '../ids';
 import { startDevstack, type RunningDevstack } from '../server';
+import { rawRequest } from '../rawRequest';
 import { CHAT_HISTORY_PATH } from './routes';
 import { ARRIVAL_SLACK_MS, BLOCK_MS } from './rate';
+import { BURST_SENDER, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
 import { REFUSAL_EVENT } from './socketServer';
 import { ChatClient } from './testClient';
 
@@ -483,5 +485,76 @@ describe('chat server', () => {
       running: true,
       url: running.chatUrl,
     });
+  });
+
+  const burst = (body: unknown, headers: Record<string, string> = {}) =>
+    rawRequest(
+      running.port,
+      'POST',
+      '/__devstack/chat/burst',
+      { 'content-type': 'application/json', ...headers },
+      typeof body === 'string' ? body : JSON.stringify(body),
+    );
+
+  it('pushes a burst of lines from the devstack sender into a room, in order, spread over its seconds, and keeps them', async () => {
+    const room = newRoom();
+    const sara = await connect(tokens.member);
+    await sara.join(room);
+    const reply = await burst({ channel: room, perSecond: 20, seconds: 2 });
+    assert.deepEqual(reply, { status: 200, body: { channel: room, sent: 40 } });
+
+    await sara.waitFor('updatechat', (p) => p.message === 'Burst line 40 of 40');
+    const lines = chatLines(sara);
+    assert.deepEqual(
+      lines.map((p) => p.message),
+      Array.from({ length: 40 }, (_, i) => `Burst line ${i + 1} of 40`),
+    );
+    for (const line of lines) {
+      assert.equal(line.user_id, BURST_SENDER.userId);
+      assert.deepEqual(line.user, { _id: BURST_SENDER.userId, name: BURST_SENDER.userName });
+      assert.equal(line._id, String(line.msg_id));
+    }
+    assert.equal(new Set(lines.map((p) => p.msg_id)).size, 40);
+    const stamps = lines.map((p) => p.device_ts as number);
+    // Twenty a second: the fortieth line leaves 1.95 s after the first, not with it.
+    assert.ok(stamps[39]! - stamps[0]! >= 1900, `lines sent over ${stamps[39]! - stamps[0]!} ms`);
+    assert.deepEqual(
+      (await chatData(room)).map((l) => l.message),
+      lines.map((p) => p.message).reverse(),
+    );
+  });
+
+  it('refuses a burst asked for by another host, without JSON, with a bad body or while the chat server is stopped, and sends nothing', async () => {
+    const room = newRoom();
+    const sara = await connect(tokens.member);
+    await sara.join(room);
+    const good = { channel: room, perSecond: 10, seconds: 1 };
+    const cases: [string, unknown, Record<string, string>, number][] = [
+      ['localhost', good, { host: `localhost:${running.port}` }, 403],
+      ['plain text', good, { 'content-type': 'text/plain' }, 415],
+      ['not JSON', '{"channel":', {}, 400],
+      ['an array', [good], {}, 400],
+      ['no channel', { ...good, channel: undefined }, {}, 400],
+      ['a blank channel', { ...good, channel: ' ' }, {}, 400],
+      ['no rate', { ...good, perSecond: undefined }, {}, 400],
+      ['a rate of 0', { ...good, perSecond: 0 }, {}, 400],
+      ['a rate over the most', { ...good, perSecond: MAX_BURST_PER_SECOND + 1 }, {}, 400],
+      ['seconds in text', { ...good, seconds: '1' }, {}, 400],
+      ['part of a second', { ...good, seconds: 1.5 }, {}, 400],
+      ['seconds over the most', { ...good, seconds: MAX_BURST_SECONDS + 1 }, {}, 400],
+    ];
+    for (const [name, body, headers, status] of cases) {
+      const reply = await burst(body, headers);
+      assert.equal(reply.status, status, name);
+      assert.equal(typeof reply.body?.message, 'string', name);
+    }
+    assert.equal((await control('{"running":false}')).status, 200);
+    try {
+      assert.equal((await burst(good)).status, 409);
+    } finally {
+      assert.equal((await control('{"running":true}')).status, 200);
+    }
+    assert.deepEqual(await chatData(room), []);
+    assert.deepEqual(chatLines(sara), []);
   });
 });

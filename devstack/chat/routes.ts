@@ -2,11 +2,16 @@ import type { Hono } from 'hono';
 import type { NodeBindings } from '../auth';
 import { jsonBody } from '../json';
 import { checkChannel } from './lines';
-import type { ChatService } from './service';
+import { MAX_BURST_PER_SECOND, MAX_BURST_SECONDS, type ChatService } from './service';
 
 /** Where the app's dev settings put the chat-history service on the devstack. */
 export const CHAT_HISTORY_PREFIX = '/chat-history';
 export const CHAT_HISTORY_PATH = `${CHAT_HISTORY_PREFIX}/api/rud/other-app-chats/list`;
+
+const BURST_HINT = `send JSON { "channel": <room>, "perSecond": 1 to ${MAX_BURST_PER_SECOND}, "seconds": 1 to ${MAX_BURST_SECONDS} }`;
+
+const wholeIn = (v: unknown, max: number) =>
+  Number.isInteger(v) && (v as number) >= 1 && (v as number) <= max ? (v as number) : undefined;
 
 /** The chat-history service, and the switch that stops and starts the chat server. */
 export function chatRoutes(app: Hono<{ Bindings: NodeBindings }>, chat: ChatService): void {
@@ -39,6 +44,16 @@ export function chatRoutes(app: Hono<{ Bindings: NodeBindings }>, chat: ChatServ
       );
     }
     return c.json(state());
+  });
+  app.post('/__devstack/chat/burst', async (c) => {
+    const body = (await jsonBody(c.req)) as Record<string, unknown> | undefined;
+    const channel = checkChannel(body?.channel);
+    const perSecond = wholeIn(body?.perSecond, MAX_BURST_PER_SECOND);
+    const seconds = wholeIn(body?.seconds, MAX_BURST_SECONDS);
+    if (!channel || perSecond === undefined || seconds === undefined)
+      return c.json({ message: BURST_HINT }, 400);
+    if (!chat.running) return c.json({ message: 'the chat server is stopped' }, 409);
+    return c.json({ channel, sent: await chat.burst(channel, perSecond, seconds) });
   });
   // Tests that send more than two lines in a row stand in for the wait with this.
   app.delete('/__devstack/chat/rates', (c) => {

@@ -1,7 +1,7 @@
 import type { AuthService } from '../auth';
 import type { Memberships } from '../api/memberships';
 import { ChatHistory } from './history';
-import type { Sender } from './lines';
+import { checkLine, type Sender } from './lines';
 import { SendRate } from './rate';
 import { startChatSocket, type ChatSocketServer } from './socketServer';
 
@@ -11,6 +11,13 @@ export interface ChatServiceOptions {
   /** The clock of the sending rate: the real time unless a test moves it. */
   rateClock?: () => number;
 }
+
+/** Who writes the lines of a burst: no account has this id. */
+export const BURST_SENDER: Sender = { userId: 'devstack-burst', userName: 'Devstack' };
+export const MAX_BURST_PER_SECOND = 1000;
+export const MAX_BURST_SECONDS = 60;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -25,6 +32,8 @@ export class ChatService {
   private transition: Promise<unknown> = Promise.resolve();
   /** Kept after the first start, so clients reconnect to the same address after a restart. */
   private port: number | undefined;
+  /** Ids of burst lines: whole numbers no other burst of this devstack used. */
+  private burstId = Date.now() * 1000;
 
   constructor(private readonly options: ChatServiceOptions) {
     this.rate = new SendRate(options.rateClock);
@@ -70,6 +79,42 @@ export class ChatService {
       this.server = undefined;
       await server?.close();
     });
+  }
+
+  /**
+   * Sends `perSecond` text lines a second for `seconds` into the room from `BURST_SENDER`, spread
+   * evenly, and kept as any relayed line. Stops early when the chat server stops; resolves with
+   * the number of lines sent.
+   */
+  async burst(channel: string, perSecond: number, seconds: number): Promise<number> {
+    const total = perSecond * seconds;
+    const start = performance.now();
+    let sent = 0;
+    while (sent < total) {
+      const elapsed = performance.now() - start;
+      const due = Math.min(total, Math.floor((elapsed * perSecond) / 1000) + 1);
+      for (; sent < due; sent++) {
+        if (!this.server) return sent;
+        this.server.relay(this.burstLine(channel, `Burst line ${sent + 1} of ${total}`));
+      }
+      if (sent < total) await sleep((sent * 1000) / perSecond - (performance.now() - start));
+    }
+    return sent;
+  }
+
+  private burstLine(channel: string, message: string) {
+    this.burstId += 1;
+    const payload = {
+      channel,
+      msg_id: this.burstId,
+      msg_type: 'Text',
+      device_ts: Date.now(),
+      message,
+      messageColor: '#8CA0B4',
+    };
+    const checked = checkLine(payload, BURST_SENDER);
+    if (!checked.ok) throw new Error(`burst line refused: ${checked.message}`);
+    return checked.value;
   }
 
   /** A start and a stop asked at once run one after the other, never interleaved. */

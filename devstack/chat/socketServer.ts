@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 import { HOST } from '../settings';
 import type { ChatHistory } from './history';
-import { checkJoin, checkLine, type RefusalReason, type Sender } from './lines';
+import { checkJoin, checkLine, type RefusalReason, type RelayedLine, type Sender } from './lines';
 import type { SendRate } from './rate';
 
 /** The event that tells a client why its join or line went nowhere. */
@@ -36,6 +36,8 @@ export interface ChatSocketServer {
   port: number;
   /** Distinct users among the room's connections. */
   usersIn(channel: string): number;
+  /** Keeps a line made by the devstack itself and relays it to the room. */
+  relay(line: RelayedLine): void;
   close(): Promise<void>;
 }
 
@@ -131,8 +133,11 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
       refuse(socket, 'sendchat_other', 'rate_limited', wait, about);
       return;
     }
-    history.add(line);
-    io.to(line.channel).emit('updatechat', line);
+    relay(line);
+  };
+
+  const relay = (line: RelayedLine) => {
+    if (history.add(line)) io.to(line.channel).emit('updatechat', line);
   };
 
   const leave = (socket: ChatSocket, payload: unknown) => {
@@ -189,6 +194,7 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
     url: `http://${HOST}:${bound}`,
     port: bound,
     usersIn,
+    relay,
     close: () =>
       new Promise<void>((resolve, reject) => {
         void io.close((err) => (err ? reject(err) : resolve()));

@@ -122,6 +122,8 @@ export function EventsScreen({ navigation }: Props) {
         onEndReached={screen.loadLater}
         onViewableItemsChanged={screen.onViewableItemsChanged}
         viewabilityConfig={viewability}
+        // Two screens of rows either side of the window: a day can hold a thousand events.
+        windowSize={5}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={250}
         removeClippedSubviews
