@@ -59,6 +59,14 @@ const TARGETS = [
     path: '/',
     content: ['swiper', 'today_matches'],
   },
+  {
+    name: 'phone Watch home from a fresh cache',
+    what: "banners and today's matches drawn, a load after one that stored the screen's data",
+    viewport: { width: 390, height: 844 },
+    path: '/',
+    content: ['swiper', 'today_matches'],
+    primed: true,
+  },
 ];
 
 // Metro keeps its cache in the system's temporary folder, shared by every checkout on the machine,
@@ -250,15 +258,30 @@ function instrument(ids) {
   watch.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** One cold load (new context: no cache, no storage) with Arabic stored, so no restart. */
-async function load(browser, url, target, onLoaded) {
+/**
+ * One load in a new context (no cache, no storage) with Arabic stored, so no restart. A `primed`
+ * target is measured on a second load, after a first one has stored what the screen keeps; the
+ * wall clock stands still, so that store is fresh.
+ */
+async function load(browser, url, target, onLoaded, beforeMeasure) {
   const context = await arabicContext(browser, target.viewport, Date.parse(NOW));
   await context.addInitScript(instrument, target.content);
   const page = await context.newPage();
-  const drawn = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'bench: first content',
-    timeout: 60_000,
-  });
+  const firstContent = () =>
+    page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench: first content',
+      timeout: 60_000,
+    });
+  if (target.primed) {
+    const primed = firstContent();
+    await page.goto(url + target.path, { waitUntil: 'commit' });
+    await primed;
+    await page.waitForLoadState('networkidle');
+    // The store is written after the replies are drawn.
+    await page.waitForTimeout(500);
+  }
+  await beforeMeasure?.();
+  const drawn = firstContent();
   await page.goto(url + target.path, { waitUntil: 'commit' });
   await drawn;
   const { content, longTasks, api } = await page.evaluate(() => ({
@@ -339,18 +362,26 @@ try {
     for (let run = 0; run < RUNS; run++) {
       const last = run === RUNS - 1;
       const app = async () => {
-        if (last) await fetch(`${devstackUrl}/__devstack/requests`, { method: 'DELETE' });
-        const loaded = await load(browser, webUrl, target, async (page) => {
-          if (!last) return;
-          await page.waitForLoadState('networkidle');
-          const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api`).then((r) =>
-            r.json(),
-          );
-          for (const entry of log.data) {
-            const key = `${entry.method} ${entry.path.replace(/^\/api/, '')}`;
-            result.requests[key] = (result.requests[key] ?? 0) + 1;
-          }
-        });
+        const clearLog = async () => {
+          if (last) await fetch(`${devstackUrl}/__devstack/requests`, { method: 'DELETE' });
+        };
+        const loaded = await load(
+          browser,
+          webUrl,
+          target,
+          async (page) => {
+            if (!last) return;
+            await page.waitForLoadState('networkidle');
+            const log = await fetch(`${devstackUrl}/__devstack/requests?path=/api`).then((r) =>
+              r.json(),
+            );
+            for (const entry of log.data) {
+              const key = `${entry.method} ${entry.path.replace(/^\/api/, '')}`;
+              result.requests[key] = (result.requests[key] ?? 0) + 1;
+            }
+          },
+          clearLog,
+        );
         result.app.push(loaded);
       };
       const floor = async () => result.floor.push(await load(browser, floorUrl, target));
@@ -415,6 +446,7 @@ for (const { target, app, floor, requests } of results) {
   console.log(`    floor  ${longTasks(floor)}`);
   console.log('  requests sent by the last load of the app:');
   for (const [key, n] of Object.entries(requests).sort()) console.log(`    ${n}  ${key}`);
+  if (Object.keys(requests).length === 0) console.log('    none');
 }
 printEventsTab(scenarios.events);
 printChatBurst(scenarios.chat);
