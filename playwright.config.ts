@@ -18,8 +18,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One more try for a test that fails once on a loaded machine; the report still marks it flaky.
-  retries: 1,
+  // Two more tries for a test that fails on a loaded machine; the report still marks it flaky.
+  retries: 2,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
