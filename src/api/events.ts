@@ -139,10 +139,10 @@ export type ScheduleSelection = {
 /** The first page, a later page (from the same day on) or an earlier page (latest first). */
 export type SchedulePage = 'first' | 'later' | 'earlier';
 
-const scheduleLines: Record<SchedulePage, string> = {
-  first: 'Events->fetchEvents error',
-  later: 'Events->fetchFutureEvents error',
-  earlier: 'Events->fetchPastEvents error',
+const scheduleOperations: Record<SchedulePage, string> = {
+  first: 'fetchEvents',
+  later: 'fetchFutureEvents',
+  earlier: 'fetchPastEvents',
 };
 
 /** The path of one page of the schedule; the first page carries no `page`. */
@@ -173,7 +173,8 @@ export function fetchSchedulePage(
   selection: ScheduleSelection,
   page?: number,
 ): Promise<ListReply<Event> | undefined> {
-  return reported(scheduleLines[kind], () =>
+  const operation = scheduleOperations[kind];
+  return reported({ line: `Events->${operation} error`, warning: operation }, () =>
     fetchDecoded(API_URL + schedulePath(kind, selection, page), eventsReply),
   );
 }
@@ -272,7 +273,7 @@ export function fetchEventsTab(
   owner: EventsTabOwner,
   query: EventsTabQuery,
 ): Promise<ListReply<Event> | undefined> {
-  return reported(`WatchAllEvents->${line} error`, () =>
+  return reported({ line: `WatchAllEvents->${line} error`, warning: line }, () =>
     fetchDecoded(API_URL + eventsTabPath(owner, query), eventsReply),
   );
 }

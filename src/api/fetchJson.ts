@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 
 import { API_URL } from '@/app/AppConfig';
-import { reportFailure } from '@/platform/crashReporter';
+import { reportFailure, type FailureLine } from '@/platform/crashReporter';
 
 import { decode } from './decode';
 import { apiHeaders } from './headers';
@@ -58,7 +58,10 @@ export async function fetchDecoded<S extends z.ZodMiniType>(
  * What `load` resolves to, or undefined once its failure has been reported under `line`: the
  * crash-log line, the recorded error and a console warning.
  */
-export async function reported<T>(line: string, load: () => Promise<T>): Promise<T | undefined> {
+export async function reported<T>(
+  line: FailureLine,
+  load: () => Promise<T>,
+): Promise<T | undefined> {
   try {
     return await load();
   } catch (e) {
@@ -71,7 +74,7 @@ export async function reported<T>(line: string, load: () => Promise<T>): Promise
  * What `load` resolves to; a failure is reported under `line` and then rejects, for the cache
  * fetchers, whose cache keeps its last value when a fetch rejects.
  */
-export async function reportedThenThrown<T>(line: string, load: () => Promise<T>): Promise<T> {
+export async function reportedThenThrown<T>(line: FailureLine, load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (e) {

@@ -148,6 +148,20 @@ describe('failures read as undefined and write their line', () => {
     await expect(fetchMatchCenter(undefined, LINE)).resolves.toBeUndefined();
     expect(crashLines()).toEqual([LINE]);
   });
+
+  test('the console warning opens with the provider call, whatever the line', async () => {
+    const lost = () =>
+      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    lost();
+    await fetchMatchCenter(1, LINE);
+    lost();
+    await fetchSeasonStandings(1, 'Test->getLeagueStanding error');
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      ['getmatchcenter', expect.any(TypeError)],
+      ['getLeagueStanding', expect.any(TypeError)],
+    ]);
+    expect(crashLines()).toEqual([LINE, 'Test->getLeagueStanding error']);
+  });
 });
 
 describe('reply decoding', () => {

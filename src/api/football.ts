@@ -122,22 +122,28 @@ export function postProxy<S extends z.ZodMiniType>(
   );
 }
 
-/** The match centre of a provider match; undefined after a failure, reported under `line`. */
+/**
+ * The match centre of a provider match; undefined after a failure, reported under the caller's
+ * `line` with the console warning "getmatchcenter" that every caller writes.
+ */
 export function fetchMatchCenter(
   matchId: ProviderId,
   line: string,
 ): Promise<MatchCenter | undefined> {
-  return reported(line, () =>
+  return reported({ line, warning: 'getmatchcenter' }, () =>
     postProxy('getmatchcenter', proxyBody('matchId', matchId), matchCenterReply),
   );
 }
 
-/** The league table of a provider league; undefined after a failure, reported under `line`. */
+/**
+ * The league table of a provider league; undefined after a failure, reported under the caller's
+ * `line` with the console warning "getLeagueStanding" that every caller writes.
+ */
 export function fetchSeasonStandings(
   leagueId: ProviderId,
   line: string,
 ): Promise<SeasonStandings | undefined> {
-  return reported(line, () =>
+  return reported({ line, warning: 'getLeagueStanding' }, () =>
     postProxy('getseasonstandings', proxyBody('leagueId', leagueId), standingsReply),
   );
 }

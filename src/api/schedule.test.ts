@@ -3,7 +3,7 @@ import { crashLines, clearCrashLog } from '@/platform/crashReporter';
 import { fakeMatch } from '@/test/fixtures';
 
 import { fetchLeagueList, leagueListKey, leaguesOf } from './competitions';
-import { decodeEventRows, fetchSchedulePage, schedulePath } from './events';
+import { decodeEventRows, fetchEventsTab, fetchSchedulePage, schedulePath } from './events';
 
 const day = { day: '2026-06-15', dayBefore: '2026-06-14' };
 
@@ -76,7 +76,7 @@ describe('the league list', () => {
   });
 });
 
-test('a failed page is reported under its own line and reads as no reply', async () => {
+test('a failed page is reported under its own line, warned under its operation, and reads as no reply', async () => {
   clearCrashLog();
   setTestEnvironment({ rtl: false });
   const bad = { ...day, day: 'not-a-day', live: false };
@@ -85,9 +85,29 @@ test('a failed page is reported under its own line and reads as no reply', async
   await expect(
     fetchSchedulePage('earlier', { ...bad, dayBefore: 'x' }, 1),
   ).resolves.toBeUndefined();
+  const owner = { type: 'team', profileId: 't1' };
+  for (const line of ['fetchEvents', 'fetchMoreEvents', 'fetchPastEvents'] as const) {
+    await expect(
+      fetchEventsTab(line, owner, { startDate: 'not-a-day', sort: 'asc' }),
+    ).resolves.toBeUndefined();
+  }
   expect(crashLines()).toEqual([
     'Events->fetchEvents error',
     'Events->fetchFutureEvents error',
     'Events->fetchPastEvents error',
+    'WatchAllEvents->fetchEvents error',
+    'WatchAllEvents->fetchMoreEvents error',
+    'WatchAllEvents->fetchPastEvents error',
   ]);
+  // The console warning opens with the operation alone, followed by the error.
+  expect(jest.mocked(console.warn).mock.calls).toEqual(
+    [
+      'fetchEvents',
+      'fetchFutureEvents',
+      'fetchPastEvents',
+      'fetchEvents',
+      'fetchMoreEvents',
+      'fetchPastEvents',
+    ].map((operation) => [operation, expect.any(Error)]),
+  );
 });

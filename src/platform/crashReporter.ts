@@ -12,11 +12,19 @@ export function recordError(error: unknown): void {
   entries.push({ kind: 'error', error });
 }
 
+/**
+ * Where a failure is reported: its crash-log line, whose text also opens the console warning, or
+ * the line with the warning's own first part (an operation's bare name, where the screens name it).
+ */
+export type FailureLine = string | { line: string; warning: string };
+
 /** The failure triple: a crash-log line, the recorded error and a console warning. */
-export function reportFailure(line: string, error: unknown): void {
+export function reportFailure(failure: FailureLine, error: unknown): void {
+  const { line, warning } =
+    typeof failure === 'string' ? { line: failure, warning: failure } : failure;
   log(line);
   recordError(error);
-  console.warn(line, error);
+  console.warn(warning, error);
 }
 
 export function crashLog(): readonly CrashEntry[] {
