@@ -11,7 +11,7 @@ import {
 import { dayjs, machineFormat } from '@/i18n/dates';
 import type { TabsShown } from '@/matchcentre/WatchAllStanding';
 import { deferred } from '@/test/deferred';
-import { fakeEvent, fakeListReply } from '@/test/fixtures';
+import { fakeEvent, fakeListReply, fakeMatch, fakeServedEvent } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
 import { dayKey } from './dates';
@@ -155,6 +155,28 @@ describe('tablet', () => {
     expect(shownIds()).toEqual(['picked-0']);
     // The superseded search asks for nothing further.
     expect(tab).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['an event', {}, 'LiveEventDetails'],
+    ['a match', fakeMatch(), 'LiveMatchDetails'],
+  ])('%s of today counts down and turns live at zero', async (_kind, kind, route) => {
+    // Midday, so that a start a minute on is today whatever the hour the suite runs at.
+    jest.setSystemTime(dayjs().hour(12).startOf('hour').toDate());
+    const navigate = jest.fn();
+    serve(() => fakeListReply([fakeServedEvent({ ...kind, _id: 'E' }, 1)]));
+    open({ type: 'channel', profileId: 'ch1', navigation: { navigate } }, true);
+    await settle();
+    const countdown = () => screen.getByTestId('events_tab.row.E.countdown');
+    expect(countdown()).toHaveTextContent(/^00:0[01]:\d\d$/);
+    const shown = countdown().props.children;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(countdown().props.children).not.toEqual(shown);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('events_tab.row.E.live')).toBeTruthy();
+    expect(screen.queryByTestId('events_tab.row.E.bell')).toBeNull();
+    fireEvent.press(screen.getByTestId('events_tab.row.E'));
+    expect(navigate.mock.calls[0][0]).toBe(route);
   });
 
   test('a blocked event is listed like any other', async () => {

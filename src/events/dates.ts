@@ -26,9 +26,13 @@ export function startDay(start: string | undefined): string | null {
   return date ? dayKey(date) : null;
 }
 
-/** Whether the row's start falls on the device's current day, tested now. */
+/**
+ * Whether a row's start, or a day key "YYYY-MM-DD" (the tablet tabs hand their selected day),
+ * falls on the device's current day, tested now.
+ */
 export function startsToday(start: string | undefined, now = dayjs()): boolean {
-  return startDay(start) === dayKey(now);
+  const day = start === undefined ? null : localMidnight(start);
+  return (day ? dayKey(day) : startDay(start)) === dayKey(now);
 }
 
 /**
