@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchChannelDay, type Event } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
+import type { ListReply } from '@/api';
+import { deferred } from '@/test/deferred';
 import { fakeChannel, fakeEvent, fakeListReply } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -20,6 +22,7 @@ jest.mock('./reminders', () => ({
 }));
 
 const days = jest.mocked(fetchChannelDay);
+type Reply = ListReply<Event> | undefined;
 const channels = Array.from({ length: 6 }, (_, i) => fakeChannel({ _id: `ch${i + 1}` }));
 const settle = () =>
   act(async () => {
@@ -93,15 +96,37 @@ test("after a failed day load no page of the new day joins the old day's rows", 
   expect(days).toHaveBeenCalledTimes(2);
 });
 
-test('a reply for a day no longer selected is dropped', async () => {
-  let answerFirst: (v: unknown) => void = () => {};
-  days.mockImplementationOnce(() => new Promise((r) => (answerFirst = r as never)));
-  days.mockResolvedValueOnce(fakeListReply(rows('second'), { last_page: 1 }));
+test('a reply for a day no longer selected is dropped, and leaves the spinner of the new day on', async () => {
+  const first = deferred<Reply>();
+  const second = deferred<Reply>();
+  days.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   open();
   fireEvent.press(screen.getByTestId(`day.${dayKey(dayjs().add(2, 'day'))}`));
   await settle();
-  await act(async () => answerFirst(fakeListReply(rows('first'), { last_page: 1 })));
+  await act(async () => first.resolve(fakeListReply(rows('first'), { last_page: 1 })));
+  expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+  expect(screen.queryByTestId('schedule.empty')).toBeNull();
+  await act(async () => second.resolve(fakeListReply(rows('second'), { last_page: 1 })));
   expect(shownIds()).toEqual(['second-0', 'second-1']);
+});
+
+test('a refresh overtaken by another day ends with that day', async () => {
+  const refresh = deferred<Reply>();
+  days
+    .mockResolvedValueOnce(fakeListReply(rows('today'), { last_page: 1 }))
+    .mockReturnValueOnce(refresh.promise)
+    .mockResolvedValueOnce(fakeListReply(rows('next'), { last_page: 1 }));
+  open();
+  await settle();
+  const refreshing = () =>
+    screen.getByTestId('schedule.list').props.refreshControl.props.refreshing as boolean;
+  act(() => screen.getByTestId('schedule.list').props.refreshControl.props.onRefresh());
+  expect(refreshing()).toBe(true);
+  fireEvent.press(screen.getByTestId(`day.${dayKey(dayjs().add(1, 'day'))}`));
+  await settle();
+  await act(async () => refresh.resolve(fakeListReply(rows('stale'), { last_page: 1 })));
+  expect(shownIds()).toEqual(['next-0', 'next-1']);
+  expect(refreshing()).toBe(false);
 });
 
 test('rows: past plays its recording, live the channel, upcoming toggles its bell', async () => {

@@ -40,8 +40,10 @@ export function useChannelSchedule(channelId: string | undefined) {
 
   const loadDay = useCallback(
     (refresh: boolean) => {
-      const setFlag = refresh ? setRefreshing : setLoading;
-      setFlag(true);
+      // This load replaces any still running, whose flag it takes over: a superseded load ends
+      // no flag, so that it cannot stop the spinner of the load that replaced it.
+      setLoading(!refresh);
+      setRefreshing(refresh);
       paging.current = loadingDay;
       moreRequest.drop();
       moreRunning.current = false;
@@ -55,7 +57,9 @@ export function useChannelSchedule(channelId: string | undefined) {
             setEvents(localized(reply.data));
           },
         )
-        .then(() => setFlag(false));
+        .then((applied) => {
+          if (applied) (refresh ? setRefreshing : setLoading)(false);
+        });
     },
     [dayRequest, moreRequest, selectedChannelId, selectedDay],
   );
