@@ -402,6 +402,25 @@ describe('the reminder sheet', () => {
     for (const n of await notifications.pending()) await notifications.cancel(n.id);
   });
 
+  test('a reminder chosen just before the screen closes is still set', async () => {
+    const day = today(2);
+    answers.first = [day];
+    const view = open();
+    await loaded();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId(`events.card.${day[0]._id}.bell`));
+    const sheet = await screen.findByTestId('reminder_sheet');
+    fireEvent.press(within(sheet).getByTestId('reminder_sheet.option.15'));
+    await act(async () => jest.advanceTimersByTime(400));
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    await waitFor(() => expect(notifications.schedule).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(UserStore.notification).toEqual({ [day[0]._id!]: { value: true, duration: 15 } }),
+    );
+  });
+
   test('a bell opens the sheet on its event; an option hides it at once and is set 800 ms later', async () => {
     const day = today(6);
     UserStore.notification = { [day[1]._id!]: { value: true, duration: 10 } };

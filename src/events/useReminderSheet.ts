@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { ReminderMap } from '@/stores/records';
-import { useLater } from '@/watch/player/useLater';
 
 import type { Event } from '@/api/events';
 import { setReminder, storedReminders, type ReminderSource } from './reminders';
@@ -17,7 +16,6 @@ const AFTER_SHEET_MS = 800;
 export function useReminderSheet(source: Exclude<ReminderSource, 'channelSchedule'>) {
   const [copy, setCopy] = useState<ReminderMap>(() => ({ ...storedReminders() }));
   const [sheetEvent, setSheetEvent] = useState<Event | null>(null);
-  const later = useLater();
 
   const open = useCallback((event: Event) => setSheetEvent(event), []);
   /** A swipe, the backdrop or the area above it: the sheet forgets its event. */
@@ -28,13 +26,14 @@ export function useReminderSheet(source: Exclude<ReminderSource, 'channelSchedul
       const event = sheetEvent;
       setSheetEvent(null);
       if (!event) return;
-      later(() => {
+      // Not cancelled when the screen closes: the sheet has shown the choice as made.
+      setTimeout(() => {
         void setReminder(option.duration !== 0, event, option.duration, source).then((map) => {
           if (map) setCopy(map);
         });
       }, AFTER_SHEET_MS);
     },
-    [sheetEvent, later, source],
+    [sheetEvent, source],
   );
 
   const entry = sheetEvent?._id ? copy[sheetEvent._id] : undefined;
