@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SWRConfig } from 'swr';
+import type { ReactNode } from 'react';
+import { SWRConfig, useSWRConfig } from 'swr';
 
-import { fetchLeagueList } from '@/api/competitions';
+import { fetchLeagueList, leagueListKey } from '@/api/competitions';
 import { fetchSchedulePage, type Event, type SchedulePage } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { notifications } from '@/platform/notifications';
@@ -72,12 +73,18 @@ beforeEach(() => {
   AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
 });
 
-function open({ tablet = false, cache }: { tablet?: boolean; cache?: Map<string, unknown> } = {}) {
+function open({
+  tablet = false,
+  cache,
+  beside,
+}: { tablet?: boolean; cache?: Map<string, unknown>; beside?: ReactNode } = {}) {
   return renderScreen(
-    <SWRConfig value={{ provider: () => (cache ?? new Map()) as never }}>
+    // No deduping window: a revalidation would otherwise leave its timer running past the test.
+    <SWRConfig value={{ provider: () => (cache ?? new Map()) as never, dedupingInterval: 0 }}>
       <Stack.Navigator>
         <Stack.Screen name="EventsScreen" component={EventsScreen} />
       </Stack.Navigator>
+      {beside}
     </SWRConfig>,
     { tablet },
   );
@@ -372,6 +379,36 @@ describe('the league filter', () => {
     fireEvent.press(screen.getByTestId('events.live_switch'));
     await waitFor(() => expect(kinds()).toHaveLength(3));
     expect(calls()[2][2]).toMatchObject({ live: true, competitions: ['L3'] });
+  });
+
+  test('a later revalidation of the shared league list leaves a narrowed choice alone', async () => {
+    let revalidate = async (): Promise<unknown> => undefined;
+    // Another reader of the shared entry (the phone home's competitions) revalidates it.
+    function OtherReader() {
+      const { mutate } = useSWRConfig();
+      revalidate = () => mutate(leagueListKey());
+      return null;
+    }
+    answers.first = [today(6), today(6)];
+    open({ tablet: true, beside: <OtherReader /> });
+    await loaded();
+    fireEvent.press(screen.getByTestId('events.filter_button'));
+    fireEvent.press(await screen.findByTestId('league_filter.league.L3'));
+    fireEvent.press(screen.getByTestId('league_filter.done'));
+    await loaded();
+    expect(chosenIn(1)).toEqual(['L1', 'L2']);
+
+    const more = [...leagues, fakeCompetition({ _id: 'L4' })];
+    jest.mocked(fetchLeagueList).mockResolvedValue(fakeListReply(more));
+    await act(() => revalidate());
+    expect(fetchLeagueList).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('events.filter_button'));
+    await screen.findByTestId('league_filter.league.L4');
+    const ticked = ['L1', 'L2', 'L3', 'L4'].map(
+      (id) => screen.getByTestId(`league_filter.league.${id}`).props.accessibilityState.checked,
+    );
+    expect(ticked).toEqual([true, true, false, false]);
+    expect(kinds()).toEqual(['first', 'first']);
   });
 
   test('no league chosen with the filter on: an empty list, out of its spinner, and nothing asked for', async () => {
