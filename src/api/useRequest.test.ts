@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { deferred } from '@/test/deferred';
 
 import { useRequest } from './useRequest';
@@ -56,4 +57,21 @@ test('the same item kept across renders keeps its request', async () => {
   reply.resolve('kept');
   await act(async () => expect(await done).toBe(true));
   expect(hook.applied).toEqual(['kept']);
+});
+
+test.each([
+  ['reply', () => Promise.resolve('one')],
+  ['failure', () => Promise.reject(new Error('offline'))],
+])('a %s handler that throws is reported and the request still settles', async (_case, load) => {
+  clearCrashLog();
+  const { result } = setup();
+  const boom = () => {
+    throw new RangeError('Maximum call stack size exceeded');
+  };
+  let settled: boolean | undefined;
+  await act(async () => {
+    settled = await result.current.run(load, boom, boom);
+  });
+  expect(settled).toBe(true);
+  expect(crashLines()).toEqual(['request handler error']);
 });

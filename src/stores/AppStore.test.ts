@@ -79,6 +79,19 @@ test('a fresh cache saved in the other language is fetched again but still serve
   expect(next.cachedScreenData).toMatchObject({ events: ['english'], revalidate: true });
 });
 
+test('a reply with a field 1,200 levels deep is saved, stored and read back', async () => {
+  let extra: Record<string, unknown> = { end: true };
+  for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+  const reply = { data: [{ _id: 'c1', extra }] };
+  const store = new AppStoreClass();
+  await store.saveCachedScreenData('channels', reply);
+  expect(store.cachedScreenData.channels).toBe(reply);
+  const next = await restartAt(T0 + MIN);
+  expect(next.cachedScreenData).toMatchObject({ revalidate: false });
+  expect(JSON.stringify(next.cachedScreenData.channels)).toBe(JSON.stringify(reply));
+  expect(crashLines()).toEqual([]);
+});
+
 test('a stored cache that is not JSON is logged and leaves the defaults', async () => {
   await AsyncStorage.setItem(CACHED_SCREEN_KEY, '{oops');
   const store = await restartAt(T0);

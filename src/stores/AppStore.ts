@@ -48,7 +48,9 @@ export class AppStoreClass {
   private cacheCleared = false;
 
   constructor() {
+    // Kept as received and replaced whole, like the records of UserStore.
     makeAutoObservable(this, {
+      cachedScreenData: observable.ref,
       liveEvents: observable.ref,
       todayMatches: observable.ref,
     });
@@ -82,10 +84,10 @@ export class AppStoreClass {
     value: unknown,
     extra: Pick<CachedScreenData, 'todayEventsDay'> = {},
   ): Promise<void> {
-    this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
-    // A reply asked for in the old language would come back after the restart as fresh.
-    if (this.cacheCleared) return;
     try {
+      this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
+      // A reply asked for in the old language would come back after the restart as fresh.
+      if (this.cacheCleared) return;
       const stored = {
         ...this.cachedScreenData,
         expiryDate: Date.now() + CACHE_LIFETIME_MS,

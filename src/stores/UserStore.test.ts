@@ -134,6 +134,39 @@ describe('fields and plain actions', () => {
   });
 });
 
+describe('records nested deep', () => {
+  // Decoders keep the fields they do not name, so a reply can hand over any depth.
+  const deepRecord = (fields: Record<string, unknown>) => {
+    let extra: Record<string, unknown> = { end: true };
+    for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+    return { ...fields, extra };
+  };
+
+  test.each<[string, (store: UserStoreClass, record: Record<string, unknown>) => unknown]>([
+    ['followed teams', (s, r) => (s.saveFollowingTeams([r]), s.followingTeams[0])],
+    [
+      'followed competitions',
+      (s, r) => (s.saveFollowingCompetitions([r]), s.followingCompetitions[0]),
+    ],
+    ['followed channels', (s, r) => (s.saveFollowingChannels([r]), s.followingChannels[0])],
+    ['the membership', (s, r) => (s.saveSubscription(r), s.subscription)],
+    ['the user record', async (s, r) => (await s.saveLogin(r), s.user)],
+    ['the token set', async (s, r) => (await s.saveAuthToken(r as AuthTokens), s.authTokens)],
+    [
+      'the reminders',
+      async (s, r) => {
+        await s.saveNotification({ e1: r as never });
+        return s.notification?.e1;
+      },
+    ],
+  ])('%s with a field 1,200 levels deep is kept as it came', async (_name, save) => {
+    const store = new UserStoreClass();
+    const record = deepRecord({ _id: 'r1', accessToken: 't', status: 'paid' });
+    expect(await save(store, record)).toBe(record);
+    expect(crashLines()).toEqual([]);
+  });
+});
+
 describe('token refresh', () => {
   test.each([
     [300_000, 290_000],
