@@ -30,6 +30,7 @@ test('first run: Arabic, revalidate, empty events and banners, other slots absen
   const store = await restartAt(T0);
   expect(await store.getAppLanguage()).toBe('ar');
   expect(store.cachedScreenData).toEqual({ bannerAds: [], events: [], revalidate: true });
+  expect(crashLines()).toEqual([]);
 });
 
 test.each([
@@ -69,6 +70,26 @@ test('clearCachedData keeps the slots in memory; the next run starts without a c
   expect(store.cachedScreenData.events).toEqual(['e1']);
   const next = await restartAt(T0 + MIN);
   expect(next.cachedScreenData).toEqual({ bannerAds: [], events: [], revalidate: true });
+});
+
+test.each<[string, Parameters<AppStoreClass['saveCachedScreenData']>]>([
+  ['the Events list', ['events', ['e1']]],
+  ["the phone home's today list with its day", ['todayEvents', ['m1'], { todayEventsDay: 'd' }]],
+])('%s arriving after the cache was cleared is kept in memory only', async (_name, args) => {
+  const store = new AppStoreClass();
+  await store.clearCachedData();
+  await store.saveCachedScreenData(...args);
+  expect(store.cachedScreenData[args[0]]).toEqual(args[1]);
+  expect(await AsyncStorage.getItem(CACHED_SCREEN_KEY)).toBeNull();
+});
+
+test.each([
+  ['without a language', { expiryDate: T0 + 10 * MIN }],
+  ['with its expiry as text', { expiryDate: String(T0 + 10 * MIN), lang: 'ar' }],
+])('a cache stored %s is fetched again', async (_name, fields) => {
+  await AsyncStorage.setItem(CACHED_SCREEN_KEY, JSON.stringify({ events: ['e1'], ...fields }));
+  const store = await restartAt(T0 + MIN);
+  expect(store.cachedScreenData).toMatchObject({ events: ['e1'], revalidate: true });
 });
 
 test('a fresh cache saved in the other language is fetched again but still serves its slots', async () => {

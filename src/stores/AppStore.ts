@@ -64,8 +64,9 @@ export class AppStoreClass {
       if (!stored) throw new Error(`${CACHED_SCREEN_KEY} does not hold a cached screen`);
       const fresh = typeof stored.expiryDate === 'number' && stored.expiryDate > Date.now();
       // A cache saved in the other language (the first launch saves English lists in the moments
-      // before its restart into Arabic) serves as initial data only and is fetched again.
-      const sameLang = stored.lang === undefined || stored.lang === langCode();
+      // before its restart into Arabic), or in a language it does not name, serves as initial
+      // data only and is fetched again.
+      const sameLang = stored.lang === langCode();
       runInAction(() => {
         this.cachedScreenData = {
           ...this.cachedScreenData,

@@ -169,24 +169,30 @@ describe('records nested deep', () => {
 
 describe('token refresh', () => {
   test.each([
-    [300_000, 290_000],
-    [9_000, 0],
-    [-5_000, 0],
-  ])('an access token expiring in %i ms refreshes after %i ms', async (expiresIn, fireAt) => {
-    refresh.mockResolvedValue(tokensExpiringAt(undefined, 'r2'));
-    const store = new UserStoreClass();
-    await store.saveAuthToken(tokensExpiringAt(new Date(Date.now() + expiresIn).toISOString()));
-    if (fireAt > 0) {
-      jest.advanceTimersByTime(fireAt - 1);
-      expect(refresh).not.toHaveBeenCalled();
-    }
-    jest.advanceTimersByTime(1);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(refresh.mock.calls[0][1]).toBe('r1');
-    await flush();
-    expect(store.authTokens?.refreshToken).toBe('r2');
-    expect(store.user).toMatchObject({ sub: 'u1', given_name: 'Sara' });
-  });
+    ['saved', 300_000, 290_000],
+    ['saved', 9_000, 0],
+    ['saved', -5_000, 0],
+    ['stored at start-up', 300_000, 290_000],
+    ['stored at start-up', 9_000, 0],
+  ])(
+    'an access token %s expiring in %i ms refreshes after %i ms',
+    async (how, expiresIn, fireAt) => {
+      refresh.mockResolvedValue(tokensExpiringAt(undefined, 'r2'));
+      const set = tokensExpiringAt(new Date(Date.now() + expiresIn).toISOString());
+      const store = how === 'saved' ? new UserStoreClass() : await storeWithStoredSet(set);
+      if (how === 'saved') await store.saveAuthToken(set);
+      if (fireAt > 0) {
+        jest.advanceTimersByTime(fireAt - 1);
+        expect(refresh).not.toHaveBeenCalled();
+      }
+      jest.advanceTimersByTime(1);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(refresh.mock.calls[0][1]).toBe('r1');
+      await flush();
+      expect(store.authTokens?.refreshToken).toBe('r2');
+      expect(store.user).toMatchObject({ sub: 'u1', given_name: 'Sara' });
+    },
+  );
 
   test('a new set without expiry cancels the pending refresh', async () => {
     const store = new UserStoreClass();
@@ -283,6 +289,8 @@ describe('logout', () => {
     await store.saveAuthToken(freshSet());
     store.saveSubscription({ status: 'paid' });
     store.saveFollowingTeams([{ _id: 't1' }]);
+    store.saveFollowingCompetitions([{ _id: 'l1' }]);
+    store.saveFollowingChannels([{ _id: 'c1' }]);
     const setLoading = jest.fn();
 
     const done = store.logout(setLoading);
@@ -292,7 +300,11 @@ describe('logout', () => {
       authTokens: null,
       subscription: null,
     });
-    expect(store.followingTeams).toEqual([]);
+    expect([store.followingTeams, store.followingCompetitions, store.followingChannels]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     await done;
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getItem(NOTIFICATION_KEY)).toBeNull();
