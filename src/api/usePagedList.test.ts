@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import { UserStoreClass } from '@/stores/UserStore';
 import { deferred, type Deferred } from '@/test/deferred';
 
 import type { ListReply } from './decode';
@@ -204,4 +205,24 @@ describe('late replies', () => {
     await act(async () => calls[3].reply.resolve(page('fresh p2')));
     expect(result.current.items).toEqual(['fresh p1', 'fresh p2']);
   });
+});
+
+test('a first reply whose followed list is nested 1,200 levels deep fills the list', async () => {
+  let extra: Record<string, unknown> = { end: true };
+  for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+  const store = new UserStoreClass();
+  const load = async (): Promise<ListReply<{ _id: string; extra?: unknown }>> => ({
+    data: [{ _id: 'c1' }],
+    followed_list: [{ _id: 'l1', extra }],
+  });
+  const { result } = renderHook(() =>
+    usePagedList({
+      load,
+      onFirstReply: (reply) => store.saveFollowingCompetitions(reply.followed_list),
+    }),
+  );
+  await act(() => result.current.loadFirst());
+  expect(result.current.items).toEqual([{ _id: 'c1' }]);
+  expect(store.followingCompetitions).toHaveLength(1);
+  expect(crashLines()).toEqual([]);
 });

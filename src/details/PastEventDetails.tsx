@@ -8,7 +8,7 @@ import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { listRecords, recordKeys } from '@/components/listRecords';
 import { phonePlayerParams } from '@/components/openFeedItem';
 import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -119,7 +119,7 @@ export function PastEventDetails({ navigation, route }: Props) {
             <View testID="past_event.shots" style={styles.shots}>
               <Text style={styles.title}>{pick(strings.moreShots)}</Text>
               {shown.map((post, i) => (
-                <CardBoundary key={recordKey(post, i)} name="Shot">
+                <CardBoundary key={recordKeys(shown)[i]} name="Shot">
                   <Shot post={post} navigation={navigation} />
                 </CardBoundary>
               ))}

@@ -17,7 +17,7 @@ import {
 import type { Channel } from '@/api/channels';
 import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { localSlug, pick } from '@/i18n';
 import { images } from '@/images';
@@ -143,7 +143,7 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
       <View style={styles.channelBar}>
         {channels.map((channel, i) => (
           <Pressable
-            key={recordKey(channel, i)}
+            key={recordKeys(channels)[i]}
             disabled={schedule.loading}
             onPress={() => schedule.setSelectedChannelId(channel._id ?? '')}
             style={[
@@ -174,7 +174,7 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
         <FlatList
           testID="schedule.list"
           data={schedule.events}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(schedule.events)}
           renderItem={({ item }) => (
             <CardBoundary name="ChannelScheduleRow">
               <ScheduleRow

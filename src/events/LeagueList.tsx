@@ -2,6 +2,7 @@ import { FontAwesome, Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -64,7 +65,7 @@ export function LeagueList({ leagues, chosen, onToggle }: ListProps) {
   return (
     <FlatList
       data={filterLeagues(leagues)}
-      keyExtractor={(c) => c._id}
+      keyExtractor={keyedBy(filterLeagues(leagues))}
       renderItem={({ item }) => (
         <LeagueRow
           league={item}

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import * as auth from '@/platform/auth';
@@ -96,7 +96,16 @@ export class UserStoreClass {
   private signOuts = 0;
 
   constructor() {
+    // Records are kept as they came and replaced whole: a deep copy into observables would throw
+    // on a field nested a thousand levels deep, which the decoders let through.
     makeAutoObservable<UserStoreClass, 'refreshTimer' | 'signOuts'>(this, {
+      user: observable.ref,
+      authTokens: observable.ref,
+      subscription: observable.ref,
+      notification: observable.ref,
+      followingTeams: observable.ref,
+      followingCompetitions: observable.ref,
+      followingChannels: observable.ref,
       refreshTimer: false,
       signOuts: false,
     });

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
@@ -77,7 +77,7 @@ export const CategorySection = memo(function CategorySection({
       <FlatList
         horizontal
         data={listRecords(category.media)}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(category.media))}
         renderItem={renderCard}
         getItemLayout={cardLayout}
         initialNumToRender={cardsInWindow}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { listRecords, recordKey } from '@/components/listRecords';
+import { listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
@@ -22,7 +22,7 @@ export function UpNextColumn({ events }: { events: Event[] }) {
       {shown.map((item, index) => {
         const last = index === shown.length - 1;
         return (
-          <CardBoundary key={recordKey(item, index)} name="UpNextColumn">
+          <CardBoundary key={recordKeys(shown)[index]} name="UpNextColumn">
             <View
               testID={`channel.up_next.${item._id}`}
               style={[styles.item, index !== 3 && styles.separator]}

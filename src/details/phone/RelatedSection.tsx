@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem, type PhoneRootNavigation } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -64,7 +64,7 @@ export function RelatedSection({ posts, tag, duration }: Props) {
       <FlatList
         horizontal
         data={shown}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(shown)}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

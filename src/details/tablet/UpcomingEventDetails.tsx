@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
 import { calendarFormat } from '@/components/calendarDate';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { withCardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
@@ -104,7 +104,7 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
         testID="upcoming_event.list"
         data={listRecords(posts)}
         renderItem={renderTile}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(posts))}
         numColumns={3}
         ListHeaderComponent={header}
         ListFooterComponent={loading ? <TilePlaceholders fading /> : null}

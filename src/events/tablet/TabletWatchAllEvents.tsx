@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Event, EventsTabOwner } from '@/api/events';
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, spacing } from '@/theme';
@@ -72,7 +72,7 @@ export function TabletWatchAllEvents({ navigation, type, profileId }: Props) {
         <FlatList
           testID="events_tab.list"
           data={events}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(events)}
           renderItem={renderItem}
           extraData={[reminders.copy, selectedDate]}
           ListHeaderComponent={

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
+import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { feedImages } from '@/images/feed';
 import { localSlug, pick } from '@/i18n';
@@ -124,7 +125,7 @@ export function NewsDetailsScreen({ route }: Props) {
         </Text>
         <View testID="news.related">
           {related.map((p, i) => (
-            <CardBoundary key={p._id ?? i} name="NewsDetailsScreen.related">
+            <CardBoundary key={recordKeys(related)[i]} name="NewsDetailsScreen.related">
               <RelatedRow post={p} />
             </CardBoundary>
           ))}

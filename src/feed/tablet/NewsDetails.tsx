@@ -7,6 +7,7 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
+import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -110,7 +111,7 @@ export function NewsDetails({ route }: Props) {
             <PlaceholderCards />
           ) : (
             related.map((p, i) => (
-              <CardBoundary key={p._id ?? i} name="NewsDetails.related">
+              <CardBoundary key={recordKeys(related)[i]} name="NewsDetails.related">
                 <RelatedCard post={p} />
               </CardBoundary>
             ))

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { images } from '@/images';
@@ -58,7 +58,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
       <FlatList
         horizontal
         data={matches}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(matches)}
         renderItem={renderItem}
         getItemLayout={cardLayout}
         initialNumToRender={3}

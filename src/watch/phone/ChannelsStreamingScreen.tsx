@@ -21,7 +21,7 @@ import { colors, fontSize, spacing } from '@/theme';
 
 import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
@@ -81,7 +81,7 @@ const Section = memo(function Section({
       <FlatList
         horizontal
         data={posts}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(posts)}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -156,7 +156,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
             <UpNextColumn events={upNext} />
             <ScheduleButton onPress={openSchedule} />
             {sections.map((section, index) => (
-              <CardBoundary key={recordKey(section, index)} name="MediaSection">
+              <CardBoundary key={recordKeys(sections)[index]} name="MediaSection">
                 <Section section={section} navigation={navigation} />
               </CardBoundary>
             ))}

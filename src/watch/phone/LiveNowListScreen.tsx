@@ -5,7 +5,7 @@ import useSWRInfinite from 'swr/infinite';
 
 import { pagedKey } from '@/api';
 import { fetchLiveEventsPage, phoneLivePath, type Event } from '@/api/events';
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import { failureStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
@@ -85,7 +85,7 @@ export function LiveNowListScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="live_now.list"
       data={live.rows}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(live.rows)}
       renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="phone" />}
       onEndReached={live.onEndReached}
       onEndReachedThreshold={0.5}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durationLabel } from '@/components/durationLabel';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { withCardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
@@ -102,7 +102,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
           testID="media_player.related"
           data={relatedMedia}
           renderItem={renderRow}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(relatedMedia)}
           contentContainerStyle={styles.list}
         />
       </WatchVideo.Provider>

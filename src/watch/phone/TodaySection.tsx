@@ -10,7 +10,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, todayMatchesPath, type Event } from '@/api/events';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { fetchTodayEvents } from '@/watch/event/todayMatches';
@@ -62,7 +62,7 @@ export function TodaySection({ matches }: { matches: Event[] | undefined }) {
       <FlatList
         horizontal
         data={shown}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(shown)}
         renderItem={renderItem}
         removeClippedSubviews
         maxToRenderPerBatch={20}

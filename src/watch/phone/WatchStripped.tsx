@@ -22,7 +22,7 @@ import type { Competition } from '@/api/competitions';
 import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -71,7 +71,7 @@ const SectionRow = memo(function SectionRow({
       <FlatList
         horizontal
         data={list}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(list)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
@@ -105,7 +105,7 @@ function CompetitionLogos({
       <FlatList
         horizontal
         data={listRecords(competitions)}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(competitions))}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="home.competitions"
@@ -240,7 +240,7 @@ export const WatchStripped = observer(function WatchStripped({
           </CardBoundary>
         ) : null}
         {home.sections.map((section, i) => (
-          <CardBoundary key={recordKey(section, i)} name="MediaSection">
+          <CardBoundary key={recordKeys(home.sections)[i]} name="MediaSection">
             <SectionRow section={section} navigation={navigation} />
           </CardBoundary>
         ))}

@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 
 import { useCategorySections } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import { LiveNowStrip } from '../LiveNowStrip';
@@ -74,7 +74,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
           testID="channel.list"
           style={styles.list}
           data={sections}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(sections)}
           renderItem={renderSection}
           ListHeaderComponent={
             <View>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile } from '@/components/RelatedVideoTile';
 import { withCardBoundary } from '@/components/ScreenBoundary';
 import type { Post, PostTag } from '@/api/posts';
@@ -49,7 +49,7 @@ function Tags({ tags }: { tags: PostTag[] }) {
     <View style={styles.tags}>
       {shown.map((tag, i) => (
         <View
-          key={recordKey(tag, i)}
+          key={recordKeys(shown)[i]}
           testID={`media_player.tag.${tag._id ?? i}`}
           style={styles.chip}
         >
@@ -115,7 +115,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
         testID="media_player.related"
         data={loading ? [] : listRecords(related)}
         renderItem={renderTile}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(related))}
         numColumns={3}
         // Rows, not tiles: the first row of three is drawn at once, the rest as they scroll in.
         initialNumToRender={1}

@@ -2,7 +2,7 @@ import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -91,7 +91,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="watch.list"
       data={loading ? [] : sections}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(sections)}
       renderItem={renderSection}
       // The first frame draws the sections that fit below the header; the rest follow one by one.
       initialNumToRender={2}
