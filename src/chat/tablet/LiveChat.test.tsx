@@ -93,11 +93,9 @@ test.each([
 
 test('a line is drawn as plain text: links, numbers and addresses in it are not made pressable', async () => {
   const text = 'See https://example.com, call +966 500 000 000 or write to fan@example.com';
-  jest
-    .mocked(fetchChatHistory)
-    .mockResolvedValueOnce({
-      records: [{ msg_id: 4, user_id: 'u1', sender_name: 'Lina', message: text }],
-    });
+  jest.mocked(fetchChatHistory).mockResolvedValueOnce({
+    records: [{ msg_id: 4, user_id: 'u1', sender_name: 'Lina', message: text }],
+  });
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await openHost('member');
   fireEvent.press(screen.getByTestId('chat.button'));
