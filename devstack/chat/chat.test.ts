@@ -8,7 +8,9 @@ import { rawRequest } from '../rawRequest';
 import { CHAT_HISTORY_PATH } from './routes';
 import { ChatHistory } from './history';
 import { ARRIVAL_SLACK_MS, BLOCK_MS, SendRate } from './rate';
-import { BURST_SENDER, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
+import type { AuthService } from '../auth';
+import type { Memberships } from '../api/memberships';
+import { BURST_SENDER, ChatService, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
 import { REFUSAL_EVENT, startChatSocket, type ChatSocketServer } from './socketServer';
 import { ChatClient } from './testClient';
 
@@ -650,4 +652,31 @@ describe('chat server limits', () => {
     signedIn[0]!.close();
     assert.equal((await connectOnceFree('lina')).socket.connected, true);
   });
+});
+
+it("the chat service bounds a connection by its token's exp", async () => {
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  // The provider's check is stood in for: it answers with the claims of each token.
+  const claims: Record<string, Record<string, unknown>> = {
+    fresh: { sub: 'sara', given_name: 'Sara', exp: nowSeconds + 300 },
+    spent: { sub: 'sara', given_name: 'Sara', exp: nowSeconds - 1 },
+  };
+  const auth = { verifyBearer: (header: string) => claims[header.replace('Bearer ', '')] };
+  const chat = new ChatService({
+    auth: auth as unknown as AuthService,
+    memberships: { isMember: () => true } as unknown as Memberships,
+  });
+  const url = await chat.start(0);
+  const clients: ChatClient[] = [];
+  try {
+    const fresh = await ChatClient.connect(url, 'fresh');
+    const spent = await ChatClient.connect(url, 'spent');
+    clients.push(fresh, spent);
+    assert.equal((await fresh.join('room')).channel, 'room');
+    spent.emit('joinchannel_other', { channel: 'room' });
+    assert.equal((await spent.waitFor(REFUSAL_EVENT)).reason, 'unauthenticated');
+  } finally {
+    for (const client of clients) client.close();
+    await chat.stop();
+  }
 });
