@@ -1,7 +1,7 @@
 import { FontAwesome, Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   GiftedChat,
@@ -44,6 +44,10 @@ export const ChatPanel = observer(function ChatPanel({ engine, gated, onClose }:
   const input = useRef<TextInput>(null);
   const stickersOpen = engine.renderAccessoryState;
   const barHeight = stickersOpen ? BAR_HEIGHT + STICKER_PANEL_HEIGHT : BAR_HEIGHT;
+  // The gate covers the input row only: an open sticker panel would stay usable beside it.
+  useEffect(() => {
+    if (gated && stickersOpen) engine.closeStickers();
+  }, [engine, gated, stickersOpen]);
 
   const onSend = useCallback((messages: Row[]) => engine.onSend(messages), [engine]);
   const renderBubble = useCallback(

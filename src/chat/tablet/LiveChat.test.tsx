@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { fetchChatHistory, type ChatHistoryRecord } from '@/api/chatHistory';
 import { login } from '@/app/session';
@@ -90,6 +90,22 @@ test.each([
     expect(StyleSheet.flatten(input.props.style).textAlign).toBe(align);
   },
 );
+
+test('a line is drawn as plain text: links, numbers and addresses in it are not made pressable', async () => {
+  const text = 'See https://example.com, call +966 500 000 000 or write to fan@example.com';
+  jest.mocked(fetchChatHistory).mockResolvedValueOnce({
+    records: [{ msg_id: 4, user_id: 'u1', sender_name: 'Lina', message: text }],
+  });
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openHost('member');
+  fireEvent.press(screen.getByTestId('chat.button'));
+  const line = panel().getByTestId('chat.text.4');
+  // One run of text, as it came: no part of it is a link of its own.
+  expect(line.props.children).toBe(text);
+  expect(within(line).queryAllByText(/example|966/, { exact: false })).toEqual([line]);
+  fireEvent.press(line);
+  expect(opened).not.toHaveBeenCalled();
+});
 
 describe('the host gate', () => {
   test.each([
