@@ -206,4 +206,23 @@ describe('phone: two screens of the modal stack', () => {
     fireEvent.press(screen.getByTestId('feedback.choice.0'));
     expect(screen.getByTestId('feedback.message').props.value).toBe('');
   });
+
+  test('a production build sends the payload without writing it to the console', () => {
+    // The payload carries the user's e-mail, which a production console must not hold.
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    dev.__DEV__ = false;
+    try {
+      openPhone();
+      fireEvent.press(screen.getByTestId('feedback.choice.0'));
+      fireEvent.changeText(screen.getByTestId('feedback.email'), 'fan@tevano.test');
+      fireEvent.changeText(screen.getByTestId('feedback.message'), 'Slow');
+      fireEvent.press(screen.getByTestId('feedback.submit'));
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(sendFeedback).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalledWith(
+      expect.objectContaining({ bodyPayload: expect.anything() }),
+    );
+  });
 });
