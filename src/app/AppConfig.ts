@@ -62,16 +62,19 @@ function webCallback(): string {
   return `${origin}/auth/callback`;
 }
 
+/** The app's own URL schemes (app.config.ts registers both), where sign-in calls back. */
+export const APP_SCHEMES = ['com.corvel.live', 'sa.tevano.live'] as const;
+
 function keycloak(identityOrigin: string): KeycloakConfig {
   return {
     issuer: `${identityOrigin}/auth/realms/master`,
     clientId: 'tevano_live_app',
     redirectUrl:
       Platform.OS === 'ios'
-        ? 'com.corvel.live:/callback'
+        ? `${APP_SCHEMES[0]}:/callback`
         : Platform.OS === 'web'
           ? webCallback()
-          : 'sa.tevano.live:/callback',
+          : `${APP_SCHEMES[1]}:/callback`,
     scopes: ['openid', 'profile'],
     additionalParameters: { prompt: 'login' },
   };
