@@ -14,6 +14,12 @@ export const CLIENT_ID = 'tevano_live_app';
 export const APP_REDIRECTS = ['com.corvel.live:/callback', 'sa.tevano.live:/callback'];
 const LOGOUT_PATH = `${REALM_PATH}/protocol/openid-connect/logout`;
 
+/** Paths whose requests the provider itself reads, not the routes of this server. */
+export function providerReadsBody(path: string): boolean {
+  if (path !== REALM_PATH && !path.startsWith(`${REALM_PATH}/`)) return false;
+  return path !== LOGOUT_PATH && !path.startsWith(`${REALM_PATH}/interaction/`);
+}
+
 export interface AuthOptions {
   accounts: DemoAccount[];
   accessTokenTtl: number;
@@ -256,9 +262,10 @@ export class AuthService {
   ) {
     const base = `${REALM_PATH}/interaction/${c.req.param('uid')}`;
     c.header('Cache-Control', 'no-store');
+    // No other page may frame the form (a click-jacked sign-in), and it posts only here.
     c.header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'none'; form-action 'self'",
     );
     return c.html(
       loginPage({
