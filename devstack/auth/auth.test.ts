@@ -198,7 +198,13 @@ describe('sign-in over HTTP', () => {
       .split(';')
       .map((d) => d.trim());
     assert.ok(csp.includes("frame-ancestors 'none'"), csp.join('; '));
-    assert.ok(csp.includes("form-action 'self'"), csp.join('; '));
+    const targets = csp
+      .find((d) => d.startsWith('form-action '))!
+      .split(' ')
+      .slice(1);
+    for (const target of ["'self'", 'com.corvel.live:', 'sa.tevano.live:', 'http://localhost:*'])
+      assert.ok(targets.includes(target), target);
+    assert.ok(!targets.some((t) => t === '*' || t.startsWith('https:') || t === 'http:'));
     const html = await page.text();
     assert.ok(html.includes('name="username"') && html.includes('name="password"'));
     assert.ok(html.includes('Sign in') && html.includes('تسجيل الدخول'));
