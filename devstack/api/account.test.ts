@@ -256,6 +256,11 @@ describe('membership and feedback', () => {
       422,
     ],
     ['no option', () => sendFeedback({ ...feedbackFor(), feedback_option: undefined }), 422],
+    [
+      'an option over 200 characters',
+      () => sendFeedback({ ...feedbackFor(), feedback_option: 'x'.repeat(201) }),
+      422,
+    ],
     ['another face', () => sendFeedback({ ...feedbackFor(), feedback_emoji: 'happy' }), 422],
     ['neither user_id nor email', () => sendFeedback(FEEDBACK), 422],
     ['an email that is not one', () => sendFeedback({ ...FEEDBACK, email: 42 }), 422],

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -85,6 +86,19 @@ describe('the two forms', () => {
     const user = within(screen.getByTestId('account.rows.user'));
     for (const row of rows) expect(user.getByText(row)).toBeTruthy();
     expect(screen.getByTestId('account.rows.app')).toBeTruthy();
+  });
+
+  test.each<[Tree, boolean, string]>([
+    ['tablet', false, 'chevron-right'],
+    ['phone', true, 'chevron-left'],
+  ])('%s, rtl %s: the rows end in the MaterialIcons %s', (tree, rtl, glyph) => {
+    open(tree, { rtl, signedIn: 'member' });
+    const chevrons = screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.testID);
+    expect(chevrons).toEqual(
+      ['my_info', 'following', 'membership', 'feedback'].map(
+        (row) => `account.row.${row}.${glyph}`,
+      ),
+    );
   });
 
   test('a user record without names or e-mail shows a single blank and an empty line', () => {

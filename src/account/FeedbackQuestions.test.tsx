@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { Platform, View } from 'react-native';
 
 import { sendFeedback } from '@/api/feedback';
 import { accountImages } from '@/images/account';
@@ -8,6 +10,7 @@ import { alerts } from '@/platform/alerts';
 import { renderScreen } from '@/test/renderScreen';
 
 import { FeedbackQuestions } from './tablet/FeedbackQuestions';
+import { ProfileScreen } from './tablet/ProfileScreen';
 
 jest.mock('@/api/feedback', () => ({ sendFeedback: jest.fn(async () => {}) }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
@@ -121,6 +124,32 @@ describe('tablet: one card, the reasons and then the message', () => {
   });
 });
 
+describe('tablet: the backdrop', () => {
+  test.each([
+    ['android', 'dimezisBlurView'],
+    ['ios', undefined],
+  ])('%s: a dark blur of amount 10 over the Account tab (blur method %s)', (os, method) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const route = { key: 'FeedbackQuestions-1', name: 'FeedbackQuestions' as const };
+    renderScreen(
+      <>
+        <ProfileScreen navigation={{ navigate: jest.fn() } as never} />
+        <FeedbackQuestions
+          navigation={{ goBack: jest.fn() }}
+          route={{ ...route, params: { feedbackEmoji: 'sad' } }}
+        />
+      </>,
+      { tablet: true },
+    );
+    const blur = screen.UNSAFE_getByType(BlurView).props;
+    expect(blur).toMatchObject({ intensity: 10, tint: 'dark' });
+    expect(blur.blurMethod).toBe(method);
+    // The content Android blurs is the tab the questionnaire opens from.
+    const tab = screen.UNSAFE_getByType(BlurTargetView).findByType(View).instance;
+    expect(blur.blurTarget?.current).toBe(method ? tab : undefined);
+  });
+});
+
 describe('phone: two screens of the modal stack', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -176,5 +205,24 @@ describe('phone: two screens of the modal stack', () => {
     expect(current(navigation)?.name).toBe('FeedbackQuestions');
     fireEvent.press(screen.getByTestId('feedback.choice.0'));
     expect(screen.getByTestId('feedback.message').props.value).toBe('');
+  });
+
+  test('a production build sends the payload without writing it to the console', () => {
+    // The payload carries the user's e-mail, which a production console must not hold.
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    dev.__DEV__ = false;
+    try {
+      openPhone();
+      fireEvent.press(screen.getByTestId('feedback.choice.0'));
+      fireEvent.changeText(screen.getByTestId('feedback.email'), 'fan@tevano.test');
+      fireEvent.changeText(screen.getByTestId('feedback.message'), 'Slow');
+      fireEvent.press(screen.getByTestId('feedback.submit'));
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(sendFeedback).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalledWith(
+      expect.objectContaining({ bodyPayload: expect.anything() }),
+    );
   });
 });

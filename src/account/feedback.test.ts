@@ -2,35 +2,12 @@ import { sendFeedback } from '@/api/feedback';
 import { alerts } from '@/platform/alerts';
 import { setTestEnvironment } from '@/test/environment';
 
-import { buildFeedbackPayload, submitFeedback, validateEmail } from './feedback';
+import { buildFeedbackPayload, submitFeedback } from './feedback';
 
 jest.mock('@/api/feedback', () => ({ sendFeedback: jest.fn(async () => {}) }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
 
 setTestEnvironment({ rtl: false });
-
-test.each([
-  ['fan@tevano.test', true],
-  ['first.last@mail.example.sa', true],
-  ['"two words"@example.com', true],
-  ['fan@[192.168.1.20]', true],
-  ['fan-1@sub-domain.example.co', true],
-  [' fan@tevano.test', false],
-  ['fan@tevano.test ', false],
-  ['fan@tevano', false],
-  ['fan@tevano.t', false],
-  ['fan@tevano.c0m', false],
-  ['fan..club@tevano.test', false],
-  ['.fan@tevano.test', false],
-  ['fan club@tevano.test', false],
-  ['fan@@tevano.test', false],
-  ['fan(at)tevano.test', false],
-  ['fan@[1.2.3]', false],
-  ['"line\nbreak"@tevano.test', false],
-  ['', false],
-])('%j is an e-mail address: %s', (text, valid) => {
-  expect(validateEmail(text)).toBe(valid);
-});
 
 const identified = { sub: 'user-1', email: 'token@tevano.test' };
 
@@ -85,6 +62,31 @@ describe('submitting', () => {
       },
       'FeedbackQuestions',
     );
+
+  test.each([
+    ['fan@tevano.test', true],
+    ['first.last@mail.example.sa', true],
+    ['"two words"@example.com', true],
+    ['fan@[192.168.1.20]', true],
+    ['fan-1@sub-domain.example.co', true],
+    [' fan@tevano.test', false],
+    ['fan@tevano.test ', false],
+    ['fan@tevano', false],
+    ['fan@tevano.t', false],
+    ['fan@tevano.c0m', false],
+    ['fan..club@tevano.test', false],
+    ['.fan@tevano.test', false],
+    ['fan club@tevano.test', false],
+    ['fan@@tevano.test', false],
+    ['fan(at)tevano.test', false],
+    ['fan@[1.2.3]', false],
+    ['"line\nbreak"@tevano.test', false],
+    ['"a\u2028b"@x.co', false],
+    ['', false],
+  ])('the questionnaire takes %j as an e-mail address: %s', (text, valid) => {
+    expect(submit({ email: text }) !== undefined).toBe(valid);
+    expect(alerts.alert).toHaveBeenCalledTimes(valid ? 0 : 1);
+  });
 
   test.each([
     ['a malformed e-mail', { email: 'fan@' }, 'Invalid email address!'],

@@ -3,6 +3,7 @@ import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { alerts } from '@/platform/alerts';
 
+import { validateEmail } from './auth/rules';
 import type { FeedbackEmoji } from './ExperienceSheet';
 import { feedbackStrings, improveOptions, problemOptions } from './feedbackStrings';
 
@@ -25,17 +26,6 @@ export function questionnaireOf(emoji: FeedbackEmoji) {
     face: sad ? accountImages.mehFace : accountImages.madFace,
     prompt: pick(sad ? feedbackStrings.sadPrompt : feedbackStrings.madPrompt),
   };
-}
-
-// A local part of runs free of blanks and <>()[]\.,;:@" joined by single dots, or anything but a
-// line break in double quotes; then "@" and four 1-3 digit groups in brackets, or dotted labels
-// of letters, digits and hyphens ending in two or more letters. The whole text must match.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** The text as typed, untrimmed, is an e-mail address. */
-export function validateEmail(text: string): boolean {
-  return EMAIL.test(text);
 }
 
 /** The sender's identity-provider id, when such a user is signed in. */

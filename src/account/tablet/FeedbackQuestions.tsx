@@ -4,6 +4,7 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +19,7 @@ import { colors, scale, spacing } from '@/theme';
 
 import type { FeedbackEmoji } from '../ExperienceSheet';
 import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback';
+import { feedbackBackdrop } from '../feedbackBackdrop';
 import { FeedbackChoiceRow, FeedbackPrompt } from '../FeedbackChoices';
 import { FeedbackForm } from '../FeedbackForm';
 import { feedbackStrings } from '../feedbackStrings';
@@ -55,7 +57,16 @@ export function FeedbackQuestions({ navigation, route }: Props) {
   };
   return (
     <View style={styles.screen} testID="screen.FeedbackQuestions">
-      <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+      <BlurView
+        intensity={10}
+        tint="dark"
+        style={StyleSheet.absoluteFill}
+        // Android draws only a tint unless a blur method and the content to blur are named.
+        {...(Platform.OS === 'android' && {
+          blurMethod: 'dimezisBlurView',
+          blurTarget: feedbackBackdrop,
+        })}
+      />
       <Pressable
         style={styles.close}
         onPress={() => navigation.goBack()}
