@@ -97,13 +97,50 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       page,
     }, info) => {
       test.skip(info.project.name !== 'phone', 'phone tree');
-      await openNews(page, 'phone', await details('transfer-window-opens', lang), lang);
+      // An article with related news besides itself.
+      const post = await details('desert-league-table-round-20', lang);
+      await openNews(page, 'phone', post, lang);
       const hero = page.getByTestId('news.hero');
       await expect(page.getByTestId('news.body')).toBeVisible();
       const full = (await hero.boundingBox())!.height;
       await page.getByTestId('news.page').hover();
       await page.mouse.wheel(0, 3000);
       await expect.poll(async () => (await hero.boundingBox())!.height).toBeLessThan(full / 3);
+
+      // Collapsed, what is left of the title, date and tags lies under the bar, none over it.
+      const close = (await page.getByTestId('header.close').boundingBox())!;
+      const barEnd = async () => {
+        const bar = (await hero.boundingBox())!;
+        return bar.y + bar.height;
+      };
+      await expect.poll(barEnd).toBeGreaterThanOrEqual(close.y + close.height);
+      const shownText = () =>
+        page.evaluate(() => {
+          const clip = document.querySelector('[data-testid="news.hero.text"]')!;
+          const box = clip.getBoundingClientRect();
+          const title = document.querySelector('[data-testid="post.title"]')!;
+          return {
+            clipTop: box.top,
+            clipHeight: box.height,
+            opacity: getComputedStyle(clip.firstElementChild!).opacity,
+            titleInClip: title.getBoundingClientRect().bottom > box.top && box.height > 0,
+          };
+        });
+      await expect.poll(async () => (await shownText()).opacity).toBe('0');
+      const text = await shownText();
+      expect(text.clipTop).toBeCloseTo(await barEnd(), 0);
+      expect(text.clipHeight).toBeLessThan(1);
+      expect(text.titleInClip).toBe(false);
+
+      // A related article opens under the hero at its full height.
+      // The phone lists the article itself among its related news.
+      const row = page.locator('[data-testid^="news.related."]').filter({ hasNotText: post.name });
+      await expect(row.first()).toBeVisible();
+      const name = (await row.first().getAttribute('aria-label')) ?? '';
+      await row.first().click();
+      await expect(page.getByTestId('post.title')).toHaveText(name);
+      await expect.poll(async () => (await hero.boundingBox())!.height).toBeCloseTo(full, 0);
+      await expect.poll(async () => (await shownText()).opacity).toBe('1');
     });
 
     test('an album opens as a grid on tablets and as pinch-zoom pictures on phones', async ({
