@@ -16,13 +16,13 @@ import { deferred, flush, holdSignIn } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MoreScreen } from './phone/MoreScreen';
-import { rateApp, shareApp, shareToNetwork } from './share';
+import { rateApp, shareApp, shareToNetwork } from './sheets/share';
 import { ProfileScreen } from './tablet/ProfileScreen';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
 jest.mock('@/platform/auth', () => ({ endSession: jest.fn() }));
-jest.mock('./share', () => ({
+jest.mock('./sheets/share', () => ({
   shareToNetwork: jest.fn(async () => {}),
   shareApp: jest.fn(async () => {}),
   rateApp: jest.fn(),

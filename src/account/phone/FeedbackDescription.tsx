@@ -8,8 +8,8 @@ import type { PhoneModalParamList } from '@/navigation/routes';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { colors, spacing } from '@/theme';
 
-import { faceOf } from '../feedback';
-import { FeedbackForm } from '../FeedbackForm';
+import { faceOf } from '../feedback/feedback';
+import { FeedbackForm } from '../feedback/FeedbackForm';
 import { ThankYouSheet } from './ThankYouSheet';
 
 type Props = {

@@ -17,12 +17,12 @@ import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { colors, scale, spacing } from '@/theme';
 
-import type { FeedbackEmoji } from '../ExperienceSheet';
-import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback';
-import { feedbackBackdrop } from '../feedbackBackdrop';
-import { FeedbackChoiceRow, FeedbackPrompt } from '../FeedbackChoices';
-import { FeedbackForm } from '../FeedbackForm';
-import { feedbackStrings } from '../feedbackStrings';
+import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
+import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback/feedback';
+import { feedbackBackdrop } from '../feedback/feedbackBackdrop';
+import { FeedbackChoiceRow, FeedbackPrompt } from '../feedback/FeedbackChoices';
+import { FeedbackForm } from '../feedback/FeedbackForm';
+import { feedbackStrings } from '../feedback/feedbackStrings';
 
 type Props = {
   navigation: { goBack: () => void };

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { TabletRootParamList } from '@/navigation/routes';
 
 import { AccountTab } from '../AccountTab';
-import { feedbackBackdrop } from '../feedbackBackdrop';
+import { feedbackBackdrop } from '../feedback/feedbackBackdrop';
 import type { AccountRoutes } from '../useAccountTab';
 
 type Props = { navigation: NavigationProp<TabletRootParamList> };

@@ -9,8 +9,8 @@ import type { AlertButton } from '@/platform/alerts.types';
 import { alerts } from '@/platform/alerts';
 import { renderScreen } from '@/test/renderScreen';
 
-import { FeedbackQuestions } from './tablet/FeedbackQuestions';
-import { ProfileScreen } from './tablet/ProfileScreen';
+import { FeedbackQuestions } from '../tablet/FeedbackQuestions';
+import { ProfileScreen } from '../tablet/ProfileScreen';
 
 jest.mock('@/api/feedback', () => ({ sendFeedback: jest.fn(async () => {}) }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));

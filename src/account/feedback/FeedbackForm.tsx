@@ -7,7 +7,7 @@ import { isRTL, pick } from '@/i18n';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { FeedbackEmoji } from './ExperienceSheet';
+import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 import { senderId, submitFeedback } from './feedback';
 import { feedbackStrings } from './feedbackStrings';
 

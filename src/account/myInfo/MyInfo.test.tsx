@@ -6,8 +6,8 @@ import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { EditProfileScreen } from './phone/EditProfileScreen';
-import { MyInfo } from './tablet/MyInfo';
+import { EditProfileScreen } from '../phone/EditProfileScreen';
+import { MyInfo } from '../tablet/MyInfo';
 
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
 

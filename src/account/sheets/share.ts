@@ -8,7 +8,7 @@ import type { ShareContent } from '@/platform/share.types';
 import { storeReview } from '@/platform/storeReview';
 import type { StoreRateOptions } from '@/platform/storeReview.types';
 
-import { shareTexts } from './strings';
+import { shareTexts } from '../strings';
 
 /** What every share of the app hands on: the store page of the running platform. */
 export function appShareContent(): ShareContent {

@@ -6,8 +6,8 @@ import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { AccountSheet } from './AccountSheet';
-import { FeedbackEmojiButton } from './FeedbackEmojiButton';
-import { accountStrings } from './strings';
+import { FeedbackEmojiButton } from '../feedback/FeedbackEmojiButton';
+import { accountStrings } from '../strings';
 
 export type FeedbackEmoji = 'sad' | 'mad';
 

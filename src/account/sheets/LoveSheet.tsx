@@ -7,7 +7,7 @@ import { colors, fontSize, spacing } from '@/theme';
 
 import { AccountSheet } from './AccountSheet';
 import { rateApp, shareApp, shareToNetwork } from './share';
-import { accountStrings } from './strings';
+import { accountStrings } from '../strings';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
