@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -14,7 +13,6 @@ import {
   View,
 } from 'react-native';
 
-import type { Channel } from '@/api/channels';
 import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
 import { listRecords, recordKey } from '@/components/listRecords';
@@ -24,12 +22,12 @@ import { images } from '@/images';
 import { phonehomeImages } from '@/images/phonehome';
 import type { ChannelScheduleParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { streamUrl } from '@/platform/streamUrl';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { DateStrip, PhoneDayChips } from './DateStrip';
 import { startTimeLabel } from './dates';
-import { scheduleStreamUrl } from './scheduleNavigation';
 import { eventsStrings } from './strings';
 import { useChannelSchedule } from './useChannelSchedule';
 
@@ -45,13 +43,6 @@ const barLogos = [
   phonehomeImages.orbenoLogo3,
   phonehomeImages.orbenoLogo4,
 ];
-
-function channelStream(channel: Channel | undefined): string | undefined {
-  if (!channel) return undefined;
-  return Platform.OS === 'android' && channel.live_url_dash
-    ? channel.live_url_dash
-    : channel.live_url;
-}
 
 const ScheduleRow = memo(function ScheduleRow({
   item,
@@ -130,10 +121,10 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
     }
   };
   const onRowPress = (event: Event) => {
-    if (event.past) openPlayer(event, scheduleStreamUrl(event));
+    if (event.past) openPlayer(event, streamUrl(event));
     else if (event.live) {
       const channel = channels.find((c) => c._id === schedule.selectedChannelId);
-      openPlayer(event, channelStream(channel));
+      openPlayer(event, streamUrl(channel));
     } else schedule.toggleReminder(event);
   };
   const DayPicker = tablet ? DateStrip : PhoneDayChips;

@@ -17,6 +17,7 @@ import { MediaCard } from '@/components/MediaCard';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/api/posts';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { mediaCardProps } from '../CategorySection';
@@ -32,7 +33,7 @@ import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
 import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';
-import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
+import { useChannelStreaming } from '../useChannelStreaming';
 
 type Navigation = StackNavigationProp<PhoneRootParamList & PhoneChannelsParamList>;
 type Props = {
@@ -140,7 +141,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
       ) : (
         <>
           <InlineVideoPlayer
-            url={channelStreamUrl(channel)}
+            url={streamUrl(channel) ?? ''}
             crashLog="ChannelsStreaming->iOSVideoPlayer error"
             visible={video.visible}
             loading={video.loading}
