@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
 import { listRecords, recordKey } from '@/components/listRecords';
@@ -73,7 +74,7 @@ const ScheduleRow = memo(function ScheduleRow({
           <Text style={styles.time}>{startTimeLabel(item.start_date_time).toUpperCase()}</Text>
         )}
         <Text style={styles.name} numberOfLines={2}>
-          {typeof item.name === 'string' ? item.name : ''}
+          {textOf(item.name)}
         </Text>
       </View>
       <Pressable style={styles.ring} onPress={press} testID={`schedule.row.${item._id ?? ''}.ring`}>

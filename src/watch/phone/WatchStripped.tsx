@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
 import { imageSource } from '@/components/imageSource';
@@ -59,7 +60,7 @@ const SectionRow = memo(function SectionRow({
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle} numberOfLines={1}>
-          {typeof section.title === 'string' ? section.title : ''}
+          {textOf(section.title)}
         </Text>
         <SeeAllButton
           testID={`${testID}.see_all`}
@@ -145,9 +146,7 @@ function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => vo
             contentFit="contain"
           />
         </View>
-        <Text style={styles.channelName}>
-          {typeof channel.name === 'string' ? channel.name : ''}
-        </Text>
+        <Text style={styles.channelName}>{textOf(channel.name)}</Text>
       </Pressable>
     </View>
   );
