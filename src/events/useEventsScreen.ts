@@ -10,7 +10,7 @@ import { reportFailure } from '@/platform/crashReporter';
 import { keepPositionOnPrepend } from '@/platform/scrollGestures';
 import { AppStore } from '@/stores/AppStore';
 import { localizeEvent } from '@/watch/event/serverTime';
-import { useLater } from '@/watch/player/useLater';
+import { useLater } from '@/components/useLater';
 
 import { fetchLeagueList, leagueListKey, leaguesOf, type Competition } from '@/api/competitions';
 import {

@@ -14,16 +14,17 @@ import {
 
 import { AlbumCard } from '@/components/AlbumCard';
 import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/api/posts';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { streamUrl } from '@/platform/streamUrl';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { listRecords, recordKey } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
@@ -31,7 +32,6 @@ import type { Channel } from '@/api/channels';
 import type { MediaSection } from '@/watch/mediaSection';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
-import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';
 import { useChannelStreaming } from '../useChannelStreaming';
 
