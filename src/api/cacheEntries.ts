@@ -82,10 +82,7 @@ export function useLiveNowPagesEntry(options: SWRInfiniteConfiguration<Event[]> 
   });
 }
 
-/** The phone see-all list's videos, page after page of `getKey` (`seeAllPageKey`) until an empty one. */
+/** The phone see-all list's videos, the pages of `getKey` (`seeAllPageKey`) until an empty one. */
 export function useSeeAllPagesEntry(getKey: ReturnType<typeof seeAllPageKey>) {
-  return useSWRInfinite(getKey, seeAllPageFetcher, {
-    ...reopenedListEntry,
-    revalidateFirstPage: pagedEntry.revalidateFirstPage,
-  });
+  return useSWRInfinite(getKey, seeAllPageFetcher, { ...pagedEntry, ...reopenedListEntry });
 }

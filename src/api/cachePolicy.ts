@@ -14,7 +14,7 @@
 /** Entries that ask again neither when the app comes to the front nor when the network returns. */
 export const quietEntry = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
 
-/** Paged entries: asking for a further page leaves the pages already loaded as they are. */
+/** Paged entries start with one page; asking for a further one leaves the loaded pages alone. */
 export const pagedEntry = { initialSize: 1, revalidateFirstPage: false } as const;
 
 /** The paged lists that open often: a list opened again within a minute is served from the cache. */
