@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -13,8 +14,6 @@ type Props = {
   user: Record<string, unknown> | null;
   onSignIn: () => void;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Who is signed in, or the invitation to sign in. */
 export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {

@@ -40,7 +40,7 @@ export function fetchChannels(): Promise<ListReply<Channel> | undefined> {
 }
 
 /** The phone home's key of the channel list. */
-export function channelsPath(): string {
+export function channelsKey(): string {
   return apiPath('/v2/channels');
 }
 
@@ -49,7 +49,7 @@ export function channelsPath(): string {
  * the followed channels); a reply without its list counts as a failure, reported, so that the
  * cache keeps the channels it had.
  */
-export function fetchChannelsEntry(key: string): Promise<ListReply<Channel>> {
+export function channelsFetcher(key: string): Promise<ListReply<Channel>> {
   return reportedThenThrown('Watch->fetchChannels error', async () =>
     decode(channelsReply, await apiFetcher(key)),
   );

@@ -50,9 +50,10 @@ export function leagueListKey(): string {
 
 /**
  * The league list's fetcher: the default fetcher's request, taking a reply without its list (an
- * error body) for a failure, so that the shared entry keeps the leagues it had.
+ * error body) for a failure, so that the shared entry keeps the leagues it had. It reports
+ * nothing: the Events tab reports its own request under its line.
  */
-export async function fetchLeagueList(key: string): Promise<unknown> {
+export async function leagueListFetcher(key: string): Promise<unknown> {
   const reply = await apiFetcher(key);
   decode(competitionsReply, reply);
   return reply;
@@ -69,8 +70,8 @@ export function leaguesOf(reply: unknown): Competition[] {
  * The phone home's fetcher of the shared league list entry: the whole reply as received, so the
  * Events tab's league list reads it too; a reply without its list is a failure, reported.
  */
-export function fetchHomeCompetitions(key: string): Promise<unknown> {
-  return reportedThenThrown('WatchStripped->fetchCompetitions error', () => fetchLeagueList(key));
+export function homeLeagueListFetcher(key: string): Promise<unknown> {
+  return reportedThenThrown('WatchStripped->fetchCompetitions error', () => leagueListFetcher(key));
 }
 
 /** The followed competitions a cached league reply names, when it names them. */

@@ -18,6 +18,7 @@ import {
 } from './decode';
 import type { ListReply } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import { pagedKey } from './paging';
 import { apiPath, apiUrl, type QueryValue } from './url';
 
 export const teamSchema = record({
@@ -70,7 +71,7 @@ const eventsReply = requiredListReply(eventSchema);
 const upNextReply = listReply(eventSchema);
 
 /** The day's matches by the device's own date; the date is part of the phone's cache key. */
-export function todayMatchesPath(now = dayjs()): string {
+export function todayMatchesKey(now = dayjs()): string {
   const day = machineFormat(now, 'YYYY-MM-DD');
   return apiPath('/v2/events', {
     startDate: day,
@@ -84,9 +85,9 @@ export function todayMatchesPath(now = dayjs()): string {
 // The event lists are the same for every user: none of these calls sends headers.
 
 /** Today's matches for the tablet strip; undefined after a failure, which is reported. */
-export function fetchTodayMatchList(): Promise<Event[] | undefined> {
+export function fetchTodayMatches(): Promise<Event[] | undefined> {
   return reported('Home->fetchTodayMatches error', async () => {
-    return (await fetchDecoded(API_URL + todayMatchesPath(), eventsReply)).data;
+    return (await fetchDecoded(API_URL + todayMatchesKey(), eventsReply)).data;
   });
 }
 
@@ -94,7 +95,7 @@ export function fetchTodayMatchList(): Promise<Event[] | undefined> {
  * The phone home's cache fetcher of today's matches; `key` is the path after API_URL. A failure
  * is reported and then rejects, so that the cache keeps its last value.
  */
-export function fetchTodayEventList(key: string): Promise<Event[]> {
+export function todayMatchesFetcher(key: string): Promise<Event[]> {
   return reportedThenThrown(
     'WatchStripped->fetchTodayEvents error',
     async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
@@ -194,10 +195,8 @@ export function tabletLivePath(page?: number): string {
   return apiPath('/v2/events', { live: 'yes', per_page: 12, page });
 }
 
-/** Page `page` (from 1) of the phone live-now list, in the server's page size. */
-export function phoneLivePath(page: number): string {
-  return apiPath('/v2/events', { live: 'yes', page });
-}
+/** The phone live-now list's cache keys, page after page from 1, in the server's page size. */
+export const liveNowPageKey = pagedKey((page) => apiPath('/v2/events', { live: 'yes', page }));
 
 /**
  * One page of the tablet live-now list, with the server's times; undefined after a failure,
@@ -211,7 +210,7 @@ export function fetchLiveEvents(page?: number): Promise<ListReply<Event> | undef
  * The phone live-now list's cache fetcher: the page's events, sent without the user's headers
  * (the list is the same for everyone). A failure is reported and then rejects.
  */
-export function fetchLiveEventsPage(key: string): Promise<Event[]> {
+export function liveNowPageFetcher(key: string): Promise<Event[]> {
   return reportedThenThrown(
     LIVE_NOW_LINE,
     async () => (await fetchDecoded(API_URL + key, eventsReply)).data,

@@ -88,7 +88,7 @@ export function seeAllPageKey(filter: MediaFilter) {
  * The phone see-all list's own cache fetcher, sent without headers; `key` is the path after
  * API_URL. A failure is reported and then rejects, so that the cache keeps the pages it has.
  */
-export function fetchSeeAllPage(key: string): Promise<Post[]> {
+export function seeAllPageFetcher(key: string): Promise<Post[]> {
   return reportedThenThrown(
     'SeeAll->fetchMedia error',
     async () => (await fetchDecoded(API_URL + key, feedPostsReply)).data,

@@ -8,7 +8,7 @@ import {
 
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { CHAT_APP_NAME, fetchChatHistory, type ChatHistory } from '@/api/chatHistory';
-import { decode } from '@/api/decode';
+import { decode, textOf } from '@/api/decode';
 import { internetReachable } from '@/platform/reachability';
 import { openSocket } from '@/platform/socket';
 import type { ChatSocket } from '@/platform/socket.types';
@@ -73,8 +73,6 @@ type ComposedMessage = { text?: string };
 
 const isSticker = (input: Sticker | readonly ComposedMessage[]): input is Sticker =>
   !Array.isArray(input);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A pending line with the room set, the fields kept in the order they are sent in. */
 function inRoom(line: OutgoingChatMessage, channel: string): OutgoingChatMessage {

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
@@ -17,7 +18,7 @@ import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { About } from './EventParts';
-import { detailsOf, labelled, startText, textOf, type DetailsScreenProps } from './eventDetails';
+import { detailsOf, labelled, startText, type DetailsScreenProps } from './eventDetails';
 import { EventHero } from './phone/EventHero';
 import { RelatedSection } from './phone/RelatedSection';
 import { eventVideos, phoneRelated } from './relatedLoads';

@@ -1,3 +1,4 @@
+import { textOf } from '@/api/decode';
 import { langCode, pick, type Texts } from '@/i18n';
 import type { EventDetails, EventDetailsParams, SeeAllParams } from '@/navigation/routes';
 import { parseLocalTime } from '@/watch/event/serverTime';
@@ -19,11 +20,6 @@ const noDetails: EventDetails = {};
 export function detailsOf(params: Partial<EventDetailsParams> | undefined): EventDetails {
   const details = params?.details;
   return typeof details === 'object' && details !== null ? details : noDetails;
-}
-
-/** A field of the record as a text to show: anything but a text reads as empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**

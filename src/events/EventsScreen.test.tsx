@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { SWRConfig, useSWRConfig } from 'swr';
 
-import { fetchLeagueList, leagueListKey } from '@/api/competitions';
+import { leagueListFetcher, leagueListKey } from '@/api/competitions';
 import { fetchSchedulePage, type Event, type SchedulePage } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { notifications } from '@/platform/notifications';
@@ -27,7 +27,7 @@ jest.mock('@/api/events', () => ({
 }));
 jest.mock('@/api/competitions', () => ({
   ...jest.requireActual('@/api/competitions'),
-  fetchLeagueList: jest.fn(),
+  leagueListFetcher: jest.fn(),
 }));
 jest.mock('@/platform/notifications', () => {
   const { notifications: kept } = jest.requireActual('@/platform/notifications.web');
@@ -68,7 +68,7 @@ const today = (n: number, from = 60) =>
 beforeEach(() => {
   answers = { first: [], later: [], earlier: [] };
   page.mockImplementation((kind) => answer(answers[kind].length > 0 ? answers[kind].shift() : []));
-  jest.mocked(fetchLeagueList).mockResolvedValue(fakeListReply(leagues));
+  jest.mocked(leagueListFetcher).mockResolvedValue(fakeListReply(leagues));
   UserStore.notification = null;
   AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
 });
@@ -399,9 +399,9 @@ describe('the league filter', () => {
     expect(chosenIn(1)).toEqual(['L1', 'L2']);
 
     const more = [...leagues, fakeCompetition({ _id: 'L4' })];
-    jest.mocked(fetchLeagueList).mockResolvedValue(fakeListReply(more));
+    jest.mocked(leagueListFetcher).mockResolvedValue(fakeListReply(more));
     await act(() => revalidate());
-    expect(fetchLeagueList).toHaveBeenCalledTimes(2);
+    expect(leagueListFetcher).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('events.filter_button'));
     await screen.findByTestId('league_filter.league.L4');
     const ticked = ['L1', 'L2', 'L3', 'L4'].map(
@@ -419,7 +419,7 @@ describe('the league filter', () => {
         { data: fakeListReply(leagues), isValidating: false },
       ],
     ]);
-    jest.mocked(fetchLeagueList).mockRejectedValue(new Error('offline'));
+    jest.mocked(leagueListFetcher).mockRejectedValue(new Error('offline'));
     answers.first = [today(6)];
     open({ cache });
     await loaded();

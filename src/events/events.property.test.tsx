@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { SWRConfig } from 'swr';
 
-import { fetchLeagueList } from '@/api/competitions';
+import { leagueListFetcher } from '@/api/competitions';
 import { fetchSchedulePage, type SchedulePage } from '@/api/events';
 import { AppStore } from '@/stores/AppStore';
 import type { ReminderMap } from '@/stores/records';
@@ -35,7 +35,7 @@ jest.mock('@/api/events', () => ({
 }));
 jest.mock('@/api/competitions', () => ({
   ...jest.requireActual('@/api/competitions'),
-  fetchLeagueList: jest.fn(),
+  leagueListFetcher: jest.fn(),
 }));
 
 // Rows and lists draw from records in hand; the screen waits for its replies and mounts its list,
@@ -152,7 +152,7 @@ test.each([
         .mockImplementation(async (kind: SchedulePage) =>
           kind === 'first' ? pages.first : kind === 'later' ? later.shift() : pages.earlier,
         );
-      const league = jest.mocked(fetchLeagueList).mockReset();
+      const league = jest.mocked(leagueListFetcher).mockReset();
       if (leagues === undefined) league.mockRejectedValue(new Error('network down'));
       else league.mockResolvedValue(leagues);
       runInAction(() => {

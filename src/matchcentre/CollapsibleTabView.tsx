@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type FlatListProps,
@@ -19,12 +18,10 @@ import {
 } from 'react-native-tab-view';
 
 import { isRTL } from '@/i18n';
+import { useNativeDriver } from '@/platform/animation';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 
 import { alignOtherLists } from './alignment';
-
-// The native animation path is not there on the web; there the scroll value runs in JavaScript.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type TabViewProps<T extends Route> = Partial<Parameters<typeof TabView<T>>[0]>;
 
@@ -254,7 +251,7 @@ function TabList({
       onScrollEnd: () => onRest(index),
     });
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver,
       listener: (event: Parameters<typeof track>[0]) => {
         track(event);
         (webScroll as ((e: unknown) => void) | undefined)?.(event);

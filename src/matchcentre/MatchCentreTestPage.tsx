@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchTodayMatchList } from '@/api/events';
+import { fetchTodayMatches } from '@/api/events';
 import {
   fetchMatchCenter,
   fetchSeasonStandings,
@@ -39,7 +39,7 @@ function useTestMatch(slug: string | undefined) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const events = (await fetchTodayMatchList()) ?? [];
+      const events = (await fetchTodayMatches()) ?? [];
       const event = events
         .map((e) => localizeEvent(e))
         .find((e) => e.slug?.en === slug || e.slug?.ar === slug);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fetchTodayMatchList } from '@/api/events';
+import { fetchTodayMatches } from '@/api/events';
 import {
   fetchMatchCenter,
   fetchSeasonStandings,
@@ -50,7 +50,7 @@ import { WatchAllStanding } from './WatchAllStanding';
 
 jest.mock('@/api/events', () => ({
   ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(),
+  fetchTodayMatches: jest.fn(),
 }));
 
 jest.mock('@/api/football', () => ({
@@ -330,7 +330,7 @@ test.each([
           start_date_time: serverTimeIn(-startedAgo),
           end_date_time: serverTimeIn(-startedAgo + 120),
         };
-        jest.mocked(fetchTodayMatchList).mockResolvedValue([fakeMatch({ slug, ...times })]);
+        jest.mocked(fetchTodayMatches).mockResolvedValue([fakeMatch({ slug, ...times })]);
         jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
         jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
         const view = renderCounted(asRoute(MatchCentreTestPage, { slug: 'the-match' }), {

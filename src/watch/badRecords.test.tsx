@@ -28,8 +28,8 @@ jest.mock('@/components/calendarDate', () => {
 });
 jest.mock('@/api/events', () => ({
   ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(async () => []),
-  fetchTodayEventList: jest.fn(() => new Promise(() => {})),
+  fetchTodayMatches: jest.fn(async () => []),
+  todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
 }));
 
 const noop = () => {};

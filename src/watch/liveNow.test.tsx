@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { fetchLiveEvents, fetchLiveEventsPage, type Event } from '@/api/events';
+import { fetchLiveEvents, liveNowPageFetcher, type Event } from '@/api/events';
 import { AppStore } from '@/stores/AppStore';
 import { fakeEvent, fakeListReply, fakeMatch, fakeTeam } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
@@ -15,11 +15,11 @@ import { AllLiveNow } from './tablet/AllLiveNow';
 jest.mock('@/api/events', () => ({
   ...jest.requireActual('@/api/events'),
   fetchLiveEvents: jest.fn(),
-  fetchLiveEventsPage: jest.fn(),
+  liveNowPageFetcher: jest.fn(),
 }));
 
 const tabletPages = jest.mocked(fetchLiveEvents);
-const phonePages = jest.mocked(fetchLiveEventsPage);
+const phonePages = jest.mocked(liveNowPageFetcher);
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(60);

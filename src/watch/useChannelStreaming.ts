@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import type { Channel } from '@/api/channels';
 import { fetchUpNext, type Event } from '@/api/events';
@@ -17,12 +17,6 @@ export type ChannelTree = 'tablet' | 'phone';
 
 const TAG = 'ChannelsStreaming';
 const SIGN_IN_DELAY_MS = 200;
-
-/** The channel's stream: the DASH form on Android when there is one. */
-export function channelStreamUrl(channel: Channel | undefined): string {
-  if (Platform.OS === 'android' && channel?.live_url_dash) return channel.live_url_dash;
-  return channel?.live_url ?? '';
-}
 
 /**
  * "Up Next" and the event's start as the server wrote it: these times are not converted, so an

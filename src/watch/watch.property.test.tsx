@@ -8,7 +8,7 @@ import { fetchMobileBanners } from '@/api/banners';
 import { fetchCategories, type Category } from '@/api/categories';
 import { fetchChannels } from '@/api/channels';
 import { fetchCompetitions } from '@/api/competitions';
-import { fetchTodayMatchList, fetchUpNext } from '@/api/events';
+import { fetchTodayMatches, fetchUpNext } from '@/api/events';
 import { fetchMediaDetails, fetchRelatedVideos } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
 import { images } from '@/images';
@@ -60,8 +60,8 @@ jest.mock('@/api/competitions', () => ({
 }));
 jest.mock('@/api/events', () => ({
   ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(),
-  fetchTodayEventList: jest.fn(() => new Promise(() => {})),
+  fetchTodayMatches: jest.fn(),
+  todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
   fetchUpNext: jest.fn(),
 }));
 jest.mock('@/api/posts', () => ({
@@ -172,7 +172,7 @@ describe('screens', () => {
       }),
       async ({ banners, events, categories, channels, competitions, layout }) => {
         jest.mocked(fetchMobileBanners).mockResolvedValue(banners);
-        jest.mocked(fetchTodayMatchList).mockResolvedValue(events);
+        jest.mocked(fetchTodayMatches).mockResolvedValue(events);
         jest.mocked(fetchCategories).mockResolvedValue(replyOf(categories));
         jest
           .mocked(fetchChannels)

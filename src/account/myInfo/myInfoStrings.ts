@@ -1,3 +1,4 @@
+import { textOf } from '@/api/decode';
 import type { Texts } from '@/i18n';
 
 /** Texts of My Info. */
@@ -12,8 +13,6 @@ export const myInfoStrings = {
   },
   ok: { en: 'OK', ar: 'حسناً' },
 } satisfies Record<string, Texts>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type MyInfo = { firstName: string; lastName: string; email: string };
 

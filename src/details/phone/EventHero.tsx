@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { BackChevron } from '@/navigation/HeaderParts';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
 import { LeagueLogo } from '../EventParts';
-import { startAligned, textOf } from '../eventDetails';
+import { startAligned } from '../eventDetails';
 import type { EventDetails } from '@/navigation/routes';
 
 type Props = {

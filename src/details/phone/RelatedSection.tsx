@@ -6,12 +6,12 @@ import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem, type PhoneRootNavigation } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
-import { mediaCardProps } from '@/watch/CategorySection';
-import { SeeAllButton } from '@/watch/SeeAllButton';
 
 import { relatedSeeAll, SEE_ALL_AFTER } from '../eventDetails';
 import { strings } from '../strings';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
 import { secondsUntil } from '@/components/secondsUntil';
@@ -21,7 +22,6 @@ import {
   line,
   startAligned,
   startText,
-  textOf,
   type DetailsScreenProps,
 } from '../eventDetails';
 import { phoneRelated } from '../relatedLoads';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { ChatButton } from '@/chat/ChatButton';
 import { LiveChat } from '@/chat/tablet/LiveChat';
@@ -13,7 +14,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { About, LeagueLogo, LiveBadge } from '../EventParts';
-import { detailsOf, labelled, startText, textOf, type DetailsScreenProps } from '../eventDetails';
+import { detailsOf, labelled, startText, type DetailsScreenProps } from '../eventDetails';
 import { tabletRelated } from '../relatedLoads';
 import { strings } from '../strings';
 import { useRelatedList } from '../useRelatedList';

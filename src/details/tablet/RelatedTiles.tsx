@@ -7,11 +7,11 @@ import { GradientText } from '@/components/GradientText';
 import { listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile, relatedTileStyles } from '@/components/RelatedVideoTile';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { useFadeLoop } from '@/components/useFadeLoop';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
-import { SeeAllButton } from '@/watch/SeeAllButton';
 
 import { relatedSeeAll, SEE_ALL_AFTER } from '../eventDetails';
 import { strings } from '../strings';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { calendarFormat } from '@/components/calendarDate';
 import { keyedBy, listRecords } from '@/components/listRecords';
@@ -23,7 +24,6 @@ import {
   labelled,
   line,
   startText,
-  textOf,
   type DetailsScreenProps,
 } from '../eventDetails';
 import { tabletRelated } from '../relatedLoads';

@@ -17,7 +17,7 @@ import { navigateToEvent, type Navigation } from './navigateToEvent';
 import type { Event } from '@/api/events';
 import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
-import { fetchTodayMatches } from './todayMatches';
+import { loadTodayMatches } from './todayMatches';
 import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 const windowWidth = Dimensions.get('window').width;
@@ -34,7 +34,7 @@ const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
-    void fetchTodayMatches({ sent: takeFirstLoad('todayMatches') });
+    void loadTodayMatches({ sent: takeFirstLoad('todayMatches') });
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Event>>(

@@ -14,15 +14,17 @@ import {
 
 import { AlbumCard } from '@/components/AlbumCard';
 import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
 import type { Post } from '@/api/posts';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { mediaCardProps } from '../CategorySection';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
@@ -30,9 +32,8 @@ import type { Channel } from '@/api/channels';
 import type { MediaSection } from '@/watch/mediaSection';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
-import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';
-import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
+import { useChannelStreaming } from '../useChannelStreaming';
 
 type Navigation = StackNavigationProp<PhoneRootParamList & PhoneChannelsParamList>;
 type Props = {
@@ -140,7 +141,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
       ) : (
         <>
           <InlineVideoPlayer
-            url={channelStreamUrl(channel)}
+            url={streamUrl(channel) ?? ''}
             crashLog="ChannelsStreaming->iOSVideoPlayer error"
             visible={video.visible}
             loading={video.loading}

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
 import { colors } from '@/theme';
 
 import { useCategorySections } from '../CategorySection';
@@ -14,7 +15,7 @@ import type { Channel } from '@/api/channels';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
 import { UpNextRow } from '../UpNextRow';
-import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
+import { useChannelStreaming } from '../useChannelStreaming';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
 
@@ -55,7 +56,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
         onFollowPress={onFollowPress}
       />
       <VideoPlayer
-        mediaUrl={channelStreamUrl(channel)}
+        mediaUrl={streamUrl(channel) ?? ''}
         mediaId={channel._id}
         mediaName={channel.description}
         mediaThumb={channel.thumb}
