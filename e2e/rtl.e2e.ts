@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp, type Lang } from './helpers';
+
+// What scrolls or slides sideways, in both directions: Chromium's right-to-left scrollers count
+// their offsets from the right edge, towards negative values.
+
+/** The id of the banner whose slide covers the middle of `box`. */
+function bannerInView(page: Page, box: Locator, prefix: string): Promise<string | null> {
+  return box.evaluate((el, p) => {
+    const r = el.getBoundingClientRect();
+    let at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    while (at && !at.getAttribute('data-testid')?.startsWith(p)) at = at.parentElement;
+    return at?.getAttribute('data-testid') ?? null;
+  }, prefix);
+}
+
+/** `inner` lies wholly inside `outer`, give or take a point. */
+async function expectInside(inner: Locator, outer: Locator) {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 1);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 1);
+}
+
+for (const lang of ['ar', 'en'] as Lang[]) {
+  test.describe(`sideways in ${lang}`, () => {
+    test('the banners turn to another slide, and the dots follow', async ({ page }, info) => {
+      const tablet = info.project.name === 'tablet';
+      await openApp(page, lang);
+      const box = page.getByTestId(tablet ? 'banners' : 'swiper');
+      const prefix = tablet ? 'banner.' : 'swiper.banner.';
+      await expect(box).toBeVisible();
+      await expect.poll(() => bannerInView(page, box, prefix)).not.toBeNull();
+      const first = await bannerInView(page, box, prefix);
+      await expect.poll(() => bannerInView(page, box, prefix), { timeout: 15_000 }).not.toBe(first);
+      if (!tablet) {
+        // The active dot is the turned-to banner's place among the dots.
+        const ids = await page
+          .locator('[data-testid^="swiper.banner."]:not([aria-hidden] *)')
+          .evaluateAll((all) => all.map((b) => b.getAttribute('data-testid')));
+        const dots = page.locator('[data-testid^="swiper.dot"]');
+        await expect
+          .poll(async () => {
+            const shown = await bannerInView(page, box, prefix);
+            const active = await dots.evaluateAll((all) =>
+              all.findIndex((d) => d.getAttribute('data-testid') === 'swiper.dot.active'),
+            );
+            return ids.indexOf(shown) === active;
+          })
+          .toBe(true);
+      }
+    });
+
+    test("the tablet day strip opens with today's chip in view", async ({ page }, info) => {
+      test.skip(info.project.name !== 'tablet', 'tablet tree');
+      await openApp(page, lang);
+      await page.locator('[data-testid^="watch.channel."]').click();
+      await page.getByTestId('channel.schedule').click();
+      const strip = page.getByTestId('date_strip');
+      const marked = strip.locator('[data-testid$=".selected"]');
+      await expect(marked).toHaveCount(1);
+      await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(0);
+      await expect(async () => expectInside(marked, strip)).toPass();
+      // Then a day near the start of the strip, picked by hand, scrolls the strip back to it.
+      const early = strip.locator('[data-testid^="day."]').nth(3);
+      await early.scrollIntoViewIfNeeded();
+      await early.click();
+      await expect(early).toHaveAttribute('data-testid', /\.selected$/);
+      await expect(async () => expectInside(early, strip)).toPass();
+    });
+
+    test("the LIVE switch's knob stays in its track", async ({ page }, info) => {
+      const tablet = info.project.name === 'tablet';
+      await openApp(page, lang);
+      await page.getByTestId(tablet ? 'tab.EventsScreen' : 'tab.Events').click();
+      const track = page.getByTestId('events.live_switch');
+      const knob = page.getByTestId('events.live_switch.knob');
+      await expectInside(knob, track);
+      const off = (await knob.boundingBox())!.x;
+      await track.click();
+      await expect(track).toHaveAttribute('aria-checked', 'true');
+      // On, the knob has slid to the end side, and no further than the track.
+      await expect
+        .poll(async () => ((await knob.boundingBox())!.x - off) * (lang === 'ar' ? -1 : 1))
+        .toBeGreaterThanOrEqual(19);
+      await expectInside(knob, track);
+    });
+  });
+}
