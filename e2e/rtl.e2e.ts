@@ -60,14 +60,25 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const strip = page.getByTestId('date_strip');
       const marked = strip.locator('[data-testid$=".selected"]');
       await expect(marked).toHaveCount(1);
-      await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(0);
-      await expect(async () => expectInside(marked, strip)).toPass();
+      // The strip comes to rest 17.7 of each 23 units of chip from its start, wherever the chip is.
+      const rest = () =>
+        strip.evaluate((el) => {
+          const chips = Array.from(el.querySelectorAll('[data-testid^="day."]'));
+          const index = chips.findIndex((c) =>
+            c.getAttribute('data-testid')!.endsWith('.selected'),
+          );
+          const width = chips[0].getBoundingClientRect().width;
+          return Math.abs(Math.abs(el.scrollLeft) - (index * width * 17.7) / 23) < 2 && index > 0;
+        });
+      await expect.poll(rest).toBe(true);
+      await expectInside(marked, strip);
       // Then a day near the start of the strip, picked by hand, scrolls the strip back to it.
       const early = strip.locator('[data-testid^="day."]').nth(3);
       await early.scrollIntoViewIfNeeded();
       await early.click();
       await expect(early).toHaveAttribute('data-testid', /\.selected$/);
-      await expect(async () => expectInside(early, strip)).toPass();
+      await expect.poll(rest).toBe(true);
+      await expectInside(early, strip);
     });
 
     test("the LIVE switch's knob stays in its track", async ({ page }, info) => {

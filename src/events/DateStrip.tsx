@@ -49,6 +49,7 @@ export function phoneDays(): dayjs.Dayjs[] {
 
 // The strip scrolls by 17.7 scaled units a chip, less than a chip's drawn width.
 const SCROLL_STEP = 17.7;
+const CHIP_WIDTH = scale(23);
 const SCROLL_DELAY_MS = 100;
 
 function weekday(day: dayjs.Dayjs): string {
@@ -113,6 +114,9 @@ export function DateStrip({ selectedDate, setSelectedDate, style }: StripProps) 
       data={stripDays()}
       keyExtractor={(d) => dayKey(d)}
       initialNumToRender={25}
+      // Every chip is one width, so the list knows its whole length before the later chips are
+      // drawn: a scroll to a day past the first 25 is not cut short at their end.
+      getItemLayout={(_, i) => ({ length: CHIP_WIDTH, offset: CHIP_WIDTH * i, index: i })}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item }) => (
         <DayChip
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
   // the marked day short of the view after a month of chips.
   stripChip: {
     minHeight: 52,
-    width: scale(23),
+    width: CHIP_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
