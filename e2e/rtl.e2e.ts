@@ -81,7 +81,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expectInside(early, strip);
     });
 
-    test("the LIVE switch's knob stays in its track", async ({ page }, info) => {
+    test("the LIVE switch's knob stays in its track; live events' badges sit at the start", async ({
+      page,
+    }, info) => {
       const tablet = info.project.name === 'tablet';
       await openApp(page, lang);
       await page.getByTestId(tablet ? 'tab.EventsScreen' : 'tab.Events').click();
@@ -96,6 +98,49 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         .poll(async () => ((await knob.boundingBox())!.x - off) * (lang === 'ar' ? -1 : 1))
         .toBeGreaterThanOrEqual(19);
       await expectInside(knob, track);
+
+      // The live events' badges sit at the start side, under their titles' start.
+      const badges = page.locator('[data-testid^="events.card."][data-testid$=".live"]');
+      await expect(badges.first()).toBeVisible();
+      const offsets = await badges.evaluateAll((all, rtl) => {
+        const eventRows = all.filter(
+          (b) => !b.closest('[data-testid^="events.card."]:has([data-testid$=".score"])'),
+        );
+        return eventRows.map((badge) => {
+          // The badge's box, then the box of the column its title heads.
+          const a = badge.getBoundingClientRect();
+          const b = badge.parentElement!.parentElement!.getBoundingClientRect();
+          return rtl ? b.right - a.right : a.left - b.left;
+        });
+      }, lang === 'ar');
+      expect(offsets.length).toBeGreaterThan(0);
+      for (const offset of offsets) expect(Math.abs(offset)).toBeLessThanOrEqual(1);
     });
+  });
+}
+
+for (const lang of ['ar', 'en'] as Lang[]) {
+  test(`the account's e-mail line starts at the start side in ${lang}`, async ({ page }, info) => {
+    const tablet = info.project.name === 'tablet';
+    await openApp(page, lang);
+    await page.getByTestId(`tab.${tablet ? 'ProfileScreen' : 'MoreScreen'}`).click();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('account.sign_in').click();
+    const provider = await popup;
+    await provider.locator('#username').fill('member');
+    await provider.locator('#password').fill('member123');
+    await provider.locator('#login-submit').click();
+    await provider.waitForEvent('close');
+    const email = page.getByTestId('account.email');
+    await expect(email).toHaveText('member@tevano.test');
+    // Its box ends where the header's padding begins, on the side the lines start from.
+    const gap = await email.evaluate((el, rtl) => {
+      const header = el.parentElement!;
+      const a = el.getBoundingClientRect();
+      const b = header.getBoundingClientRect();
+      const pad = parseFloat(getComputedStyle(header)[rtl ? 'paddingRight' : 'paddingLeft']);
+      return rtl ? b.right - pad - a.right : a.left - (b.left + pad);
+    }, lang === 'ar');
+    expect(Math.abs(gap)).toBeLessThanOrEqual(1);
   });
 }
