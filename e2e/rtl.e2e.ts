@@ -133,10 +133,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await provider.waitForEvent('close');
     const email = page.getByTestId('account.email');
     await expect(email).toHaveText('member@tevano.test');
-    // Its box ends where the header's padding begins, on the side the lines start from.
+    // Its text ends where the header's padding begins, on the side the lines start from.
     const gap = await email.evaluate((el, rtl) => {
       const header = el.parentElement!;
-      const a = el.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const a = text.getBoundingClientRect();
       const b = header.getBoundingClientRect();
       const pad = parseFloat(getComputedStyle(header)[rtl ? 'paddingRight' : 'paddingLeft']);
       return rtl ? b.right - pad - a.right : a.left - (b.left + pad);
