@@ -50,7 +50,13 @@ export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.lg },
   name: { fontSize: 26, fontWeight: '700' },
-  email: { color: colors.mutedText, fontSize: fontSize.body, marginTop: spacing.xs },
+  // Its own box at the start side: a Latin address would otherwise align to the left in Arabic.
+  email: {
+    alignSelf: 'flex-start',
+    color: colors.mutedText,
+    fontSize: fontSize.body,
+    marginTop: spacing.xs,
+  },
   invite: { color: colors.mutedText, fontSize: fontSize.body, marginTop: spacing.sm },
   signIn: {
     alignSelf: 'flex-start',

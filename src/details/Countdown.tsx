@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { pick } from '@/i18n';
+import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 import { useCountdown } from '@/watch/event/useCountdown';
 
@@ -57,7 +57,7 @@ export function Countdown({
 
   const values = splitSeconds(left, units);
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="timer">
+    <View style={[styles.row, countdownRow()]} testID={testID} accessibilityRole="timer">
       {units.map((unit, i) => (
         <Fragment key={unit}>
           {separated && i > 0 ? <Text style={styles.separator}>:</Text> : null}
@@ -75,9 +75,17 @@ export function Countdown({
   );
 }
 
+/**
+ * Figures read from the largest unit on the left in both directions, as a clock does. A row runs
+ * from the start side, so a right-to-left layout reverses it; a `direction` style would do it in
+ * one key, but react-native-web drops that key in development builds.
+ */
+export function countdownRow(): ViewStyle {
+  return { flexDirection: isRTL() ? 'row-reverse' : 'row' };
+}
+
 const styles = StyleSheet.create({
-  // Figures read from the largest unit on the left in both directions, as a clock does.
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', gap: spacing.sm },
+  row: { alignItems: 'flex-start', gap: spacing.sm },
   unit: { alignItems: 'center', minWidth: 44 },
   figure: {
     color: colors.countdownDigits,

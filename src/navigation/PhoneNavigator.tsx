@@ -48,6 +48,8 @@ import {
 import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
+  cardStyle,
   closeDownHeader,
   darkHeader,
   fade,
@@ -113,7 +115,7 @@ function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
 
 function EventsStack() {
   return (
-    <Events.Navigator>
+    <Events.Navigator screenOptions={boundedCard}>
       <Events.Screen
         name="EventsScreen"
         component={screens.EventsScreen}
@@ -156,7 +158,7 @@ function MainApp() {
 
 function MyMembershipStack() {
   return (
-    <Membership.Navigator>
+    <Membership.Navigator screenOptions={boundedCard}>
       <Membership.Screen
         name="MyMembershipScreen"
         component={screens.MyMembershipScreen}
@@ -172,7 +174,7 @@ function MyMembershipStack() {
 
 function ChannelsStack() {
   return (
-    <Channels.Navigator UNSTABLE_router={stackRouter()}>
+    <Channels.Navigator UNSTABLE_router={stackRouter()} screenOptions={boundedCard}>
       <Channels.Screen
         name="ChannelsStreamingScreen"
         component={screens.ChannelsStreamingScreen}
@@ -201,7 +203,7 @@ function ChannelsStack() {
 
 function EditProfileStack() {
   return (
-    <Profile.Navigator>
+    <Profile.Navigator screenOptions={boundedCard}>
       <Profile.Screen
         name="EditProfileScreen"
         component={screens.EditProfileScreen}
@@ -218,7 +220,7 @@ function EditProfileStack() {
 
 function LiveNowStack() {
   return (
-    <LiveNow.Navigator>
+    <LiveNow.Navigator screenOptions={boundedCard}>
       <LiveNow.Screen
         name="LiveNowListScreen"
         component={screens.LiveNowListScreen}
@@ -234,7 +236,7 @@ function LiveNowStack() {
 
 function NewsStack() {
   return (
-    <News.Navigator>
+    <News.Navigator screenOptions={boundedCard}>
       <News.Screen
         name="NewsDetailsScreen"
         component={screens.NewsDetailsScreen}
@@ -285,7 +287,7 @@ function AuthNavigator() {
     headerStyle: darkHeader().headerStyle,
   };
   return (
-    <AuthStack.Navigator>
+    <AuthStack.Navigator screenOptions={boundedCard}>
       <AuthStack.Screen
         name="Signin"
         component={screens.Signin}
@@ -313,7 +315,7 @@ export function PhoneNavigator() {
       <Root.Navigator
         initialRouteName="MainApp"
         UNSTABLE_router={stackRouter({ route: 'MainApp', names: PHONE_TABS })}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ ...boundedCard, headerShown: false, gestureEnabled: false }}
       >
         <Root.Screen name="MainApp" component={MainApp} />
         {DETAILS_ROUTES.map((name) => (
@@ -338,7 +340,7 @@ export function PhoneNavigator() {
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
-            cardStyle: { backgroundColor: colors.modalBackdrop },
+            ...cardStyle({ backgroundColor: colors.modalBackdrop }),
             ...fade,
           }}
         />

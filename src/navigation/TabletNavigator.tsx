@@ -179,6 +179,7 @@ function EventsStack() {
   return (
     <Events.Navigator
       screenOptions={{
+        ...boundedCard,
         gestureEnabled: false,
         headerStyle: {
           backgroundColor: colors.eventsBar,
@@ -229,6 +230,7 @@ function MainStackNavigator() {
     <Main.Navigator
       UNSTABLE_router={stackRouter()}
       screenOptions={(p) => ({
+        ...boundedCard,
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
         ...listHeader,
@@ -241,7 +243,6 @@ function MainStackNavigator() {
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
-          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
@@ -251,7 +252,6 @@ function MainStackNavigator() {
         name="AllLiveNow"
         component={screens.AllLiveNow}
         options={{
-          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.tabletLiveNow),
         }}
@@ -279,6 +279,7 @@ export function TabletNavigator() {
         initialRouteName="TabStack"
         UNSTABLE_router={stackRouter({ route: 'TabStack', names: TABLET_TABS })}
         screenOptions={{
+          ...boundedCard,
           presentation: 'modal',
           gestureEnabled: false,
           headerShown: false,

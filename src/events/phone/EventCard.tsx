@@ -48,7 +48,7 @@ export const EventCard = memo(function EventCard({
   const today = startsToday(startTime);
 
   let status;
-  if (isLive) status = <LiveBadge testID={`${testID}.live`} />;
+  if (isLive) status = <LiveBadge atStart testID={`${testID}.live`} />;
   else if (upcoming && today && Number.isFinite(seconds)) {
     status = (
       <ScheduleCountdown

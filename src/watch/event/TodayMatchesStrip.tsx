@@ -52,8 +52,15 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 
   return (
     <View style={styles.container} testID="today_matches">
-      {/* Pinned to the physical left edge, whatever the direction. */}
-      <Image source={images.todayMatchesDecoration} style={styles.decoration} contentFit="cover" />
+      {/* Pinned to the physical left edge, whatever the direction, and cut off at the strip's
+          bottom: the picture is taller than the strip. */}
+      <View style={styles.decorationBox} pointerEvents="none">
+        <Image
+          source={images.todayMatchesDecoration}
+          style={styles.decoration}
+          contentFit="cover"
+        />
+      </View>
       <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
       <FlatList
         horizontal
@@ -71,13 +78,15 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 
 const styles = StyleSheet.create({
   container: { paddingVertical: spacing.md },
-  decoration: {
+  decorationBox: {
     position: 'absolute',
     left: 0,
     top: 0,
+    bottom: 0,
     width: windowWidth / 2,
-    height: windowWidth * 0.3,
+    overflow: 'hidden',
   },
+  decoration: { width: windowWidth / 2, height: windowWidth * 0.3 },
   title: {
     fontSize: fontSize.headline,
     fontWeight: '700',

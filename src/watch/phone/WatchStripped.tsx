@@ -197,7 +197,7 @@ export const WatchStripped = observer(function WatchStripped({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home.screen">
       <PlainImage
-        source={rtl ? images.logo : images.logoEn}
+        source={rtl ? images.homeLogo : images.homeLogoEn}
         style={styles.logo}
         resizeMode="contain"
         testID={rtl ? 'home.logo' : 'home.logoEn'}
