@@ -189,11 +189,12 @@ describe('the scores', () => {
     expect(screen.getByTestId('match_statistics.goals')).toHaveTextContent(goals);
   });
 
-  test('the timeline runs newest first, sided by the reply’s team ids', async () => {
+  test('a tab drawn while loading takes the reply: the timeline newest first, sided by its ids', async () => {
     const reply = centreReply();
     open({ eventStatus: 'finished', details });
-    await reply.arrive(fakeMatchCenter());
     fireEvent.press(screen.getByTestId('match_tabs.highlights'));
+    expect(screen.getAllByTestId('match_panel.loading').length).toBeGreaterThan(0);
+    await reply.arrive(fakeMatchCenter());
     const rows = screen.getAllByTestId(/^match_timeline\.row\.\d+$/);
     expect(rows).toHaveLength(3);
     expect(screen.getByTestId('match_timeline.row.2.icon.goal')).toBeOnTheScreen();
