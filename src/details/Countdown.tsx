@@ -31,6 +31,8 @@ type Props = {
   separated?: boolean;
   /** Called once, when the count reaches zero (at once for a start at zero or below). */
   onFinish?: () => void;
+  /** One colour for the figures and their labels, in place of the event screens' own. */
+  color?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function Countdown({
   labelled = [],
   separated = false,
   onFinish,
+  color,
   testID = 'countdown',
 }: Props) {
   const left = useCountdown(until);
@@ -56,17 +59,18 @@ export function Countdown({
   }, [left]);
 
   const values = splitSeconds(left, units);
+  const tint = color === undefined ? null : { color };
   return (
     <View style={[styles.row, countdownRow()]} testID={testID} accessibilityRole="timer">
       {units.map((unit, i) => (
         <Fragment key={unit}>
-          {separated && i > 0 ? <Text style={styles.separator}>:</Text> : null}
+          {separated && i > 0 ? <Text style={[styles.separator, tint]}>:</Text> : null}
           <View style={styles.unit}>
-            <Text style={styles.figure} testID={`${testID}.${unit}`}>
+            <Text style={[styles.figure, tint]} testID={`${testID}.${unit}`}>
               {String(values[i]).padStart(2, '0')}
             </Text>
             {labelled.includes(unit) ? (
-              <Text style={styles.label}>{pick(countdownUnits[unit])}</Text>
+              <Text style={[styles.label, tint]}>{pick(countdownUnits[unit])}</Text>
             ) : null}
           </View>
         </Fragment>

@@ -14,6 +14,7 @@ import {
   checkProperty,
   direction,
   gone,
+  mutated,
   oneRecord,
   records,
   renderCounted,
@@ -47,6 +48,11 @@ import { MatchStatistics } from './tablet/MatchStatistics';
 import { MatchTimeline } from './tablet/MatchTimeline';
 import { MatchCentreTestPage } from './MatchCentreTestPage';
 import { WatchAllStanding } from './WatchAllStanding';
+import { LiveMatchDetails as TabletLiveMatch } from './tablet/LiveMatchDetails';
+import { UpcomingMatchDetails as TabletUpcomingMatch } from './tablet/UpcomingMatchDetails';
+import type { EventDetailsParams } from '@/navigation/routes';
+import { eventDetailsRoute } from '@/watch/event/navigateToEvent';
+import { localizeEvent } from '@/watch/event/serverTime';
 
 jest.mock('@/api/events', () => ({
   ...jest.requireActual('@/api/events'),
@@ -343,3 +349,49 @@ test.each([
       pageRuns,
     ),
 );
+
+// The tablet chat panel connects to the chat server at once; its own tests draw it.
+jest.mock('@/chat/tablet/LiveChat', () => ({ LiveChat: () => null }));
+
+describe('the tablet match screens', () => {
+  /** The record a tablet opener builds from an event, and now and then one gone wrong. */
+  const tabletParams = fc
+    .record({
+      event: oneRecord('Event'),
+      status: fc.constantFrom<EventDetailsParams['eventStatus']>('live', 'finished', undefined),
+    })
+    .chain(({ event, status }) => {
+      const built = eventDetailsRoute(localizeEvent(event), false, true).params;
+      const details = JSON.parse(JSON.stringify(built.details));
+      return fc
+        .oneof(
+          { arbitrary: fc.constant(details), weight: 3 },
+          { arbitrary: mutated(fc.constant(details)), weight: 1 },
+        )
+        .map((d) => ({ eventStatus: status, details: d }) as EventDetailsParams);
+    });
+
+  test.each([
+    ['live', TabletLiveMatch, 'match_panel.loading'],
+    ['upcoming', TabletUpcomingMatch, 'standings.loading'],
+  ] as const)(
+    'the %s screen draws whatever its record and the match-centre and standings replies hold',
+    (_name, Screen, spinner) =>
+      checkProperty(
+        fc.record({
+          record: tabletParams,
+          centre: fc.option(oneRecord('MatchCenter'), { nil: undefined }),
+          standings: fc.option(oneRecord('SeasonStandings'), { nil: undefined }),
+          layout: direction,
+        }),
+        async ({ record, centre, standings, layout }) => {
+          jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
+          jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
+          const view = renderCounted(asRoute(Screen, record), { ...layout, tablet: true });
+          await settle(gone(spinner));
+          expect(view.throws()).toBe(0);
+        },
+        screenRuns,
+      ),
+  );
+});

@@ -73,6 +73,18 @@ const LiveEventDetails = loadedWhenDrawn(
       require('@/details/tablet/LiveEventDetails') as typeof import('@/details/tablet/LiveEventDetails')
     ).LiveEventDetails,
 );
+const LiveMatchDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/matchcentre/tablet/LiveMatchDetails') as typeof import('@/matchcentre/tablet/LiveMatchDetails')
+    ).LiveMatchDetails,
+);
+const UpcomingMatchDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/matchcentre/tablet/UpcomingMatchDetails') as typeof import('@/matchcentre/tablet/UpcomingMatchDetails')
+    ).UpcomingMatchDetails,
+);
 const PastEventDetails = loadedWhenDrawn(
   () =>
     (require('@/details/PastEventDetails') as typeof import('@/details/PastEventDetails'))
@@ -149,10 +161,10 @@ const screens = withScreenBoundaries({
   NewsDetails,
   AlbumDetails,
   MediaPlayerComponent,
-  LiveMatchDetails: placeholder('LiveMatchDetails'),
+  LiveMatchDetails,
   LiveEventDetails,
   PastEventDetails,
-  UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
+  UpcomingMatchDetails,
   UpcomingEventDetails,
   MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),

@@ -19,13 +19,17 @@ function current(nav: ReturnType<typeof renderWithNavigation>['navigation']) {
 test.each([
   ['tablet', TabletNavigator, DETAILS_ROUTES],
   ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],
-])('%s: every details route opens its own screen with its record', (_tree, Navigator, routes) => {
+])('%s: every details route opens its own screen with its record', (tree, Navigator, routes) => {
   const { navigation } = renderWithNavigation(<Navigator />);
   // The event screens are built; the others still stand in, showing what they were given.
   const drawn: Record<string, string> = {
     LiveEventDetails: 'live_event',
     UpcomingEventDetails: 'upcoming_event',
     PastEventDetails: 'past_event',
+    ...(tree === 'tablet' && {
+      LiveMatchDetails: 'live_match',
+      UpcomingMatchDetails: 'upcoming_match',
+    }),
   };
   for (const route of routes) {
     const params = { details: { matchId: route } };

@@ -36,6 +36,7 @@ const rootRoutes = [
   'SeeAllList',
   'AlbumListDetails',
   'LiveEventDetails',
+  'LiveMatchDetails',
 ];
 
 /**

@@ -156,6 +156,10 @@ export const colors = {
   phoneMatchScreen: '#13181D',
   /** The focused tab's line of the tablet match tabs. */
   matchTabIndicator: '#DC3545',
+  /** Under the spinner of the tablet match screen's sign-in. */
+  matchBusyVeil: '#0004',
+  /** The figures and captions of the tablet upcoming match countdown. */
+  matchCountdown: '#FFC107',
   /** The thread down the middle of a timeline. */
   timelineLine: '#5E6C7A',
   /** "IN" of a substitution. */
