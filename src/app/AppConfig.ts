@@ -120,7 +120,8 @@ const TEST_BANNER_AD_UNIT =
     ? 'ca-app-pub-3940256099942544/2934735716'
     : 'ca-app-pub-3940256099942544/6300978111';
 
-// Settings of single subsystems. The dev values point at the demo backend and its dummy token.
+// Settings that one feature reads (chat history, team logos, the account service, the data
+// provider's token, links). The dev values point at the demo backend and its dummy token.
 export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
   TEAM_LOGO_BASE_URL:
