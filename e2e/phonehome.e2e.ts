@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-import { devstackJson, devstackUrl, openApp, openRoute, type Lang } from './helpers';
+import { devstackJson, devstackUrl, openApp, openRoute, wheelUntil, type Lang } from './helpers';
 
 type Channel = { _id: string; name: string };
 
@@ -51,11 +51,7 @@ async function homeDrawn(page: Page) {
 
 /** Wheels over a list until `done` holds or the tries run out. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await list.hover();
-  for (let i = 0; i < 30 && !(await done()); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, list, done, 1500, 30);
 }
 
 async function channelsByName(): Promise<Record<string, Channel>> {
@@ -88,7 +84,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const before = await requests();
       await page.reload();
       await homeDrawn(page);
-      await page.waitForTimeout(1500);
+      // Whatever the reload was going to ask has been answered once the network is quiet.
+      await page.waitForLoadState('networkidle');
       expect(await requests()).toBe(before);
 
       await page.clock.fastForward('16:00');
