@@ -188,13 +188,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       );
       await expect(first).toBeVisible();
       await wheelUntil(page, page.getByText(t.yesterday, { exact: true }), -400);
+      // Up until the bottom pill begins to show.
       await wheelListUntil(
         page,
         page.getByTestId('events.list'),
         async () =>
-          (await pill(page, 'bottom').evaluate((el) => getComputedStyle(el).opacity)) === '1',
+          (await pill(page, 'bottom').evaluate((el) => getComputedStyle(el).opacity)) !== '0',
         -400,
-        10,
       );
       await expect(pill(page, 'bottom')).toHaveCSS('opacity', '1');
       await expect(pill(page, 'top')).toHaveCSS('opacity', '0');

@@ -176,7 +176,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         page.getByTestId(tree === 'tablet' ? 'see_all.grid' : 'see_all.list'),
         async () => asked,
         1500,
-        10,
       );
       await more;
       await expect.poll(() => tiles.count()).toBeGreaterThan(tree === 'tablet' ? firstPage : 0);

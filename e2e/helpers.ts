@@ -39,8 +39,7 @@ export async function devstackJson<T = Record<string, unknown>>(path: string): P
 /**
  * Resolves once the scroll position of `scroller` (or, when it does not scroll itself, of its
  * nearest scrolling ancestor) has stayed the same for three drawn frames: a wheel's scroll and
- * any glide it started are over.
- */
+ * any glide it started are over. */
 export async function scrollAtRest(scroller: Locator): Promise<void> {
   await scroller.evaluate(
     (el) =>
@@ -60,8 +59,8 @@ export async function scrollAtRest(scroller: Locator): Promise<void> {
           const now = at();
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 3) resolve();
-          else requestAnimationFrame(frame);
+          if (still < 3) requestAnimationFrame(frame);
+          else resolve();
         };
         requestAnimationFrame(frame);
       }),
@@ -70,17 +69,19 @@ export async function scrollAtRest(scroller: Locator): Promise<void> {
 
 /**
  * Turns the wheel over `scroller` by `dy` until `done` holds, each turn given time to come to
- * rest; at most `turns` times.
+ * rest, for at most `withinMs`. At an end of the list the turns go on: some lists page only while
+ * the user keeps scrolling there.
  */
 export async function wheelUntil(
   page: Page,
   scroller: Locator,
   done: () => Promise<boolean>,
   dy: number,
-  turns = 40,
+  withinMs = 20_000,
 ): Promise<void> {
   await scroller.hover();
-  for (let i = 0; i < turns && !(await done()); i++) {
+  const end = Date.now() + withinMs;
+  while (!(await done()) && Date.now() < end) {
     await page.mouse.wheel(0, dy);
     await scrollAtRest(scroller);
   }

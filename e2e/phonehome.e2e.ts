@@ -51,7 +51,7 @@ async function homeDrawn(page: Page) {
 
 /** Wheels over a list until `done` holds or the tries run out. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await wheelUntil(page, list, done, 1500, 30);
+  await wheelUntil(page, list, done, 1500);
 }
 
 async function channelsByName(): Promise<Record<string, Channel>> {
