@@ -62,6 +62,36 @@ async function channelsByName(): Promise<Record<string, Channel>> {
 const rowsOf = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".ring"])`);
 
+/** The phone home's channel tile, its sign-in from follow and the follow, as `member2`. */
+async function followFromHome(page: Page, lang: Lang) {
+  await fetch(`${devstackUrl}/__devstack/follows?account=member2`, { method: 'DELETE' });
+  await openApp(page, lang);
+  const tile = page.locator('[data-testid^="home.channel."]');
+  const id = (await tile.getAttribute('data-testid'))!.replace('home.channel.', '');
+  await tile.click();
+  await expect(page.getByTestId('channel.live_now')).toBeVisible();
+
+  // The phone opens the provider's page at once.
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('channel.follow').click();
+  const signIn = await popup;
+  await signIn.locator('#username').fill('member2');
+  await signIn.locator('#password').fill(accounts.member2);
+  await signIn.locator('#login-submit').click();
+  await signIn.waitForEvent('close');
+  await expect(page.getByTestId('channel.busy')).toHaveCount(0);
+
+  await page.getByTestId('channel.follow').click();
+  await expect(page.getByTestId('channel.follow')).toHaveAttribute(
+    'aria-label',
+    lang === 'ar' ? 'إلغاء\nالمتابعة' : 'UNFOLLOW',
+  );
+  const follows = await devstackJson<{ data: { channel: Channel[] } }>(
+    '/__devstack/follows?account=member2',
+  );
+  expect(follows.data.channel.map((c) => c._id)).toContain(id);
+}
+
 for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`phone Watch home in ${lang}`, () => {
     // eslint-disable-next-line no-empty-pattern -- Playwright wants the fixtures destructured.
@@ -104,37 +134,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         );
       const first = await active();
       await expect.poll(active, { timeout: 12_000 }).not.toBe(first);
-    });
-
-    test('the channel tile opens channel streaming, where a member signs in from follow and follows', async ({
-      page,
-    }) => {
-      await fetch(`${devstackUrl}/__devstack/follows?account=member2`, { method: 'DELETE' });
-      await openApp(page, lang);
-      const tile = page.locator('[data-testid^="home.channel."]');
-      const id = (await tile.getAttribute('data-testid'))!.replace('home.channel.', '');
-      await tile.click();
-      await expect(page.getByTestId('channel.live_now')).toBeVisible();
-
-      // The phone opens the provider's page at once.
-      const popup = page.waitForEvent('popup');
-      await page.getByTestId('channel.follow').click();
-      const signIn = await popup;
-      await signIn.locator('#username').fill('member2');
-      await signIn.locator('#password').fill(accounts.member2);
-      await signIn.locator('#login-submit').click();
-      await signIn.waitForEvent('close');
-      await expect(page.getByTestId('channel.busy')).toHaveCount(0);
-
-      await page.getByTestId('channel.follow').click();
-      await expect(page.getByTestId('channel.follow')).toHaveAttribute(
-        'aria-label',
-        lang === 'ar' ? 'إلغاء\nالمتابعة' : 'UNFOLLOW',
-      );
-      const follows = await devstackJson<{ data: { channel: Channel[] } }>(
-        '/__devstack/follows?account=member2',
-      );
-      expect(follows.data.channel.map((c) => c._id)).toContain(id);
     });
 
     test("the schedule's Live button opens the live-now list, which pages to its end", async ({
@@ -215,4 +214,17 @@ test.describe('tablet live-now list', () => {
     );
     expect(await rows.count()).toBeGreaterThanOrEqual(28);
   });
+});
+
+// Both languages sign the one account in and follow with it: one after the other.
+test.describe('phone home channel follow', () => {
+  test.describe.configure({ mode: 'serial' });
+  for (const lang of ['ar', 'en'] as Lang[]) {
+    test(`in ${lang}: the channel tile opens channel streaming, where a member signs in from follow and follows`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone tree');
+      await followFromHome(page, lang);
+    });
+  }
 });
