@@ -73,8 +73,12 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       // The tab bar stops at the top of the view.
       await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);
 
-      // After the scroll has come to rest, another tab stands with the header hidden as well.
-      await page.waitForTimeout(400);
+      // Once the scroll has come to rest, the other tabs' lists are aligned with this one, so
+      // another tab stands with the header hidden as well.
+      const offsetOf = (key: string) =>
+        page.getByTestId(`collapsible.list.${key}`).evaluate((el) => el.scrollTop);
+      await expect.poll(async () => await offsetOf('lineups')).toBeGreaterThan(0);
+      expect(await offsetOf('lineups')).toBe(await offsetOf('highlights'));
       await page.getByTestId('match_tabs.lineups').click();
       await expect(page.getByTestId('lineups_pitch')).toBeInViewport();
       expect((await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);

@@ -29,6 +29,9 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
   const guard = useRef(true);
+  // The list reports its end once per content length: a report the guard held back is kept for
+  // the fling that clears it, or a list that reached its end before any fling would never page.
+  const heldEnd = useRef(false);
   const moreRunning = useRef(false);
   const firstRunning = useRef(false);
   const request = useRequest();
@@ -44,6 +47,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
 
   /** Resolves once its request has settled, whether its reply was applied or dropped. */
   const loadFirst = useCallback(async () => {
+    heldEnd.current = false;
     moreRunning.current = false;
     setLoadingMore(false);
     firstRunning.current = true;
@@ -61,6 +65,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
 
   const loadMore = useCallback(async () => {
     // A page asked for while the first page loads would belong to the list being replaced.
+    if (guard.current) heldEnd.current = true;
     if (guard.current || paging.current.complete || moreRunning.current || firstRunning.current) {
       return;
     }
@@ -82,7 +87,11 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
 
   const onFling = useCallback(() => {
     guard.current = false;
-  }, []);
+    if (heldEnd.current) {
+      heldEnd.current = false;
+      void loadMore();
+    }
+  }, [loadMore]);
 
   return { items, loadingMore, loadFirst, loadMore, onFling, paging };
 }
