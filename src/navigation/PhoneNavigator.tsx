@@ -34,6 +34,7 @@ import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
 import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
+import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -82,7 +83,7 @@ const screens = withScreenBoundaries({
   MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
   UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
-  PastMatchDetails: placeholder('PastMatchDetails'),
+  PastMatchDetails,
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,

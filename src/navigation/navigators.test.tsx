@@ -26,6 +26,7 @@ test.each([
     LiveEventDetails: 'live_event',
     UpcomingEventDetails: 'upcoming_event',
     PastEventDetails: 'past_event',
+    PastMatchDetails: 'past_match',
   };
   for (const route of routes) {
     const params = { details: { matchId: route } };
