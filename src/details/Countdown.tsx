@@ -31,6 +31,8 @@ type Props = {
   separated?: boolean;
   /** Called once, when the count reaches zero (at once for a start at zero or below). */
   onFinish?: () => void;
+  /** The figures' colour; the event screens' amber when not given. */
+  color?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function Countdown({
   labelled = [],
   separated = false,
   onFinish,
+  color,
   testID = 'countdown',
 }: Props) {
   const left = useCountdown(until);
@@ -60,9 +63,11 @@ export function Countdown({
     <View style={styles.row} testID={testID} accessibilityRole="timer">
       {units.map((unit, i) => (
         <Fragment key={unit}>
-          {separated && i > 0 ? <Text style={styles.separator}>:</Text> : null}
+          {separated && i > 0 ? (
+            <Text style={[styles.separator, color && { color }]}>:</Text>
+          ) : null}
           <View style={styles.unit}>
-            <Text style={styles.figure} testID={`${testID}.${unit}`}>
+            <Text style={[styles.figure, color && { color }]} testID={`${testID}.${unit}`}>
               {String(values[i]).padStart(2, '0')}
             </Text>
             {labelled.includes(unit) ? (

@@ -35,6 +35,7 @@ import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './Heade
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
 import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
+import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -82,7 +83,7 @@ const screens = withScreenBoundaries({
   EventsScreen,
   MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),
-  UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
+  UpcomingMatchDetails,
   PastMatchDetails,
   LiveEventDetails,
   UpcomingEventDetails,

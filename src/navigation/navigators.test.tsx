@@ -28,11 +28,14 @@ test.each([
     PastEventDetails: 'past_event',
     PastMatchDetails: 'past_match',
   };
+  // The phone's own match screens; the tablet's stand in for now.
+  const phoneDrawn: Record<string, string> = { UpcomingMatchDetails: 'upcoming_match' };
   for (const route of routes) {
     const params = { details: { matchId: route } };
     act(() => navigation.current?.navigate(route, params));
     expect(current(navigation)).toMatchObject({ name: route, params });
-    expect(screen.getByTestId(drawn[route] ?? `screen.${route}.params`)).toBeOnTheScreen();
+    const shown = (_tree === 'phone' ? phoneDrawn[route] : undefined) ?? drawn[route];
+    expect(screen.getByTestId(shown ?? `screen.${route}.params`)).toBeOnTheScreen();
   }
 });
 

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
@@ -15,7 +15,13 @@ import { phoneStrings } from './strings';
 import { TabPlaceholders } from './TabPlaceholders';
 
 /** The phone match screens' dark bar gradient, start edge to end edge. */
-export function MatchBar({ style, children }: { style?: ViewStyle; children?: ReactNode }) {
+export function MatchBar({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return (
     <LinearGradient
       colors={gradients.phoneMatchBar}

@@ -42,7 +42,7 @@ export const pastDayFormats: CalendarFormats = {
  * The upcoming screen's date: today, tomorrow, yesterday, the weekday of the last week, else
  * weekday, day and full month.
  */
-export const upcomingDayFormats: CalendarFormats = {
+export const upcomingPhoneDayFormats: CalendarFormats = {
   today,
   tomorrow,
   yesterday,
