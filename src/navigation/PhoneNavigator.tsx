@@ -34,6 +34,7 @@ import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
 import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
+import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
 import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 
@@ -82,7 +83,7 @@ const screens = withScreenBoundaries({
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,
-  LiveMatchDetails: placeholder('LiveMatchDetails'),
+  LiveMatchDetails,
   UpcomingMatchDetails,
   PastMatchDetails,
   LiveEventDetails,

@@ -29,7 +29,10 @@ test.each([
     PastMatchDetails: 'past_match',
   };
   // The phone's own match screens; the tablet's stand in for now.
-  const phoneDrawn: Record<string, string> = { UpcomingMatchDetails: 'upcoming_match' };
+  const phoneDrawn: Record<string, string> = {
+    LiveMatchDetails: 'live_match',
+    UpcomingMatchDetails: 'upcoming_match',
+  };
   for (const route of routes) {
     const params = { details: { matchId: route } };
     act(() => navigation.current?.navigate(route, params));

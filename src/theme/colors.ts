@@ -156,6 +156,8 @@ export const colors = {
   phoneMatchScreen: '#13181D',
   /** The phone live match header once collapsed. */
   phoneMatchCollapsed: '#1E272E',
+  /** The round under the phone live match header's badge. */
+  phoneMatchStage: 'rgba(255, 255, 255, 0.6)',
   /** The phone upcoming match screen's amber countdown. */
   phoneMatchCountdown: '#FFC107',
   /** The phone past match screen's "Replay Full Match" outline and icon. */

@@ -37,6 +37,19 @@ jest.mock('@/api/posts', () => ({
   fetchEventVideos: jest.fn(),
 }));
 
+// Counts the draws of the section area: a scroll must not draw the screen again.
+const mockSectionDraws = { count: 0 };
+jest.mock('./MatchSections', () => {
+  const actual = jest.requireActual('./MatchSections');
+  const React = jest.requireActual('react');
+  return {
+    MatchSections: (props: object) => {
+      mockSectionDraws.count += 1;
+      return React.createElement(actual.MatchSections, props);
+    },
+  };
+});
+
 const actualFootball = jest.requireActual<typeof import('@/api/football')>('@/api/football');
 
 const videos = [
@@ -108,14 +121,14 @@ describe('the header collapses with the scroll', () => {
     }
   });
 
-  test('scrolling sends nothing and draws the screen again only in the header', async () => {
+  test('scrolling sends nothing and does not draw the screen again', async () => {
     await open(fakeMatchDetails());
+    const draws = mockSectionDraws.count;
+    expect(draws).toBeGreaterThan(0);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const timeline = screen.getByTestId('timeline');
     for (const y of [10, 120, 286, 0]) scrollTo('past_match.list', y);
     expect(fetchSpy).not.toHaveBeenCalled();
-    // The section area is the same drawn element: the screen itself did not draw again.
-    expect(screen.getByTestId('timeline')).toBe(timeline);
+    expect(mockSectionDraws.count).toBe(draws);
     expect(drawn('past_match.header', 'height')).toBe(380);
     fetchSpy.mockRestore();
   });
