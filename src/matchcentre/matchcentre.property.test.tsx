@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { fetchChatHistory } from '@/api/chatHistory';
 import { fetchTodayMatchList } from '@/api/events';
 import {
   fetchMatchCenter,
@@ -8,18 +9,24 @@ import {
   type ProviderId,
   type TimelineEntry,
 } from '@/api/football';
+import { fetchEventVideos } from '@/api/posts';
+import type { EventDetailsParams } from '@/navigation/routes';
 import { fakeMatch } from '@/test/fixtures';
 import {
   asRoute,
   checkProperty,
   direction,
   gone,
+  mutated,
   oneRecord,
   records,
   renderCounted,
+  replyOf,
   serverTimeIn,
   settle,
 } from '@/test/property';
+import { eventDetailsRoute } from '@/watch/event/navigateToEvent';
+import { localizeEvent } from '@/watch/event/serverTime';
 
 import {
   compareTime,
@@ -31,6 +38,9 @@ import {
   type TeamLineup,
 } from './matchCentre';
 import { LineupsSection } from './phone/LineupsSection';
+import { LiveMatchDetails as PhoneLive } from './phone/LiveMatchDetails';
+import { PastMatchDetails } from './phone/PastMatchDetails';
+import { UpcomingMatchDetails as PhoneUpcoming } from './phone/UpcomingMatchDetails';
 import { MatchSections } from './phone/MatchSections';
 import { MatchSectionTabs } from './phone/MatchSectionTabs';
 import { StandingsBlock } from './phone/StandingsBlock';
@@ -57,6 +67,14 @@ jest.mock('@/api/football', () => ({
   ...jest.requireActual('@/api/football'),
   fetchMatchCenter: jest.fn(),
   fetchSeasonStandings: jest.fn(),
+}));
+jest.mock('@/api/posts', () => ({
+  ...jest.requireActual('@/api/posts'),
+  fetchEventVideos: jest.fn(),
+}));
+jest.mock('@/api/chatHistory', () => ({
+  ...jest.requireActual('@/api/chatHistory'),
+  fetchChatHistory: jest.fn(),
 }));
 
 // Sections and panels draw from records already in hand; the standings table waits for its reply.
@@ -341,5 +359,54 @@ test.each([
         expect(view.throws()).toBe(0);
       },
       pageRuns,
+    ),
+);
+
+/**
+ * The record an opener builds from an event, in any state, and now and then one whose fields
+ * came from elsewhere and went wrong.
+ */
+const opener = fc
+  .record({
+    event: oneRecord('Event'),
+    status: fc.constantFrom<EventDetailsParams['eventStatus']>('live', 'finished', undefined),
+  })
+  .chain(({ event, status }) => {
+    const built = eventDetailsRoute(localizeEvent(event), false, false).params;
+    const details = JSON.parse(JSON.stringify(built.details));
+    return fc
+      .oneof(
+        { arbitrary: fc.constant(details), weight: 3 },
+        { arbitrary: mutated(fc.constant(details)), weight: 1 },
+      )
+      .map((d) => ({ eventStatus: status, details: d }) as EventDetailsParams);
+  });
+
+test.each([
+  ['live', PhoneLive],
+  ['past', PastMatchDetails],
+  ['upcoming', PhoneUpcoming],
+] as const)(
+  'the phone %s match screen draws whatever its record and its replies hold',
+  (_name, Screen) =>
+    checkProperty(
+      fc.record({
+        record: opener,
+        // undefined: the request failed.
+        centre: fc.option(oneRecord('MatchCenter'), { nil: undefined }),
+        standings: fc.option(oneRecord('SeasonStandings'), { nil: undefined }),
+        videos: records('Post'),
+        layout: direction,
+      }),
+      async ({ record, centre, standings, videos, layout }) => {
+        jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
+        jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
+        jest.mocked(fetchEventVideos).mockResolvedValue(replyOf(videos));
+        jest.mocked(fetchChatHistory).mockResolvedValue({ records: [], onlineUsers: 0 });
+        const view = renderCounted(asRoute(Screen, record), layout);
+        await settle();
+        expect(view.throws()).toBe(0);
+      },
+      screenRuns,
     ),
 );

@@ -51,6 +51,7 @@ import {
 import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
   closeDownHeader,
   darkHeader,
   fade,
@@ -73,6 +74,9 @@ const LiveNow = createStackNavigator<{ LiveNowListScreen: undefined }>();
 const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
+
+// The match screens scroll inside the window: their headers collapse as their lists scroll.
+const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchDetails']);
 
 // Test pages of the dev build, which the browser tests open by name.
 const devScreens = withScreenBoundaries({ MatchCentreTestPage });
@@ -320,12 +324,21 @@ export function PhoneNavigator() {
       >
         <Root.Screen name="MainApp" component={MainApp} />
         {DETAILS_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={screens[name]} />
+          <Root.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={boundedMatchScreens.has(name) ? boundedCard : undefined}
+          />
         ))}
         {DEV_BUILD ? (
           <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
         ) : null}
-        <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
+        <Root.Screen
+          name="PastMatchDetails"
+          component={screens.PastMatchDetails}
+          options={boundedCard}
+        />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />
         <Root.Screen name="AlbumListDetails" component={screens.AlbumListDetails} />

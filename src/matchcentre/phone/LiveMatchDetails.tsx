@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
   pinned: { overflow: 'hidden' },
   topBand: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs, overflow: 'hidden' },
   stage: { color: colors.phoneMatchStage, fontSize: fontSize.small },
-  teams: { flexDirection: 'row', paddingHorizontal: spacing.gutter, overflow: 'hidden' },
+  // Centred, so that the collapsed band holds the smaller logos level with the score.
+  teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
   team: { flex: 1, alignItems: 'center' },
   name: {
     color: colors.text,

@@ -218,11 +218,12 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
           </View>
         </View>
 
-        {screen.pastMatchFullUrl ? (
-          <Animated.View
-            style={{ marginTop: c.replayTopMargin, opacity: c.fifthOpacity }}
-            testID="past_match.replay"
-          >
+        {/* The slot stays without a recording, so that the tab bar lands where it should. */}
+        <Animated.View
+          style={[styles.replaySlot, { marginTop: c.replayTopMargin, opacity: c.fifthOpacity }]}
+          testID="past_match.replay"
+        >
+          {screen.pastMatchFullUrl ? (
             <ReplayButton
               onPress={() =>
                 navigation.navigate('Modal', {
@@ -231,8 +232,8 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
                 })
               }
             />
-          </Animated.View>
-        ) : null}
+          ) : null}
+        </Animated.View>
 
         <Animated.Text
           style={[styles.playedOn, { marginTop: c.replayTopMargin, opacity: c.eighthOpacity }]}
@@ -282,7 +283,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  centre: { alignItems: 'center', marginVertical: spacing.sm },
+  // The bands below the top bar have fixed heights: the collapse table moves them by set amounts,
+  // and with these heights the tab bar ends right under the top bar, in the collapsed header.
+  centre: { height: 64, alignItems: 'center', justifyContent: 'center' },
   badge: {
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
@@ -291,7 +294,13 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.text, fontSize: fontSize.caption, fontWeight: 'bold' },
   stage: { color: colors.mutedText, fontSize: fontSize.small, marginTop: spacing.xs },
-  teams: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.gutter },
+  teams: {
+    height: 110,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.gutter,
+  },
+  replaySlot: { height: 48, justifyContent: 'center' },
   team: { flex: 1, alignItems: 'center' },
   name: {
     color: colors.text,
@@ -304,10 +313,11 @@ const styles = StyleSheet.create({
   scoreColumn: { flex: 1, alignItems: 'center' },
   score: { color: colors.text, fontWeight: 'bold' },
   playedOn: {
+    height: 40,
     color: colors.mutedText,
     fontSize: fontSize.small,
+    lineHeight: 40,
     textAlign: 'center',
     marginHorizontal: spacing.gutter,
-    marginVertical: spacing.sm,
   },
 });
