@@ -8,7 +8,7 @@ import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
 import { LeagueLogo } from '@/details/EventParts';
 import { startText } from '@/details/eventDetails';
-import { ltrRun, pick } from '@/i18n';
+import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
@@ -174,9 +174,8 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
               adjustsFontSizeToFit
               testID="past_match.score"
             >
-              {ltrRun(
-                `${displayText(sections.home_team_score)} - ${displayText(sections.away_team_score)}`,
-              )}
+              {/* Not isolated: in Arabic the home score reads first, on the home side. */}
+              {`${displayText(sections.home_team_score)} - ${displayText(sections.away_team_score)}`}
             </Animated.Text>
             <Animated.View
               style={{ marginTop: c.leagueLogoTopMargin, opacity: c.dayOpacity }}
