@@ -260,6 +260,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a row opens its details screen', async ({ page }) => {
       const match = bySlug(today, 'waha-vs-sukour-2026-06-15');
       await page.getByTestId(`events.card.${match._id}`).click();
+      if (tree === 'phone') {
+        // The phone's live match screen plays the match's stream.
+        await expect(page.getByTestId('live_match')).toBeVisible();
+        await expect
+          .poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? ''))
+          .toMatch(new RegExp(`/static/video/events/${match._id}\\.webm$`));
+        return;
+      }
       await expect(page.getByTestId('screen.LiveMatchDetails')).toBeVisible();
       const params = JSON.parse(
         (await page.getByTestId('screen.LiveMatchDetails.params').textContent())!,

@@ -208,6 +208,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await page.getByTestId('past_match.list').hover();
       await page.mouse.wheel(0, 800);
       await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(94, 0);
+      // Collapsed, the tab bar ends the header, right under the top bar.
+      const bar = (await page.getByTestId('section_tabs').boundingBox())!;
+      expect(bar.y + bar.height).toBeCloseTo(94, 0);
       await page.mouse.wheel(0, -2000);
       await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(380, 0);
 

@@ -1,8 +1,6 @@
-import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { fetchChatHistory } from '@/api/chatHistory';
-import { fetchTodayMatchList } from '@/api/events';
 import {
   fetchMatchCenter,
   fetchSeasonStandings,
@@ -11,7 +9,6 @@ import {
 } from '@/api/football';
 import { fetchEventVideos } from '@/api/posts';
 import type { EventDetailsParams } from '@/navigation/routes';
-import { fakeMatch } from '@/test/fixtures';
 import {
   asRoute,
   checkProperty,
@@ -22,7 +19,6 @@ import {
   records,
   renderCounted,
   replyOf,
-  serverTimeIn,
   settle,
 } from '@/test/property';
 import { eventDetailsRoute } from '@/watch/event/navigateToEvent';
@@ -55,13 +51,7 @@ import {
 import { LineupsPitch } from './tablet/LineupsPitch';
 import { MatchStatistics } from './tablet/MatchStatistics';
 import { MatchTimeline } from './tablet/MatchTimeline';
-import { MatchCentreTestPage } from './MatchCentreTestPage';
 import { WatchAllStanding } from './WatchAllStanding';
-
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(),
-}));
 
 jest.mock('@/api/football', () => ({
   ...jest.requireActual('@/api/football'),
@@ -80,8 +70,6 @@ jest.mock('@/api/chatHistory', () => ({
 // Sections and panels draw from records already in hand; the standings table waits for its reply.
 const sectionRuns = { numRuns: 60 };
 const screenRuns = { numRuns: 40 };
-// The dev build's page mounts the whole tab view or section list each run.
-const pageRuns = { numRuns: 20 };
 
 const TAB_ORDER: MatchTabKey[] = ['highlights', 'lineups', 'statistics'];
 const noop = () => {};
@@ -327,39 +315,6 @@ test.each([
     },
     screenRuns,
   ),
-);
-
-test.each([
-  ['tablet', true],
-  ['phone', false],
-])(
-  'the match-centre page on the %s draws whatever the match-centre and standings replies hold',
-  (_tree, tablet) =>
-    checkProperty(
-      fc.record({
-        centre: fc.option(oneRecord('MatchCenter'), { nil: undefined }),
-        standings: fc.option(oneRecord('SeasonStandings'), { nil: undefined }),
-        startedAgo: fc.constantFrom(30, 300),
-        layout: direction,
-      }),
-      async ({ centre, standings, startedAgo, layout }) => {
-        const slug = { en: 'the-match', ar: 'the-match' };
-        const times = {
-          start_date_time: serverTimeIn(-startedAgo),
-          end_date_time: serverTimeIn(-startedAgo + 120),
-        };
-        jest.mocked(fetchTodayMatchList).mockResolvedValue([fakeMatch({ slug, ...times })]);
-        jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
-        jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
-        const view = renderCounted(asRoute(MatchCentreTestPage, { slug: 'the-match' }), {
-          ...layout,
-          tablet,
-        });
-        await settle(() => screen.queryByTestId('test_page.header') !== null);
-        expect(view.throws()).toBe(0);
-      },
-      pageRuns,
-    ),
 );
 
 /**

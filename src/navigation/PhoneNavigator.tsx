@@ -14,7 +14,6 @@ import { MembershipPlans } from '@/account/phone/MembershipPlans';
 import { MoreScreen } from '@/account/phone/MoreScreen';
 import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
-import { DEV_BUILD } from '@/app/AppConfig';
 import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
 import { PastEventDetails } from '@/details/PastEventDetails';
@@ -33,7 +32,6 @@ import { WatchStripped } from '@/watch/phone/WatchStripped';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
 import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
 import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
@@ -77,9 +75,6 @@ export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'
 
 // The match screens scroll inside the window: their headers collapse as their lists scroll.
 const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchDetails']);
-
-// Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -331,9 +326,6 @@ export function PhoneNavigator() {
             options={boundedMatchScreens.has(name) ? boundedCard : undefined}
           />
         ))}
-        {DEV_BUILD ? (
-          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
-        ) : null}
         <Root.Screen
           name="PastMatchDetails"
           component={screens.PastMatchDetails}
