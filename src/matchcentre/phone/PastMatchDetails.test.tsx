@@ -138,10 +138,11 @@ describe('the states of the screen', () => {
   test.each([false, true])(
     'rtl %s: without a match id, no tabs, no sections, videos still asked',
     async (rtl) => {
-      await open(fakeMatchDetails({ matchStateId: undefined, pastMatchFullUrl: 'x' }), rtl);
+      const record = fakeMatchDetails({ matchStateId: undefined, pastMatchFullUrl: 'x' });
+      await open(record, rtl);
       expect(fetchMatchCenter).not.toHaveBeenCalled();
       expect(fetchSeasonStandings).not.toHaveBeenCalled();
-      expect(fetchEventVideos).toHaveBeenCalledWith(expect.any(String));
+      expect(fetchEventVideos).toHaveBeenCalledWith(record.matchId);
       expect(screen.getByTestId('section_tabs.empty')).toBeOnTheScreen();
       expect(screen.queryByTestId('timeline.skeleton')).toBeNull();
       expect(screen.queryByTestId('timeline')).toBeNull();
@@ -212,6 +213,11 @@ describe('the states of the screen', () => {
     expect(screen.getByTestId('timeline.skeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('past_match.score')).toHaveTextContent('2 - 1');
     expect(crashLines()).toContain('PastMatchDetails->getMatchDetails error');
+  });
+
+  test('without an event id the videos are still asked for, by the empty id', async () => {
+    await open(fakeMatchDetails({ matchId: undefined }));
+    expect(fetchEventVideos).toHaveBeenCalledWith('');
   });
 
   test('route scores absent read 0 - 0', async () => {

@@ -3,13 +3,7 @@ import type { Texts } from '@/i18n';
 
 /** Texts of the phone live, past and upcoming match screens. */
 export const phoneStrings = {
-  live: { en: 'LIVE', ar: 'مباشر' },
   playingNowAt: { en: 'Playing now at', ar: 'مباشر من' },
-  videoError: {
-    en: 'There has been an error loading the video.',
-    ar: 'حصل خطأ في تحميل الفيديو',
-  },
-  tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
 
   // The past screen's badge, not the event screens' "FINISHED".
   finished: { en: 'Finished', ar: 'انتهت' },
