@@ -7,7 +7,7 @@ const ROWS_ON_THE_DAY = 1000;
 const BURST = { perSecond: 100, seconds: 10 };
 const MEMBER = { username: 'member', password: 'member123' };
 // The phone live match header collapses over its list's first 171 points.
-const COLLAPSE = { points: 171, seconds: 2, turns: 60 };
+const COLLAPSE = { points: 171, seconds: 2 };
 
 /**
  * Runs in the page before its own scripts: the wall clock starts at `now` and runs on. Only `Date`
@@ -291,16 +291,26 @@ export async function benchMatchScroll(browser, { webUrl, devstackUrl, wallClock
     await page.getByTestId('live_match.sections').hover();
 
     const started = await now(page);
-    const step = (COLLAPSE.points * 1.2) / COLLAPSE.turns;
-    for (let i = 0; i < COLLAPSE.turns; i++) {
-      await page.mouse.wheel(0, step);
-      await page.waitForTimeout((COLLAPSE.seconds * 1000) / COLLAPSE.turns);
+    // Past the collapse's end by a fifth, evenly over the two seconds of the wall clock.
+    const total = COLLAPSE.points * 1.2;
+    const from = Date.now();
+    let scrolled = 0;
+    let turns = 0;
+    while (scrolled < total) {
+      const elapsed = Math.min(1, (Date.now() - from) / (COLLAPSE.seconds * 1000));
+      const target = elapsed === 1 ? total : Math.round(total * elapsed);
+      if (target > scrolled) {
+        await page.mouse.wheel(0, target - scrolled);
+        scrolled = target;
+        turns += 1;
+      }
+      await page.waitForTimeout(16);
     }
     await frames(page);
     const ended = await now(page);
     const pinned = await page.getByTestId('live_match.pinned').boundingBox();
     const tasks = await tasksBetween(page, started, ended);
-    return { tasks, seconds: (ended - started) / 1000, height: pinned?.height ?? 0 };
+    return { tasks, turns, seconds: (ended - started) / 1000, height: pinned?.height ?? 0 };
   } finally {
     await context.close();
   }
@@ -308,7 +318,7 @@ export async function benchMatchScroll(browser, { webUrl, devstackUrl, wallClock
 
 export function printMatchScroll(r) {
   console.log(
-    `\nphone live match screen scrolled through its collapse (${COLLAPSE.points} points) in ${COLLAPSE.seconds} s by ${COLLAPSE.turns} turns of the wheel (${r.seconds.toFixed(1)} s measured):`,
+    `\nphone live match screen scrolled through its collapse (${COLLAPSE.points} points) in ${COLLAPSE.seconds} s by ${r.turns} turns of the wheel (${r.seconds.toFixed(1)} s measured):`,
   );
   console.log(`  ${taskLine(r.tasks)}`);
   console.log(`  the pinned block ends ${r.height.toFixed(1)} high`);
