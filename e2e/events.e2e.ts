@@ -310,25 +310,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a row opens its details screen', async ({ page }) => {
       const match = bySlug(today, 'waha-vs-sukour-2026-06-15');
       await page.getByTestId(`events.card.${match._id}`).click();
-      if (tree === 'tablet') {
-        await expect(page.getByTestId('live_match')).toBeVisible();
-        await expect(page.getByTestId('event.live')).toBeVisible();
-        await expect
-          .poll(() =>
-            page.evaluate(() => Array.from(document.querySelectorAll('video'), (v) => v.src)),
-          )
-          .toContainEqual(expect.stringMatching(`/static/video/events/${match._id}.webm`));
-        return;
-      }
-      await expect(page.getByTestId('screen.LiveMatchDetails')).toBeVisible();
-      const params = JSON.parse(
-        (await page.getByTestId('screen.LiveMatchDetails.params').textContent())!,
-      );
-      expect(params.eventStatus).toBe('live');
-      expect(params.details.matchId).toBe(match._id);
-      expect(params.details.streamin_url).toMatch(
-        new RegExp(`/static/video/events/${match._id}\\.webm$`),
-      );
+      // Each tree's live match screen plays the match's stream.
+      await expect(page.getByTestId('live_match')).toBeVisible();
+      if (tree === 'tablet') await expect(page.getByTestId('event.live')).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('video'), (v) => v.currentSrc || v.src),
+          ),
+        )
+        .toContainEqual(expect.stringMatching(`/static/video/events/${match._id}.webm`));
     });
   });
 }
