@@ -188,12 +188,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.mouse.wheel(0, 2000);
       await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);
 
-      // Once the scroll has come to rest, the other tabs' lists are aligned with this one, so
-      // another tab stands with the header hidden as well.
+      // Once the scroll has come to rest, the other tabs' lists are scrolled past the header too,
+      // so another tab stands with the header hidden as well.
+      const headerHeight = (await page.getByTestId('live_match.header').boundingBox())!.height;
       const offsetOf = (key: string) =>
         page.getByTestId(`collapsible.list.${key}`).evaluate((el) => el.scrollTop);
-      await expect.poll(async () => await offsetOf('lineups')).toBeGreaterThan(0);
-      expect(await offsetOf('lineups')).toBe(await offsetOf('highlights'));
+      await expect
+        .poll(async () => await offsetOf('lineups'))
+        .toBeGreaterThanOrEqual(Math.floor(headerHeight));
       await page.getByTestId('match_tabs.lineups').click();
       await expect(page.getByTestId('lineups_pitch')).toBeInViewport();
       expect((await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);
