@@ -20,6 +20,7 @@ import { PastEventDetails } from '@/details/PastEventDetails';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { WatchAllList } from '@/feed/phone/WatchAllList';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
@@ -89,7 +90,7 @@ const screens = withScreenBoundaries({
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails,
   SeeAllList,

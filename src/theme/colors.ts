@@ -261,6 +261,8 @@ export const gradients = {
   phoneMatchBar: ['#131517', '#2B2F33'],
   /** The line over the phone upcoming match screen's whistle, top to bottom. */
   phoneMatchLine: ['transparent', '#8CA0B4'],
+  /** Behind the phone page head of a team, competition or channel, start edge to end edge. */
+  pageHead: ['#131517', '#2D353C'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],
