@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/platform/logger';
+
 import type { ListReply } from './decode';
 import { afterReply, firstPage } from './paging';
 import { useRequest } from './useRequest';
@@ -36,7 +38,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
   const settle = useCallback(
     (page?: number) =>
       load(page).catch((e: unknown) => {
-        console.warn('paged list: the loader rejected', e);
+        logger.warn('paged list: the loader rejected', e);
         return undefined;
       }),
     [load],
