@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/platform/logger';
+
 import type { ListReply } from './decode';
 import { afterReply, firstPage } from './paging';
 import { useRequest } from './useRequest';
@@ -53,7 +55,7 @@ export function usePagedList<T>({
   const settle = useCallback(
     (page?: number) =>
       load(page).catch((e: unknown) => {
-        console.warn('paged list: the loader rejected', e);
+        logger.warn('paged list: the loader rejected', e);
         return undefined;
       }),
     [load],

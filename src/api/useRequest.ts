@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 
 /**
  * Runs a caller's handler of an outcome. A handler that throws is reported and the request still
@@ -66,7 +67,7 @@ export function useRequest(key?: unknown): Request {
           (error: unknown) => {
             if (!current()) return false;
             if (onFailure) handle(() => onFailure(error));
-            else console.warn('request failed', error);
+            else logger.warn('request failed', error);
             return true;
           },
         );

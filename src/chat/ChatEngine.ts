@@ -9,6 +9,7 @@ import {
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { CHAT_APP_NAME, fetchChatHistory, type ChatHistory } from '@/api/chatHistory';
 import { decode, textOf } from '@/api/decode';
+import { logger } from '@/platform/logger';
 import { internetReachable } from '@/platform/reachability';
 import { openSocket } from '@/platform/socket';
 import type { ChatSocket } from '@/platform/socket.types';
@@ -273,7 +274,7 @@ export class ChatEngine {
   }
 
   initialSocket(): void {
-    if (!this.tablet) console.log('initialSocket');
+    if (!this.tablet) logger.log('initialSocket');
     const socket = openSocket(CHAT_ENDPOINT, () => this.handshakeAuth());
     this.socket = socket;
     ChatStore.setSocket(socket);
@@ -398,7 +399,7 @@ export class ChatEngine {
   onUpdateChat(payload: unknown): void {
     const p = decode(updateChatPayload, payload);
     if (p.name === 'SERVER') {
-      console.log(p.message);
+      logger.log(p.message);
       return;
     }
     const line = receivedLine(p);

@@ -144,6 +144,7 @@ function Composer({
         placeholderTextColor={colors.mutedText}
         maxLength={MAX_LENGTH}
         autoCapitalize="sentences"
+        // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
         style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }]}
         testID="chat.input"
       />

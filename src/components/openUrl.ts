@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { APP_SCHEMES } from '@/app/AppConfig';
 import { log, recordError } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 
 // Banner links come from the server. On the web a javascript: or data: link would run inside the
 // app's own page; on Android an intent: link can start any component of any app; a link in the
@@ -28,17 +29,17 @@ export function openUrl(url: unknown): void {
   // Links come from server records, where a field can hold anything or nothing.
   if (typeof url !== 'string' || !url) return;
   if (refused(url)) {
-    console.warn("Can't handle url: " + url);
+    logger.warn("Can't handle url: " + url);
     return;
   }
   Linking.canOpenURL(url)
     .then((supported) => {
       if (supported) return Linking.openURL(url);
-      console.warn("Can't handle url: " + url);
+      logger.warn("Can't handle url: " + url);
     })
     .catch((error: unknown) => {
       log('openURL error');
       recordError(error);
-      console.warn('An error occurred', error);
+      logger.warn('An error occurred', error);
     });
 }

@@ -210,9 +210,9 @@ export function CollapsibleTabView<T extends Route>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
   scene: { flex: 1 },
-  tabBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
+  tabBar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, elevation: 1 },
 });
 
 type TabListProps = {

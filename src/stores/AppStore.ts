@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Event } from '@/api/events';
 import { langCode, type Lang } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 
 import { parseStoredObject } from './records';
@@ -127,7 +128,7 @@ export class AppStoreClass {
   }
 
   async saveLanguageChange(lang: Lang): Promise<void> {
-    console.warn('saveLanguageChange', lang);
+    logger.warn('saveLanguageChange', lang);
     this.appLang = lang;
     try {
       await storage.setItem(LANG_KEY, JSON.stringify(lang));

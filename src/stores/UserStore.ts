@@ -4,6 +4,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import * as auth from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { dayjs } from '@/i18n/dates';
@@ -348,7 +349,7 @@ export class UserStoreClass {
       // Signed out meanwhile: there is nothing left to end.
       if (session !== this.session) return;
       if (path === 'startup') {
-        console.warn('auth refresh error', e);
+        logger.warn('auth refresh error', e);
         await this.logout();
       } else {
         reportFailure('auth refresh error', e);

@@ -29,6 +29,7 @@ export function LabeledTextField({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
         style={[styles.input, { color: valueColor, textAlign: isRTL() ? 'right' : 'left' }]}
         value={value}
         onChangeText={onChangeText}

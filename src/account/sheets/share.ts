@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Settings } from '@/app/AppConfig';
 import { openUrl } from '@/components/openUrl';
 import { log, recordError } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { share } from '@/platform/share';
 import type { ShareContent } from '@/platform/share.types';
 import { storeReview } from '@/platform/storeReview';
@@ -76,7 +77,7 @@ export async function shareApp(): Promise<void> {
     log('Profile->share error');
     if (e) {
       recordError(e);
-      console.warn(e);
+      logger.warn(e);
     }
   }
 }

@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
   container: { paddingVertical: spacing.md },
   decorationBox: {
     position: 'absolute',
+    // eslint-disable-next-line local/no-physical-sides -- the web draws the art at the left in Arabic too
     left: 0,
     top: 0,
     bottom: 0,

@@ -1,4 +1,5 @@
 import { log, recordError } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 
 /**
  * A player failure: each line to the crash log, then the error, then a console warning. The lines
@@ -7,5 +8,6 @@ import { log, recordError } from '@/platform/crashReporter';
 export function reportPlayerFailure(lines: readonly string[], error: unknown): void {
   for (const line of lines) log(line);
   recordError(error);
-  if (__DEV__) console.warn(lines.join('\n'), error);
+  if (__DEV__) logger.warn(lines.join('
+'), error);
 }
