@@ -1,5 +1,5 @@
-import type { Bilingual, Lang } from './lang';
 import { hexId, uuidFrom } from './ids';
+import type { Bilingual, Lang } from './lang';
 
 /**
  * The demo accounts of the sign-in page. Their passwords live here and only

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+
 import { AccountDirectory } from './account/directory';
 import { accountRoutes } from './account/routes';
 import { demoAccounts, type DemoAccount } from './accounts';
@@ -17,8 +18,8 @@ import { CHAT_HISTORY_PREFIX, chatRoutes } from './chat/routes';
 import { ChatService } from './chat/service';
 import { toClock, type Clock } from './clock';
 import { controlRoutes } from './control';
-import { footballRoutes } from './football/routes';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
+import { footballRoutes } from './football/routes';
 import { RequestLog } from './requestLog';
 import {
   DEFAULT_ACCESS_TOKEN_TTL,

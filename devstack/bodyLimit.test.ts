@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { MAX_BODY_BYTES } from './app';
 import { CHAT_HISTORY_PATH } from './chat/routes';
 import { startDevstack, type RunningDevstack } from './server';

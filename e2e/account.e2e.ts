@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-
 import { devstackUrl, openApp, type Lang } from './helpers';
 
 // Memberships, follows and feedback live in the one devstack that every browser test shares.

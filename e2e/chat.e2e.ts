@@ -1,7 +1,6 @@
 import { devices, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { E2E_WEB_PORT } from '../playwright.config';
-
 import { devstackUrl, openApp, openRoute, type Lang } from './helpers';
 
 // One chat server and the members' sending rates are shared: these tests run one after the

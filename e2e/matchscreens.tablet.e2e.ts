@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-
 import { devstackJson, devstackUrl, openApp, type Lang } from './helpers';
 
 // The tablet match screens, opened from the Watch home's today strip. Ids change with the

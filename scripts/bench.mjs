@@ -8,12 +8,11 @@
 //   sizes and how many of the app's library modules the floor holds. Then, once each, the scenarios
 //   of bench-scenarios.mjs: the Events tab on a day of 1,000 events, a chat burst and the phone
 //   live match screen's collapse.
+import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import {

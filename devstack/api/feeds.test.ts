@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { demoAccounts } from '../accounts';
 import { accessTokenFor, demoTokens } from '../auth/testSignIn';
 import { startDevstack, type RunningDevstack } from '../server';

@@ -1,11 +1,12 @@
 import type { Context, Hono } from 'hono';
+
 import type { AuthService, NodeBindings } from '../auth';
 import type { Clock } from '../clock';
 import type { Switches } from '../settings';
 import { accountRoutes } from './account';
 import { channels, listedCompetitions, teams } from './catalog';
 import {
-  EventSchedule,
+  type EventSchedule,
   listParam,
   parseEventQuery,
   parseLang,
@@ -14,11 +15,11 @@ import {
 } from './events';
 import type { FeedbackBox } from './feedback';
 import { DEFAULT_USER_FEEDS_PAGE_SIZE, userFeedItems } from './feeds';
-import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
+import { type Follows, FOLLOW_TYPES, isFollowType } from './follows';
 import { imageFor, SVG_HEADERS } from './images';
-import { Memberships } from './memberships';
+import type { Memberships } from './memberships';
 import { paginate, parsePaging } from './paging';
-import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
+import { decodeSlug, parsePostQuery, type PostCatalog, renderPost, selectPosts } from './posts';
 import { isClipPath, serveClip } from './video';
 import {
   categories,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
 import { demoAccounts } from '../accounts';
 import { startDevstack, type RunningDevstack } from '../server';
 

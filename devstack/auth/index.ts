@@ -1,6 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono } from 'hono';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { DemoAccount } from '../accounts';
 import type { Lang } from '../lang';
 import { MemoryStore } from './adapter';

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { demoAccounts, type DemoAccount } from '../accounts';
-import { accessTokenFor } from '../auth/testSignIn';
-import { uuidFrom } from '../ids';
-import { startDevstack, type RunningDevstack } from '../server';
-import { rawRequest } from '../rawRequest';
-import { CHAT_HISTORY_PATH } from './routes';
 import { ChatHistory } from './history';
 import { ARRIVAL_SLACK_MS, BLOCK_MS, SendRate } from './rate';
-import type { AuthService } from '../auth';
-import type { Memberships } from '../api/memberships';
+import { CHAT_HISTORY_PATH } from './routes';
 import { BURST_SENDER, ChatService, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
 import { REFUSAL_EVENT, startChatSocket, type ChatSocketServer } from './socketServer';
 import { ChatClient } from './testClient';
+import type { Memberships } from '../api/memberships';
+import type { AuthService } from '../auth';
+import { accessTokenFor } from '../auth/testSignIn';
+import { uuidFrom } from '../ids';
+import { rawRequest } from '../rawRequest';
+import { startDevstack, type RunningDevstack } from '../server';
 
 const member = demoAccounts.find((a) => a.username === 'member')!;
 const free = demoAccounts.find((a) => a.username === 'free')!;

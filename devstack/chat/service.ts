@@ -1,8 +1,8 @@
-import type { AuthService } from '../auth';
-import type { Memberships } from '../api/memberships';
 import { ChatHistory } from './history';
 import { checkLine, type Sender } from './lines';
 import { SendRate } from './rate';
+import type { Memberships } from '../api/memberships';
+import type { AuthService } from '../auth';
 import { startChatSocket, type ChatSocketServer } from './socketServer';
 
 export interface ChatServiceOptions {

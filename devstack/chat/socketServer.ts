@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
+
 import { HOST } from '../settings';
 import type { ChatHistory } from './history';
 import { checkJoin, checkLine, type RefusalReason, type RelayedLine, type Sender } from './lines';

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { login } from '@/app/session';
-import type { AlertButton } from '@/platform/alerts.types';
 import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import * as auth from '@/platform/auth';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';

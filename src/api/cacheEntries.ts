@@ -9,7 +9,7 @@ import { channelsFetcher, channelsKey, type Channel } from './channels';
 import { homeLeagueListFetcher, leagueListFetcher, leagueListKey } from './competitions';
 import type { ListReply } from './decode';
 import { liveNowPageFetcher, liveNowPageKey, todayMatchesFetcher, type Event } from './events';
-import { seeAllPageFetcher, seeAllPageKey } from './posts';
+import { seeAllPageFetcher, type seeAllPageKey } from './posts';
 
 // The entries of the data cache as the screens read them: each with its key, its fetcher and its
 // policy (./cachePolicy). The screen adds what it seeds the entry with and what it does on a reply.

@@ -1,11 +1,12 @@
 import type { z } from 'zod/mini';
 
+import { API_URL } from '@/app/AppConfig';
+
 import { listOf, requiredListReply, record, text, type ListReply } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { pagedKey } from './paging';
 import { postSchema } from './posts';
 import { apiPath, apiUrl } from './url';
-import { API_URL } from '@/app/AppConfig';
 
 export const categorySchema = record({ _id: text, name: text, media: listOf(postSchema) });
 

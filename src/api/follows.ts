@@ -1,6 +1,7 @@
 import type { z } from 'zod/mini';
 
 import { log, recordError } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 
 import { record, text } from './decode';
 import { apiHeaders } from './headers';
@@ -50,7 +51,7 @@ export async function changeFollow(
     log(failureLine);
     if (detailLine !== undefined) log(detailLine);
     recordError(e);
-    console.warn(failureLine, e);
+    logger.warn(failureLine, e);
     return false;
   }
 }

@@ -1,5 +1,5 @@
-import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
+import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
 import { signInWithDevstack } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';

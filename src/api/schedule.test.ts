@@ -1,5 +1,5 @@
-import { setTestEnvironment } from '@/test/environment';
 import { crashLines, clearCrashLog } from '@/platform/crashReporter';
+import { setTestEnvironment } from '@/test/environment';
 import { fakeMatch } from '@/test/fixtures';
 
 import { leagueListFetcher, leagueListKey, leaguesOf } from './competitions';

@@ -1,6 +1,6 @@
-import { fetchDecoded, reported } from './fetchJson';
 import { listReply, reply, type ListReply } from './decode';
 import { teamSchema, type Team } from './events';
+import { fetchDecoded, reported } from './fetchJson';
 import { apiHeaders } from './headers';
 import { apiUrl, v2Path } from './url';
 

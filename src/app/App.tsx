@@ -20,13 +20,13 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
 import { loadedWhenDrawn } from '@/navigation/loadedWhenDrawn';
 import { reportFailure } from '@/platform/crashReporter';
-import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { device } from '@/platform/device';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
-import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 import { colors } from '@/theme';
+import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 
 import { drawNow } from './drawNow';
 import { SplashView } from './SplashView';

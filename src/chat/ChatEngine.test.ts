@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import * as chatHistory from '@/api/chatHistory';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { internetReachable } from '@/platform/reachability';
-import type { AuthTokens } from '@/stores/records';
 import { ChatStore } from '@/stores/ChatStore';
+import type { AuthTokens } from '@/stores/records';
 import { decodeClaims, UserStore } from '@/stores/UserStore';
 import {
   ChatClient,

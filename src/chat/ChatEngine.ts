@@ -6,9 +6,9 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { CHAT_APP_NAME, fetchChatHistory, type ChatHistory } from '@/api/chatHistory';
 import { decode, textOf } from '@/api/decode';
+import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { logger } from '@/platform/logger';
 import { internetReachable } from '@/platform/reachability';
 import { openSocket } from '@/platform/socket';

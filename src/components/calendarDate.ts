@@ -1,5 +1,5 @@
-import { dayjs } from '@/i18n/dates';
 import { langCode, pick, type Texts } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 
 import { calendarFormats } from './strings';
 

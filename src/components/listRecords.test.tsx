@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Event } from '@/api/events';
-import { fakeEvent } from '@/test/fixtures';
 import { setTestEnvironment } from '@/test/environment';
+import { fakeEvent } from '@/test/fixtures';
 import { UpNextColumn } from '@/watch/UpNextColumn';
 import { UpNextRow } from '@/watch/UpNextRow';
 

@@ -17,8 +17,8 @@ import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { About } from './EventParts';
 import { detailsOf, labelled, startText, type DetailsScreenProps } from './eventDetails';
+import { About } from './EventParts';
 import { EventHero } from './phone/EventHero';
 import { RelatedSection } from './phone/RelatedSection';
 import { eventVideos, phoneRelated } from './relatedLoads';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ListReply } from '@/api';
 import { fetchChannelDay, type Event } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
-import type { ListReply } from '@/api';
 import { deferred } from '@/test/deferred';
 import { fakeChannel, fakeEvent, fakeListReply } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';

@@ -27,8 +27,8 @@ import { streamUrl } from '@/platform/streamUrl';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { DateStrip, PhoneDayChips } from './DateStrip';
 import { startTimeLabel } from './dates';
+import { DateStrip, PhoneDayChips } from './DateStrip';
 import { eventsStrings } from './strings';
 import { useChannelSchedule } from './useChannelSchedule';
 

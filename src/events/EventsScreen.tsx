@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { device } from '@/platform/device';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { EventsEmpty } from './EventsEmpty';
 import {
   CalendarButton,

@@ -2,11 +2,11 @@ import { FontAwesome, Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Competition } from '@/api/competitions';
 import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Competition } from '@/api/competitions';
 import { filterLeagues, type ChosenLeagues } from './leagueFilter';
 import { eventsStrings } from './strings';
 

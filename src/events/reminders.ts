@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { CHANNEL_ID } from '@/app/PushNotificationSetup';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
@@ -8,10 +9,9 @@ import { logger } from '@/platform/logger';
 import { notifications } from '@/platform/notifications';
 import type { ReminderMap } from '@/stores/records';
 import { UserStore } from '@/stores/UserStore';
-import { parseLocalTime } from '@/watch/event/serverTime';
 import { matchSides } from '@/watch/event/navigateToEvent';
+import { parseLocalTime } from '@/watch/event/serverTime';
 
-import type { Event } from '@/api/events';
 import { eventsStrings, reminderTexts } from './strings';
 
 /** Which screen sets the reminder: its text, its Android channel and its crash-log tag. */

@@ -1,14 +1,13 @@
+import type { Event, Team } from '@/api/events';
+import type { EventDetails, EventDetailsParams } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import { streamUrl } from '@/platform/streamUrl';
-import type { EventDetails, EventDetailsParams } from '@/navigation/routes';
 import {
   eventDetailsRoute,
   matchSides,
   type DetailsRoute,
   type Navigation,
 } from '@/watch/event/navigateToEvent';
-
-import type { Event, Team } from '@/api/events';
 
 /**
  * A phone schedule's tap: the details screen the event's type and state call for, live once its

@@ -3,15 +3,6 @@ import type { RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
 import { useLeagueListEntry } from '@/api/cacheEntries';
-import { afterReply, firstPage, type PageState } from '@/api/paging';
-import { useRequest } from '@/api/useRequest';
-import { dayjs } from '@/i18n/dates';
-import { reportFailure } from '@/platform/crashReporter';
-import { keepPositionOnPrepend } from '@/platform/scrollGestures';
-import { AppStore } from '@/stores/AppStore';
-import { localizeEvent } from '@/watch/event/serverTime';
-import { useLater } from '@/components/useLater';
-
 import { leagueListFetcher, leagueListKey, leaguesOf, type Competition } from '@/api/competitions';
 import {
   decodeEventRows,
@@ -19,6 +10,15 @@ import {
   type Event,
   type ScheduleSelection,
 } from '@/api/events';
+import { afterReply, firstPage, type PageState } from '@/api/paging';
+import { useRequest } from '@/api/useRequest';
+import { useLater } from '@/components/useLater';
+import { dayjs } from '@/i18n/dates';
+import { reportFailure } from '@/platform/crashReporter';
+import { keepPositionOnPrepend } from '@/platform/scrollGestures';
+import { AppStore } from '@/stores/AppStore';
+import { localizeEvent } from '@/watch/event/serverTime';
+
 import { dayKey, localMidnight, localTimeText, startDay } from './dates';
 import {
   chosenIds,

@@ -5,8 +5,8 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { crashLines } from '@/platform/crashReporter';
 import { colors } from '@/theme';
 
-import { HtmlBody } from './HtmlBody';
 import * as blocks from './htmlBlocks';
+import { HtmlBody } from './HtmlBody';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,5 @@
-import type { Texts } from '@/i18n';
-
 import { failureStrings } from '@/components/strings';
+import type { Texts } from '@/i18n';
 
 /** Texts of the news, album and see-all screens, as the users read them in each language. */
 export const strings = {

@@ -1,5 +1,5 @@
-import type { TabsShown } from '@/matchcentre/WatchAllStanding';
 import { pick } from '@/i18n';
+import type { TabsShown } from '@/matchcentre/WatchAllStanding';
 
 import { strings } from './strings';
 

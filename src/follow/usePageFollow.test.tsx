@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@/app/session';
 import { alerts } from '@/platform/alerts';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import type { AuthTokens } from '@/stores/records';
 import { UserStore } from '@/stores/UserStore';
 import { devstackUrl, signInWithDevstack } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';
-import type { AuthTokens } from '@/stores/records';
 
 import { usePageFollow, type PageFollowOptions } from './usePageFollow';
 

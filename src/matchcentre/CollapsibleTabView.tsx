@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Animated,
   Dimensions,
-  FlatList,
+  type FlatList,
   StyleSheet,
   View,
   type FlatListProps,

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { reported } from '@/api';
 import {
   fetchMatchCenter,
   fetchSeasonStandings,
@@ -11,7 +12,6 @@ import {
   type StandingRow,
 } from '@/api/football';
 import { fetchEventVideos, type Post } from '@/api/posts';
-import { reported } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import type { EventDetails, EventDetailsParams } from '@/navigation/routes';
 

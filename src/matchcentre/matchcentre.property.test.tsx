@@ -35,13 +35,13 @@ import {
 } from './matchCentre';
 import { LineupsSection } from './phone/LineupsSection';
 import { LiveMatchDetails as PhoneLive } from './phone/LiveMatchDetails';
-import { PastMatchDetails } from './phone/PastMatchDetails';
-import { UpcomingMatchDetails as PhoneUpcoming } from './phone/UpcomingMatchDetails';
 import { MatchSections } from './phone/MatchSections';
 import { MatchSectionTabs } from './phone/MatchSectionTabs';
+import { PastMatchDetails } from './phone/PastMatchDetails';
 import { StandingsBlock } from './phone/StandingsBlock';
 import { StatisticsSection } from './phone/StatisticsSection';
 import { TimelineSection } from './phone/TimelineSection';
+import { UpcomingMatchDetails as PhoneUpcoming } from './phone/UpcomingMatchDetails';
 import {
   initialSectionState,
   sectionStateFromReply,
@@ -49,11 +49,11 @@ import {
   type MatchTabKey,
 } from './sectionState';
 import { LineupsPitch } from './tablet/LineupsPitch';
+import { LiveMatchDetails as TabletLiveMatch } from './tablet/LiveMatchDetails';
 import { MatchStatistics } from './tablet/MatchStatistics';
 import { MatchTimeline } from './tablet/MatchTimeline';
-import { WatchAllStanding } from './WatchAllStanding';
-import { LiveMatchDetails as TabletLiveMatch } from './tablet/LiveMatchDetails';
 import { UpcomingMatchDetails as TabletUpcomingMatch } from './tablet/UpcomingMatchDetails';
+import { WatchAllStanding } from './WatchAllStanding';
 
 jest.mock('@/api/football', () => ({
   ...jest.requireActual('@/api/football'),

@@ -14,30 +14,30 @@ import { MembershipPlans } from '@/account/phone/MembershipPlans';
 import { MoreScreen } from '@/account/phone/MoreScreen';
 import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { PastEventDetails } from '@/details/PastEventDetails';
 import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
-import { PastEventDetails } from '@/details/PastEventDetails';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
+import { EventsScreen } from '@/events/EventsScreen';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { WatchAllList } from '@/feed/phone/WatchAllList';
-import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
-import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
+import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
+import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
+import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
-import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
+import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
-import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
-import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
-import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
-
 import { placeholder } from './PlaceholderScreen';
+import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
   type PhoneAuthParamList,
@@ -47,7 +47,6 @@ import {
   type PhoneRootParamList,
   type PhoneTabParamList,
 } from './routes';
-import { stackRouter } from './routers';
 import {
   backChevron,
   boundedCard,

@@ -8,15 +8,15 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
-import { withScreenBoundaries } from '@/components/ScreenBoundary';
-
 import { loadedWhenDrawn } from './loadedWhenDrawn';
 import { placeholder } from './PlaceholderScreen';
+import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
   type TabletEventsParamList,
@@ -24,7 +24,6 @@ import {
   type TabletRootParamList,
   type TabletTabParamList,
 } from './routes';
-import { stackRouter } from './routers';
 import {
   backChevron,
   boundedCard,

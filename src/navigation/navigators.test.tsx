@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 import { renderWithNavigation } from '@/test/renderScreen';
 
 import { PhoneNavigator } from './PhoneNavigator';
 import { DETAILS_ROUTES } from './routes';
 import { TabletNavigator } from './TabletNavigator';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

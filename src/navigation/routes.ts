@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Post } from '@/api/posts';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
+import type { Post } from '@/api/posts';
 import type { MediaSection } from '@/watch/mediaSection';
 
 // The records that screens of every feature open one another with.

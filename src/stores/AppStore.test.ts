@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLines, clearCrashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { AppStoreClass, CACHED_SCREEN_KEY, LANG_KEY } from './AppStore';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

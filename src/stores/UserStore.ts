@@ -1,16 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import type { FollowedItem, FollowType } from '@/api/follows';
+import type { Subscription } from '@/api/subscriptions';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
+import { dayjs } from '@/i18n/dates';
 import * as auth from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
 import { logger } from '@/platform/logger';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { dayjs } from '@/i18n/dates';
-
-import type { FollowedItem, FollowType } from '@/api/follows';
-import type { Subscription } from '@/api/subscriptions';
 
 import {
   parseStoredObject,

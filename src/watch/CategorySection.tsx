@@ -2,17 +2,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Category } from '@/api/categories';
+import type { Post } from '@/api/posts';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
 import { mediaCardProps } from '@/components/mediaCardProps';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { SeeAllButton } from '@/components/SeeAllButton';
-import type { Post } from '@/api/posts';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { fontSize, spacing } from '@/theme';
-
-import type { Category } from '@/api/categories';
 
 // Every card has the same width, so the row knows where each one sits without measuring it. The
 // first frame draws the cards that fit on the screen; the rest follow in batches of as many.

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 

@@ -2,10 +2,10 @@ import type { Event, Team } from '@/api/events';
 import { listRecords } from '@/components/listRecords';
 import { localSlug } from '@/i18n';
 import type { EventDetails, EventDetailsParams, TeamSide } from '@/navigation/routes';
-import type { Navigation } from './event/navigateToEvent';
 import { logEvent, type AnalyticsParams } from '@/platform/analytics';
 import { streamUrl } from '@/platform/streamUrl';
 
+import type { Navigation } from './event/navigateToEvent';
 import { matchLabel, matchSides } from './event/navigateToEvent';
 
 function side(team: Team | undefined, scores: Event['scores']): TeamSide {

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { Channel } from '@/api/channels';
 import { login } from '@/app/session';
 import { alerts } from '@/platform/alerts';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
-
-import type { Channel } from '@/api/channels';
-import { upNextLabel, useChannelStreaming, type ChannelTree } from './useChannelStreaming';
 import { setTestEnvironment } from '@/test/environment';
+
+import { upNextLabel, useChannelStreaming, type ChannelTree } from './useChannelStreaming';
 
 setTestEnvironment({ rtl: false });
 

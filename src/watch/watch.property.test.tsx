@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { dayjs } from '@/i18n/dates';
-
 import { fetchMobileBanners } from '@/api/banners';
 import { fetchCategories, type Category } from '@/api/categories';
 import { fetchChannels } from '@/api/channels';
@@ -11,6 +9,7 @@ import { fetchCompetitions } from '@/api/competitions';
 import { fetchTodayMatches, fetchUpNext } from '@/api/events';
 import { fetchMediaDetails, fetchRelatedVideos } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
+import { dayjs } from '@/i18n/dates';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 import { UserStore } from '@/stores/UserStore';

@@ -7,9 +7,9 @@ import { isRTL, pick } from '@/i18n';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 import { senderId, submitFeedback } from './feedback';
 import { feedbackStrings } from './feedbackStrings';
+import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 
 type Props = {
   option: string;

@@ -5,8 +5,8 @@ import { Platform, View } from 'react-native';
 import { sendFeedback } from '@/api/feedback';
 import { accountImages } from '@/images/account';
 import { PhoneNavigator } from '@/navigation/PhoneNavigator';
-import type { AlertButton } from '@/platform/alerts.types';
 import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
 import { renderScreen } from '@/test/renderScreen';
 
 import { FeedbackQuestions } from '../tablet/FeedbackQuestions';

@@ -3,9 +3,9 @@ import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { alerts } from '@/platform/alerts';
 
+import { feedbackStrings, improveOptions, problemOptions } from './feedbackStrings';
 import { validateEmail } from '../auth/rules';
 import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
-import { feedbackStrings, improveOptions, problemOptions } from './feedbackStrings';
 
 /** One row of a reason table: its text in the language shown, sent as the reason. */
 export type FeedbackChoice = { question: string; value: number };

@@ -8,10 +8,10 @@ import { fakePlan, fakeSubscription } from '@/test/fixtures';
 import { renderScreen, signInForTest } from '@/test/renderScreen';
 import { colors } from '@/theme';
 
+import { PlanCard } from './PlanCard';
 import { MembershipPlans as PhonePlans } from '../phone/MembershipPlans';
 import { MyMembershipScreen } from '../phone/MyMembershipScreen';
 import { MembershipPlans as TabletPlans } from '../tablet/MembershipPlans';
-import { PlanCard } from './PlanCard';
 
 jest.mock('@/api/membership', () => ({
   fetchPlans: jest.fn(),

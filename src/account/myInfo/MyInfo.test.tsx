@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { AlertButton } from '@/platform/alerts.types';
 import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';

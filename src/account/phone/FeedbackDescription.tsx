@@ -9,9 +9,9 @@ import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
 
+import { ThankYouSheet } from './ThankYouSheet';
 import { faceOf } from '../feedback/feedback';
 import { FeedbackForm } from '../feedback/FeedbackForm';
-import { ThankYouSheet } from './ThankYouSheet';
 
 type Props = {
   navigation: StackNavigationProp<PhoneModalParamList, 'FeedbackDescription'>;

@@ -12,17 +12,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { TabletRootParamList } from '@/navigation/routes';
 import { pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { colors, scale, spacing } from '@/theme';
 
-import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback/feedback';
 import { feedbackBackdrop } from '../feedback/feedbackBackdrop';
 import { FeedbackChoiceRow, FeedbackPrompt } from '../feedback/FeedbackChoices';
 import { FeedbackForm } from '../feedback/FeedbackForm';
 import { feedbackStrings } from '../feedback/feedbackStrings';
+import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 
 type Props = {
   navigation: { goBack: () => void };

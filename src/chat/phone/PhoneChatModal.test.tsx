@@ -4,16 +4,15 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { fetchChatHistory } from '@/api/chatHistory';
 import { login } from '@/app/session';
+import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { internetReachable } from '@/platform/reachability';
+import { UserStore } from '@/stores/UserStore';
 import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
-import { UserStore } from '@/stores/UserStore';
 import { signInForTest } from '@/test/renderScreen';
-
-import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => ({

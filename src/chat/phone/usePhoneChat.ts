@@ -4,11 +4,11 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
+import { askToSignIn } from '@/components/askToSignIn';
+import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { UserStore } from '@/stores/UserStore';
-import { askToSignIn } from '@/components/askToSignIn';
-import { pick } from '@/i18n';
 
 import type { ChatEngine } from '../ChatEngine';
 import { chatStrings } from '../strings';

@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { fetchChatHistory, type ChatHistoryRecord } from '@/api/chatHistory';
 import { login } from '@/app/session';
+import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { UserStore } from '@/stores/UserStore';
@@ -11,8 +12,6 @@ import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
 import { chatPalette } from '@/theme';
-
-import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => ({

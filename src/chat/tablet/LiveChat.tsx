@@ -5,10 +5,10 @@ import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
-import type { TabletRootParamList } from '@/navigation/routes';
-import { UserStore } from '@/stores/UserStore';
 import { askToSignIn } from '@/components/askToSignIn';
 import { pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
+import { UserStore } from '@/stores/UserStore';
 
 import { ChatPanel } from '../ChatPanel';
 import { chatStrings } from '../strings';

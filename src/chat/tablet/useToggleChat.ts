@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
-import type { TabletRootParamList } from '@/navigation/routes';
-import { UserStore } from '@/stores/UserStore';
 import { askToSignIn } from '@/components/askToSignIn';
 import { pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
+import { UserStore } from '@/stores/UserStore';
 
 import { chatStrings } from '../strings';
 

@@ -6,11 +6,11 @@ import { textOf } from '@/api/decode';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { BackChevron } from '@/navigation/HeaderParts';
+import type { EventDetails } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import { LeagueLogo } from '../EventParts';
 import { startAligned } from '../eventDetails';
-import type { EventDetails } from '@/navigation/routes';
+import { LeagueLogo } from '../EventParts';
 
 type Props = {
   details: EventDetails;

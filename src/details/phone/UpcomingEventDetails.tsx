@@ -7,14 +7,13 @@ import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
 import { secondsUntil } from '@/components/secondsUntil';
-import { dayjs } from '@/i18n/dates';
 import { pick } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { Countdown } from '../Countdown';
-import { About } from '../EventParts';
 import {
   atVenue,
   detailsOf,
@@ -24,6 +23,7 @@ import {
   startText,
   type DetailsScreenProps,
 } from '../eventDetails';
+import { About } from '../EventParts';
 import { phoneRelated } from '../relatedLoads';
 import { strings, upcomingDateFormat } from '../strings';
 import { useRelatedList } from '../useRelatedList';

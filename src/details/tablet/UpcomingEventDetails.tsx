@@ -16,7 +16,6 @@ import { colors, fontSize, spacing } from '@/theme';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { Countdown } from '../Countdown';
-import { About, LeagueLogo } from '../EventParts';
 import {
   atVenue,
   detailsOf,
@@ -26,6 +25,7 @@ import {
   startText,
   type DetailsScreenProps,
 } from '../eventDetails';
+import { About, LeagueLogo } from '../EventParts';
 import { tabletRelated } from '../relatedLoads';
 import { strings, upcomingDayFormats } from '../strings';
 import { useRelatedList } from '../useRelatedList';

@@ -6,9 +6,9 @@ import { secondsUntil } from '@/components/secondsUntil';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { cardShape } from '../cardShape';
 import { startsToday } from '../dates';
 import { LiveBadge, ReminderBell, ScheduleCountdown, StartTime } from '../RowParts';
-import { cardShape } from '../cardShape';
 
 export type EventCardProps = {
   onPress?: (becameLive: boolean) => void;

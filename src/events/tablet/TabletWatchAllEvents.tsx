@@ -16,8 +16,8 @@ import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, spacing } from '@/theme';
 import type { Navigation } from '@/watch/event/navigateToEvent';
 
-import { DateStrip } from '../DateStrip';
 import { dayLabel } from '../dates';
+import { DateStrip } from '../DateStrip';
 import { DayHeader } from '../DayHeader';
 import { EventsEmpty } from '../EventsEmpty';
 import { ReminderSheet } from '../ReminderSheet';

@@ -5,10 +5,10 @@ import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 import { fetchNewsDetails, fetchRelatedNews, type Post } from '@/api/posts';
 import { stackRouter } from '@/navigation/routers';
 import type { PhoneRootParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
 import { deferred, flush } from '@/test/deferred';
 import { fakeNews } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
+import { colors } from '@/theme';
 
 import { collapsingHero } from './collapsingHero';
 import { NewsDetailsScreen } from './NewsDetailsScreen';

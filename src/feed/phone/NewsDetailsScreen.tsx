@@ -21,8 +21,8 @@ import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
 import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { feedImages } from '@/images/feed';
 import { localSlug, pick } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Settings } from '@/app/AppConfig';
 import { fetchNewsDetails, fetchRelatedNews, type Post } from '@/api/posts';
+import { Settings } from '@/app/AppConfig';
 import { stackRouter } from '@/navigation/routers';
 import type { NewsDetailsParams, TabletRootParamList } from '@/navigation/routes';
 import { adRequests } from '@/platform/adRequests';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { calendarDate } from '@/components/calendarDate';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 

@@ -17,14 +17,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
-import { calendarDate } from '@/components/calendarDate';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy } from '@/components/listRecords';
 import { tabletPlayerParams } from '@/components/playerParams';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { feedImages } from '@/images/feed';
 import { pick } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';

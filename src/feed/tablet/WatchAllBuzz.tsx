@@ -23,8 +23,8 @@ import { imageSource } from '@/components/imageSource';
 import { keyedBy } from '@/components/listRecords';
 import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { feedImages } from '@/images/feed';
 import { langCode, pick } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import type { TabletRootParamList, WatchAllParams } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 

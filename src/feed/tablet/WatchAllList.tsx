@@ -12,8 +12,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { fetchCompetition, seasonLeagueId } from '@/api/competitions';
 import { fetchTeam } from '@/api/teams';
@@ -22,8 +22,8 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { imageSource } from '@/components/imageSource';
 import { WatchAllEvents } from '@/events/WatchAllEvents';
 import { usePageFollow } from '@/follow/usePageFollow';
-import { feedImages } from '@/images/feed';
 import { isRTL, localSlug } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import { WatchAllStanding } from '@/matchcentre/WatchAllStanding';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   // The length sits at the picture's bottom right in both directions.
   duration: {
     position: 'absolute',
+    // eslint-disable-next-line local/no-physical-sides -- the length stays at the bottom right
     right: 12,
     bottom: 12,
     paddingHorizontal: spacing.xs,

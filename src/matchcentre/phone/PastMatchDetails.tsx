@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
-import { LeagueLogo } from '@/details/EventParts';
 import { startText } from '@/details/eventDetails';
+import { LeagueLogo } from '@/details/EventParts';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
 import { BackChevron } from '@/navigation/HeaderParts';

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/api/decode';
 import { calendarFormat } from '@/components/calendarDate';
 import { Countdown } from '@/details/Countdown';
-import { LeagueLogo } from '@/details/EventParts';
 import {
   detailsOf,
   handOverParams,
@@ -14,6 +13,7 @@ import {
   startText,
   type DetailsScreenProps,
 } from '@/details/eventDetails';
+import { LeagueLogo } from '@/details/EventParts';
 import { strings as detailStrings, upcomingDayFormats } from '@/details/strings';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';

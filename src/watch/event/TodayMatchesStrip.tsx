@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Image } from 'expo-image';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -11,14 +12,13 @@ import { pick } from '@/i18n';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 import { fontSize, spacing } from '@/theme';
+import { strings } from '@/watch/strings';
+import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 import { MATCH_CARD_WIDTH } from './MatchCountdownCard';
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import type { Event } from '@/api/events';
-import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
 import { loadTodayMatches } from './todayMatches';
-import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 const windowWidth = Dimensions.get('window').width;
 

@@ -1,10 +1,10 @@
-import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
+import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 import { lastLogged, loggedRequests } from '@/test/devstack';
+import { setTestEnvironment } from '@/test/environment';
 
 import { loadTodayMatches } from './todayMatches';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

@@ -12,24 +12,24 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { Channel } from '@/api/channels';
+import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
 import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
-import type { Post } from '@/api/posts';
-import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
-import { streamUrl } from '@/platform/streamUrl';
-import { colors, fontSize, spacing } from '@/theme';
-
-import { BusyOverlay } from '@/components/BusyOverlay';
-import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { SeeAllButton } from '@/components/SeeAllButton';
 import { FollowControl } from '@/follow/FollowControl';
+import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
+import { colors, fontSize, spacing } from '@/theme';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
-import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
-import type { Channel } from '@/api/channels';
 import type { MediaSection } from '@/watch/mediaSection';
+import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
+
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
 import { UpNextColumn } from '../UpNextColumn';

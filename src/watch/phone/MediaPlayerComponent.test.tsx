@@ -5,11 +5,11 @@ import type { Post } from '@/api/posts';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { renderWithNavigation } from '@/test/renderScreen';
 
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { pick } from '@/i18n';
-import { AppStore } from '@/stores/AppStore';
-import { colors, fontSize, spacing } from '@/theme';
-
-import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import { useTodayMatchesEntry } from '@/api/cacheEntries';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, todayMatchesKey, type Event } from '@/api/events';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
+import { pick } from '@/i18n';
+import { AppStore } from '@/stores/AppStore';
+import { colors, fontSize, spacing } from '@/theme';
+import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import { localizeEvents } from '@/watch/event/serverTime';
+import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { strings } from '@/watch/strings';
 
 const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];

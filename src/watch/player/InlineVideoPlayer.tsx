@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLater } from '@/components/useLater';
 import { colors } from '@/theme';
 
+import { PlainVideo } from './PlainVideo';
 import { PlayerError } from './PlayerError';
 import { PlayerSpinner } from './PlayerSpinner';
-import { PlainVideo } from './PlainVideo';
 import { reportPlayerFailure } from './reportPlayerFailure';
 
 const RETRY_DELAY_MS = 500;

@@ -10,10 +10,10 @@ import { Platform } from 'react-native';
 
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
-
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import { setTestEnvironment } from '@/test/environment';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
+
+import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 setTestEnvironment({ rtl: true });
 

@@ -8,6 +8,5 @@ import { logger } from '@/platform/logger';
 export function reportPlayerFailure(lines: readonly string[], error: unknown): void {
   for (const line of lines) log(line);
   recordError(error);
-  if (__DEV__) logger.warn(lines.join('
-'), error);
+  if (__DEV__) logger.warn(lines.join('\n'), error);
 }

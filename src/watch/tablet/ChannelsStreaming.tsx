@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import type { Category } from '@/api/categories';
+import type { Channel } from '@/api/channels';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { streamUrl } from '@/platform/streamUrl';
 import { colors } from '@/theme';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { useCategorySections } from '../CategorySection';
-import { BusyOverlay } from '@/components/BusyOverlay';
-import { keyedBy, listRecords } from '@/components/listRecords';
-import type { Category } from '@/api/categories';
-import type { Channel } from '@/api/channels';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
 import { UpNextRow } from '../UpNextRow';
 import { useChannelStreaming } from '../useChannelStreaming';
-import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
 
 type Navigation = NavigationProp<TabletRootParamList & TabletMainStackParamList>;

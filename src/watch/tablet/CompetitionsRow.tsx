@@ -10,12 +10,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { Competition } from '@/api/competitions';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
-import type { Competition } from '@/api/competitions';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 

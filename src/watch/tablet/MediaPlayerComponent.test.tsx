@@ -7,12 +7,12 @@ import type { MediaPlayerParams, TabletRootParamList } from '@/navigation/routes
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { deferred } from '@/test/deferred';
+import { setTestEnvironment } from '@/test/environment';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { fakeCategory, fakePost } from '@/test/fixtures';
 import { renderWithNavigation } from '@/test/renderScreen';
 
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 

@@ -3,20 +3,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Post, PostTag } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile } from '@/components/RelatedVideoTile';
 import { withCardBoundary } from '@/components/ScreenBoundary';
-import type { Post, PostTag } from '@/api/posts';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
 import { useMediaPlayerRelated } from '../useMediaPlayerRelated';
-import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;
 

@@ -2,6 +2,8 @@ import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { Category } from '@/api/categories';
+import type { Competition } from '@/api/competitions';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
@@ -9,8 +11,6 @@ import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
-import type { Category } from '@/api/categories';
-import type { Competition } from '@/api/competitions';
 
 import { ChannelTile } from './ChannelTile';
 import { CompetitionsRow } from './CompetitionsRow';
