@@ -22,6 +22,8 @@ import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
+import { FollowingList } from '@/follow/FollowingList';
+import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
@@ -89,7 +91,7 @@ const screens = withScreenBoundaries({
   UpcomingEventDetails,
   PastEventDetails,
   WatchAllList: placeholder('WatchAllList'),
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   AlbumListDetails,
   SeeAllList,
   MyMembershipScreen,
@@ -101,7 +103,7 @@ const screens = withScreenBoundaries({
   MediaPlayerComponent,
   FeedbackQuestions,
   FeedbackDescription,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   MembershipPlans,
   Signin,
   Register,

@@ -140,6 +140,15 @@ const MatchCentreTestPage = loadedWhenDrawn(
       require('@/matchcentre/MatchCentreTestPage') as typeof import('@/matchcentre/MatchCentreTestPage')
     ).MatchCentreTestPage,
 );
+const FollowingList = loadedWhenDrawn(
+  () =>
+    (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
+);
+const AddFavoriteTeam = loadedWhenDrawn(
+  () =>
+    (require('@/follow/tablet/AddFavoriteTeam') as typeof import('@/follow/tablet/AddFavoriteTeam'))
+      .AddFavoriteTeam,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Test pages of the dev build, which the browser tests open by name.
@@ -157,7 +166,7 @@ const screens = withScreenBoundaries({
   AllLiveNow,
   MyInfo,
   SeeAllList,
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   NewsDetails,
   AlbumDetails,
   MediaPlayerComponent,
@@ -167,7 +176,7 @@ const screens = withScreenBoundaries({
   UpcomingMatchDetails,
   UpcomingEventDetails,
   MembershipPlans,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   FeedbackQuestions,
 });
 
