@@ -12,7 +12,7 @@ import type { FollowedItem } from '@/api/follows';
 import { textOf } from '@/api/decode';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { GradientText } from '@/components/GradientText';
-import { isRTL, pick } from '@/i18n';
+import { isRTL, localSlug, pick } from '@/i18n';
 import { followImages } from '@/images/follow';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -93,7 +93,10 @@ export const FollowingList = observer(function FollowingList() {
     else open(null);
   };
   const unfollow = (kind: FavouriteKind, item: FollowedItem) =>
-    askToUnfollow(() => void followAndStore(kind, item, false, 'FollowingList->unfollow error'));
+    askToUnfollow(() => {
+      const detail = `type:${kind} slug:${localSlug(item.slug) ?? ''}`;
+      void followAndStore(kind, item, false, 'FollowingList->unfollow error', detail);
+    });
 
   if (loadingTeams || loadingCompetitions) {
     return (

@@ -15,8 +15,10 @@ export async function followAndStore(
   item: FollowedItem,
   follow: boolean,
   line: string,
+  /** A second crash-log line after `line`, for the screens that name the item. */
+  detailLine?: string,
 ): Promise<boolean> {
-  const ok = await changeFollow(localSlug(item.slug), kind, follow, line);
+  const ok = await changeFollow(localSlug(item.slug), kind, follow, line, detailLine);
   const id = item._id;
   if (!ok || id === undefined) return ok;
   if (follow) UserStore.addFollowed(kind, { ...item, _id: id });
