@@ -1,15 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Competition } from '@/api/competitions';
 import type { Team } from '@/api/teams';
@@ -20,6 +12,7 @@ import type { FollowedItem } from '@/api/follows';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
+import { reducedTransparency } from '@/platform/reducedTransparency';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -87,9 +80,7 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
   const [plainBackdrop, setPlainBackdrop] = useState(false);
 
   useEffect(() => {
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then(setPlainBackdrop)
-      .catch(() => setPlainBackdrop(false));
+    void reducedTransparency().then(setPlainBackdrop);
   }, []);
 
   const teams = useFavouritePages<Team>({
