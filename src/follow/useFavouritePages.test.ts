@@ -118,3 +118,16 @@ test('an end reached while a page loads asks nothing more', async () => {
   });
   expect(result.current.loadingMore).toBe(false);
 });
+
+test.each<LockRule>(['afterPage', 'afterEvery'])(
+  'an end reached while locked is kept for the next fling (%s)',
+  async (lock) => {
+    // The list reports its end once per content length: here before the fling came.
+    expect((await play(lock, [page(1, 3), page(2, 3)], ['end', 'fling'])).asked).toEqual([
+      '1*',
+      '2',
+    ]);
+    // A fling without an end reported asks nothing.
+    expect((await play(lock, [page(1, 3)], ['fling'])).asked).toEqual(['1*']);
+  },
+);

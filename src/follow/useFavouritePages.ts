@@ -28,6 +28,9 @@ export function useFavouritePages<T>({ load, lock, onReply }: Options<T>) {
   const locked = useRef(lock !== 'none');
   const firstDone = useRef(false);
   const moreRunning = useRef(false);
+  // The list reports its end once per content length: an end it reported while locked is kept
+  // for the next fling, or a first page that all but fills the list could never grow.
+  const endWhileLocked = useRef(false);
 
   const settle = useCallback(
     (page: number, first: boolean) =>
@@ -53,8 +56,12 @@ export function useFavouritePages<T>({ load, lock, onReply }: Options<T>) {
 
   const loadMore = useCallback(async () => {
     // Before the first page has settled its page number is still the first page's.
-    if (!firstDone.current || locked.current || moreRunning.current) return;
-    if (paging.current.complete) return;
+    if (!firstDone.current || moreRunning.current || paging.current.complete) return;
+    if (locked.current) {
+      endWhileLocked.current = true;
+      return;
+    }
+    endWhileLocked.current = false;
     moreRunning.current = true;
     setLoadingMore(true);
     const reply = await settle(paging.current.page, false);
@@ -72,7 +79,8 @@ export function useFavouritePages<T>({ load, lock, onReply }: Options<T>) {
 
   const onFling = useCallback(() => {
     locked.current = false;
-  }, []);
+    if (endWhileLocked.current) void loadMore();
+  }, [loadMore]);
 
   return {
     items,
