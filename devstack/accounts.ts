@@ -91,9 +91,9 @@ export const demoAccounts: DemoAccount[] = [
     follows: { team: ['sahel'] },
     followFails: true,
   }),
-  // Members for the following screens' tests, one per runner and browser tree, so that no other
-  // test sees their follows come and go.
-  ...(['favfan', 'tabfan', 'phonefan'] as const).map((username, i) =>
+  // Members for the following screens' tests, one per Jest file and browser tree, so that no
+  // other test sees their follows come and go.
+  ...(['favfan', 'favtab', 'favphone', 'tabfan', 'phonefan'] as const).map((username, i) =>
     account({
       username,
       email: `${username}@tevano.test`,
@@ -102,6 +102,8 @@ export const demoAccounts: DemoAccount[] = [
         { en: 'Nora', ar: 'نورة' },
         { en: 'Omar', ar: 'عمر' },
         { en: 'Reem', ar: 'ريم' },
+        { en: 'Saad', ar: 'سعد' },
+        { en: 'Dana', ar: 'دانة' },
       ][i]!,
       familyName: { en: 'Al Shehri', ar: 'الشهري' },
       locale: 'en',

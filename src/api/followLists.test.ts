@@ -11,7 +11,7 @@ import { fetchTeams } from './teams';
 setTestEnvironment({ rtl: false });
 
 beforeAll(async () => {
-  UserStore.authTokens = await signInWithDevstack('favfan', 'favfan123');
+  UserStore.authTokens = await signInWithDevstack('stuckfan', 'stuckfan123');
 });
 beforeEach(() => {
   clearCrashLog();
@@ -56,7 +56,7 @@ test('a page carries the followed list whole and the Arabic names in a right-to-
   const reply = await fetchTeams({ per_page: 15, page: 2 }, 'L');
   expect(reply?.data.length).toBeGreaterThan(0);
   expect(reply?.last_page).toBe(2);
-  expect(reply?.followed_list?.map((t) => t.name)).toEqual(['النخيل', 'الساحل']);
+  expect(reply?.followed_list?.map((t) => t.name)).toEqual(['الساحل']);
 });
 
 test('a reply outside 2xx is a failure under the line given, not an empty list', async () => {

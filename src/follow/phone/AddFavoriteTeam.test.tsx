@@ -11,13 +11,13 @@ import { AddFavoriteTeam } from './AddFavoriteTeam';
 const tokens: Record<string, Awaited<ReturnType<typeof signInWithDevstack>>> = {};
 
 beforeAll(async () => {
-  tokens.favfan = await signInWithDevstack('favfan', 'favfan123');
+  tokens.favphone = await signInWithDevstack('favphone', 'favphone123');
   tokens.stuckfan = await signInWithDevstack('stuckfan', 'stuckfan123');
 });
 
 beforeEach(async () => {
   clearCrashLog();
-  await fetch(`${devstackUrl}/__devstack/follows?account=favfan`, { method: 'DELETE' });
+  await fetch(`${devstackUrl}/__devstack/follows?account=favphone`, { method: 'DELETE' });
   runInAction(() => {
     UserStore.saveFollowingTeams([]);
     UserStore.saveFollowingCompetitions([]);
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 /** The screen of a demo member, once both first pages have settled. */
-async function openAs(account: 'favfan' | 'stuckfan', tab?: 'Teams' | 'Competitions') {
+async function openAs(account: 'favphone' | 'stuckfan', tab?: 'Teams' | 'Competitions') {
   runInAction(() => {
     UserStore.authTokens = tokens[account]!;
   });
@@ -38,7 +38,7 @@ async function openAs(account: 'favfan' | 'stuckfan', tab?: 'Teams' | 'Competiti
 /** A team's id by its English name, from the devstack's whole list. */
 async function idOf(name: string): Promise<string> {
   const reply = await fetch(`${devstackUrl}/api/v2/teams?lang=en&per_page=-1`, {
-    headers: { Authorization: `Bearer ${tokens.favfan!.accessToken}` },
+    headers: { Authorization: `Bearer ${tokens.favphone!.accessToken}` },
   });
   const { data } = (await reply.json()) as { data: { _id: string; name: string }[] };
   return data.find((t) => t.name === name)!._id;
@@ -52,7 +52,7 @@ test('opens on the teams; the first requests, a second teams page at the end; Do
   const teamsSince = await lastLogged('/api/v2/teams');
   const compsSince = await lastLogged('/api/v2/competitions');
   const follows = await lastLogged('/api/v2/follow/');
-  const { goBack } = await openAs('favfan');
+  const { goBack } = await openAs('favphone');
   expect(screen.getByTestId('favourites.list.Teams')).toBeOnTheScreen();
   expect(await sentSince('/api/v2/competitions', compsSince)).toEqual([
     'GET /api/v2/competitions?lang=en&page=1&per_page=15 200',
@@ -73,7 +73,7 @@ test('opens on the teams; the first requests, a second teams page at the end; Do
 
 test('a competitions page needs a fling, and every page names the followed ones', async () => {
   const since = await lastLogged('/api/v2/competitions');
-  await openAs('favfan', 'Competitions');
+  await openAs('favphone', 'Competitions');
   const list = screen.getByTestId('favourites.list.Competitions');
   await act(async () => {
     fireEvent(list, 'onEndReached');
@@ -95,8 +95,8 @@ test('a competitions page needs a fling, and every page names the followed ones'
 });
 
 test.each([
-  ['a followed team', 'favfan', 'Al Nakheel', true, 'DELETE', 200, false, []],
-  ['a team not followed', 'favfan', 'Al Waha', false, 'POST', 200, true, []],
+  ['a followed team', 'favphone', 'Al Nakheel', true, 'DELETE', 200, false, []],
+  ['a team not followed', 'favphone', 'Al Waha', false, 'POST', 200, true, []],
   // The server refuses: the star and the store stay.
   [
     'a refused unfollow',

@@ -13,11 +13,11 @@ const tokens: Record<string, Awaited<ReturnType<typeof signInWithDevstack>>> = {
 const ids: Record<string, string> = {};
 
 beforeAll(async () => {
-  tokens.favfan = await signInWithDevstack('favfan', 'favfan123');
+  tokens.favtab = await signInWithDevstack('favtab', 'favtab123');
   tokens.stuckfan = await signInWithDevstack('stuckfan', 'stuckfan123');
   for (const kind of ['teams', 'competitions']) {
     const reply = await fetch(`${devstackUrl}/api/v2/${kind}?lang=en&per_page=-1`, {
-      headers: { Authorization: `Bearer ${tokens.favfan.accessToken}` },
+      headers: { Authorization: `Bearer ${tokens.favtab.accessToken}` },
     });
     const { data } = (await reply.json()) as { data: { _id: string; name: string }[] };
     for (const item of data) ids[item.name] = item._id;
@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   clearCrashLog();
-  await fetch(`${devstackUrl}/__devstack/follows?account=favfan`, { method: 'DELETE' });
+  await fetch(`${devstackUrl}/__devstack/follows?account=favtab`, { method: 'DELETE' });
   runInAction(() => {
     UserStore.saveFollowingTeams([]);
     UserStore.saveFollowingCompetitions([]);
@@ -42,7 +42,7 @@ function open(tab?: 'Teams' | 'Competitions') {
 }
 
 /** The screen of a demo member, once both first pages have settled. */
-async function openAs(account: 'favfan' | 'stuckfan', tab?: 'Teams' | 'Competitions') {
+async function openAs(account: 'favtab' | 'stuckfan', tab?: 'Teams' | 'Competitions') {
   runInAction(() => {
     UserStore.authTokens = tokens[account]!;
   });
@@ -64,7 +64,7 @@ const storeNames = () => ({
 });
 
 test('"Save" sends the changes in order, closes at once, and the store follows the replies', async () => {
-  const { goBack } = await openAs('favfan');
+  const { goBack } = await openAs('favtab');
   expect(counter()).toBe('2 Teams, 1 competitions Followed');
   star('Al Waha');
   star('Al Qimma');
@@ -97,7 +97,7 @@ test.each([
   ['close', 'favourites.close'],
   ['"Save" without a change', 'favourites.save'],
 ])('%s sends nothing', async (_, button) => {
-  const { goBack } = await openAs('favfan');
+  const { goBack } = await openAs('favtab');
   const since = await lastLogged('/api/v2/follow/');
   if (button === 'favourites.close') star('Al Sahel');
   fireEvent.press(screen.getByTestId(button));
@@ -111,7 +111,7 @@ test.each([
 
 test('"Save" before the lists answered unfollows nothing', async () => {
   runInAction(() => {
-    UserStore.authTokens = tokens.favfan!;
+    UserStore.authTokens = tokens.favtab!;
     UserStore.saveFollowingTeams([
       { _id: ids['Al Nakheel']!, name: 'Al Nakheel', slug: { en: 'nakheel' } },
     ]);
@@ -160,7 +160,7 @@ test('refused requests of "Save" leave the store and write their lines', async (
 test('pages: 15 teams first, the second page only after a fling; competitions from page 1', async () => {
   const teams = await lastLogged('/api/v2/teams');
   const comps = await lastLogged('/api/v2/competitions');
-  await openAs('favfan');
+  await openAs('favtab');
   const list = screen.getByTestId('favourites.list');
   await act(async () => fireEvent(list, 'onEndReached'));
   fireEvent(list, 'onMomentumScrollBegin');
@@ -184,7 +184,7 @@ test.each([
   [true, 'favourites.plainBackdrop'],
 ])('reduced transparency %s: %s behind the screen', async (reduced, backdrop) => {
   jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reduced);
-  await openAs('favfan');
+  await openAs('favtab');
   expect(screen.getByTestId(backdrop)).toBeOnTheScreen();
 });
 
