@@ -45,7 +45,10 @@ const names = {
  * Marks this page's main-API requests so that the devstack's request log lists them apart from
  * those of the browser tests running beside it; the returned function reads them.
  */
-async function markRequests(page: Page, mark: string) {
+async function markRequests(page: Page, name: string) {
+  // A retry or a repeat of the test starts a log of its own.
+  const { retry, repeatEachIndex } = test.info();
+  const mark = `${name}-${retry}-${repeatEachIndex}`;
   await page.route(`${devstackUrl}/api/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), 'x-test-worker': mark } }),
   );
