@@ -21,6 +21,7 @@ import { PastEventDetails } from '@/details/PastEventDetails';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { WatchAllList } from '@/feed/phone/WatchAllList';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { FollowingList } from '@/follow/FollowingList';
 import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
@@ -90,7 +91,7 @@ const screens = withScreenBoundaries({
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   FollowingList,
   AlbumListDetails,
   SeeAllList,

@@ -110,6 +110,11 @@ const SeeAllList = loadedWhenDrawn(
   () =>
     (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
 );
+const WatchAllList = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/WatchAllList') as typeof import('@/feed/tablet/WatchAllList'))
+      .WatchAllList,
+);
 const ChannelScheduleScreen = loadedWhenDrawn(
   () =>
     (require('@/events/ChannelScheduleScreen') as typeof import('@/events/ChannelScheduleScreen'))
@@ -160,7 +165,7 @@ const screens = withScreenBoundaries({
   Following: placeholder('Following'),
   EventsScreen,
   ProfileScreen,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   ChannelsStreaming,
   ChannelScheduleScreen,
   AllLiveNow,
