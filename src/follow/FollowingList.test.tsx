@@ -193,3 +193,13 @@ test('a failed teams load keeps the teams of the store; the empty state offers "
     params: { tab: 'Teams' },
   });
 });
+
+test.each([
+  [false, undefined],
+  [true, [{ scaleX: -1 }]],
+])('the empty state star is mirrored only right to left (rtl %s)', async (rtl, transform) => {
+  renderScreen(<FollowingList />, { rtl, signedIn: 'member' });
+  await waitFor(() => expect(screen.queryByTestId('following.spinner')).not.toBeOnTheScreen());
+  const style = [screen.getByTestId('following.empty.star').props.style].flat(3);
+  expect(Object.assign({}, ...style.filter(Boolean)).transform).toEqual(transform);
+});

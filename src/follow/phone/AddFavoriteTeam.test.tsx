@@ -75,6 +75,7 @@ test('a competitions page needs a fling, and every page names the followed ones'
   const since = await lastLogged('/api/v2/competitions');
   await openAs('favphone', 'Competitions');
   const list = screen.getByTestId('favourites.list.Competitions');
+  expect(list.props.onEndReachedThreshold).toBe(0.01);
   await act(async () => {
     fireEvent(list, 'onEndReached');
   });

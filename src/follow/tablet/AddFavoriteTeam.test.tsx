@@ -162,6 +162,7 @@ test('pages: 15 teams first, the second page only after a fling; competitions fr
   const comps = await lastLogged('/api/v2/competitions');
   await openAs('favtab');
   const list = screen.getByTestId('favourites.list');
+  expect(list.props.onEndReachedThreshold).toBe(0.1);
   await act(async () => fireEvent(list, 'onEndReached'));
   fireEvent(list, 'onMomentumScrollBegin');
   await act(async () => fireEvent(list, 'onEndReached'));
