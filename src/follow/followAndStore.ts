@@ -4,6 +4,18 @@ import { UserStore } from '@/stores/UserStore';
 
 export type FavouriteKind = 'team' | 'competition';
 
+/** The crash-log lines of the stars' and "Save"'s requests, by kind; the lists name them. */
+export const followLines = {
+  team: {
+    follow: 'FavoriteTeams->followTeam error',
+    unfollow: 'FavoriteTeams->unfollowTeam error',
+  },
+  competition: {
+    follow: 'FavoriteCompetitions->followCompetition error',
+    unfollow: 'FavoriteCompetitions->unfollowCompetition error',
+  },
+} satisfies Record<FavouriteKind, { follow: string; unfollow: string }>;
+
 /**
  * Follows or unfollows `item` by its slug in the layout's language and, once the server has
  * agreed, appends it to or drops it from its kind's store list as the list is then. The store

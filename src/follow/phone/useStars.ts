@@ -3,18 +3,7 @@ import { useCallback, useState } from 'react';
 import type { FollowedItem } from '@/api/follows';
 import { UserStore } from '@/stores/UserStore';
 
-import { followAndStore, type FavouriteKind } from '../followAndStore';
-
-const lines = {
-  team: {
-    follow: 'FavoriteTeams->followTeam error',
-    unfollow: 'FavoriteTeams->unfollowTeam error',
-  },
-  competition: {
-    follow: 'FavoriteCompetitions->followCompetition error',
-    unfollow: 'FavoriteCompetitions->unfollowCompetition error',
-  },
-} satisfies Record<FavouriteKind, { follow: string; unfollow: string }>;
+import { followAndStore, followLines, type FavouriteKind } from '../followAndStore';
 
 const followedOf = (kind: FavouriteKind) =>
   kind === 'team' ? UserStore.followingTeams : UserStore.followingCompetitions;
@@ -37,7 +26,7 @@ export function useStars(kind: FavouriteKind) {
       if (id === undefined) return;
       const follow = !isFollowed(kind, item);
       setBusy((old) => new Set(old).add(id));
-      void followAndStore(kind, item, follow, follow ? lines[kind].follow : lines[kind].unfollow)
+      void followAndStore(kind, item, follow, followLines[kind][follow ? 'follow' : 'unfollow'])
         // The busy mark goes when the request settles, also after the screen has gone.
         .finally(() =>
           setBusy((old) => {

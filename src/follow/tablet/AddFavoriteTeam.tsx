@@ -17,7 +17,7 @@ import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { favouritesBackdrop } from '../favouritesBackdrop';
-import { followAndStore, type FavouriteKind } from '../followAndStore';
+import { followAndStore, followLines, type FavouriteKind } from '../followAndStore';
 import { saveDifferences } from '../saveDifferences';
 import { favouriteStrings as t } from '../strings';
 import { useFavouritePages } from '../useFavouritePages';
@@ -36,28 +36,17 @@ function followedOf<T extends FollowedItem>(reply: ListReply<T>): T[] {
   return (reply.followed_list ?? []).filter((item) => typeof item._id === 'string');
 }
 
-const lines: Record<FavouriteKind, { follow: string; unfollow: string }> = {
-  team: {
-    follow: 'FavoriteTeams->followTeam error',
-    unfollow: 'FavoriteTeams->unfollowTeam error',
-  },
-  competition: {
-    follow: 'FavoriteCompetitions->followCompetition error',
-    unfollow: 'FavoriteCompetitions->unfollowCompetition error',
-  },
-};
-
 /**
  * Sends what "Save" found, in order: team follows, team unfollows, competition follows,
  * competition unfollows, none waiting for another. Each updates the store when it settles.
  */
-export function sendSaved(
+function sendSaved(
   teams: { follow: FollowedItem[]; unfollow: FollowedItem[] },
   competitions: { follow: FollowedItem[]; unfollow: FollowedItem[] },
 ): Promise<boolean>[] {
   const send = (kind: FavouriteKind, items: FollowedItem[], follow: boolean) =>
     items.map((item) =>
-      followAndStore(kind, item, follow, follow ? lines[kind].follow : lines[kind].unfollow),
+      followAndStore(kind, item, follow, followLines[kind][follow ? 'follow' : 'unfollow']),
     );
   return [
     ...send('team', teams.follow, true),
