@@ -126,10 +126,17 @@ async function joinAs(w: ChatWindow, who: Member) {
 async function say(w: ChatWindow, text: string) {
   const input = w.chat.getByTestId('chat.input');
   // Once joined, a focus empties what the input held 100 ms later: a mark typed with the focus
-  // goes, and then the line is typed.
+  // goes, and then the line is typed. A chat that has lost its room (a phone after an outage)
+  // takes the focus to connect or join again instead, and empties nothing.
   await input.blur();
+  const rejoining = w.page
+    .waitForEvent(
+      'console',
+      (m) => m.text() === 'initialSocket' || m.text().startsWith('You joined'),
+    )
+    .catch(() => undefined);
   await input.fill('.');
-  await expect(input).toHaveValue('');
+  await Promise.race([expect(input).toHaveValue(''), rejoining]);
   await input.fill(text);
   await w.chat.getByTestId('chat.send').click();
 }

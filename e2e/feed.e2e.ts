@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devstackJson, openApp, openRoute, type Lang } from './helpers';
+import { devstackJson, openApp, openRoute, wheelUntil, type Lang } from './helpers';
 
 type Post = {
   _id: string;
@@ -74,7 +74,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       for (const text of tapTargets(post.description ?? '')) {
         await body.getByText(text).last().click();
       }
-      await page.waitForTimeout(500);
+      // A script address runs in a task of its own: two drawn frames later it would have run. The
+      // check after the related article below catches any later one.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       expect(await ranFlags(page)).toEqual([]);
 
       const related = page.locator(
@@ -202,11 +206,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const firstPage = await tiles.count();
 
       const more = page.waitForRequest((r) => /[?&]page=2(&|$)/.test(r.url()));
-      await page.getByTestId(tree === 'tablet' ? 'see_all.grid' : 'see_all.list').hover();
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(100);
-      }
+      let asked = false;
+      void more.then(() => (asked = true));
+      await wheelUntil(
+        page,
+        page.getByTestId(tree === 'tablet' ? 'see_all.grid' : 'see_all.list'),
+        async () => asked,
+        1500,
+      );
       await more;
       await expect.poll(() => tiles.count()).toBeGreaterThan(tree === 'tablet' ? firstPage : 0);
 
@@ -251,7 +258,8 @@ async function pinch(page: Page, box: { x: number; y: number; width: number; hei
           [cx - 30 - i * 8, cy],
           [cx + 30 + i * 8, cy],
         ]);
-        await page.waitForTimeout(16);
+        // One move a drawn frame, as a finger's reports come.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
       }
     },
     release: () => touch('touchEnd', []),

@@ -157,6 +157,50 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('today_matches')).toBeVisible();
     });
 
+    test('a swipe moves between the four panels; a scrolled list lines up the others', async ({
+      page,
+    }) => {
+      await openFromStrip(page, lang, 'sahel-vs-majd');
+      const tabs = page.locator('[data-testid^="match_tabs."][role="tab"]');
+      const selected = page.locator('[data-testid^="match_tabs."][aria-selected="true"]');
+      await expect(selected).toHaveAttribute('data-testid', 'match_tabs.statistics');
+      await expect(tabs).toHaveCount(4);
+      await expect(page.getByTestId('match_statistics')).toBeInViewport();
+
+      // The next tab lies towards the end side: swipe from there towards the start.
+      const box = (await page.getByTestId('collapsible').boundingBox())!;
+      const y = box.y + box.height * 0.7;
+      const [from, to] = lang === 'ar' ? [0.15, 0.85] : [0.85, 0.15];
+      for (const key of ['highlights', 'lineups', 'standings']) {
+        await page.mouse.move(box.x + box.width * from, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+        await page.mouse.up();
+        await expect(selected).toHaveAttribute('data-testid', `match_tabs.${key}`);
+      }
+      await expect(page.getByTestId('standings.row.11')).toBeAttached();
+
+      await page.getByTestId('match_tabs.highlights').click();
+      await expect(page.getByTestId('match_timeline')).toBeInViewport();
+      await expect(page.getByText("45+2'").first()).toBeVisible();
+      const tabBar = page.getByTestId('match_tabs');
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.wheel(0, 2000);
+      await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);
+
+      // Once the scroll has come to rest, the other tabs' lists are scrolled past the header too,
+      // so another tab stands with the header hidden as well.
+      const headerHeight = (await page.getByTestId('live_match.header').boundingBox())!.height;
+      const offsetOf = (key: string) =>
+        page.getByTestId(`collapsible.list.${key}`).evaluate((el) => el.scrollTop);
+      await expect
+        .poll(async () => await offsetOf('lineups'))
+        .toBeGreaterThanOrEqual(Math.floor(headerHeight));
+      await page.getByTestId('match_tabs.lineups').click();
+      await expect(page.getByTestId('lineups_pitch')).toBeInViewport();
+      expect((await tabBar.boundingBox())!.y).toBeCloseTo(box.y, 0);
+    });
+
     test('a finished match plays its recording, without LIVE or chat, "Played at" its time', async ({
       page,
     }) => {

@@ -35,7 +35,7 @@ export interface ChatLimits {
   signedInPerAddress: number;
 }
 
-export const DEFAULT_LIMITS: ChatLimits = { roomsPerConnection: 4, signedInPerAddress: 32 };
+export const DEFAULT_LIMITS: ChatLimits = { roomsPerConnection: 4, signedInPerAddress: 128 };
 
 interface SocketData {
   /** Set from the handshake's token; a viewer without one only watches. */

@@ -48,6 +48,21 @@ test('no page is asked for before the first fling', async () => {
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('an end reported before a fling is asked for at that fling; a refresh forgets it', async () => {
+  const load = pages(5);
+  const { result } = setup(load, true);
+  await act(() => result.current.loadFirst());
+  await act(() => result.current.loadMore());
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => result.current.onFling());
+  expect(load.mock.calls).toEqual([[], [2]]);
+  expect(result.current.items).toEqual(['p1', 'p2']);
+  await act(() => result.current.loadMore());
+  await act(() => result.current.loadFirst());
+  await act(async () => result.current.onFling());
+  expect(load.mock.calls).toEqual([[], [2], []]);
+});
+
 test('a single page ends at once; a refresh reloads page 1 and ends again', async () => {
   const load = pages(1);
   const { result } = setup(load);

@@ -43,6 +43,9 @@ export function usePagedList<T>({
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
   const guard = useRef(true);
+  // The list reports its end once per content length: a report the guard held back is kept for
+  // the fling that clears it, or a list that reached its end before any fling would never page.
+  const heldEnd = useRef(false);
   const moreRunning = useRef(false);
   const firstRunning = useRef(false);
   const request = useRequest();
@@ -58,6 +61,7 @@ export function usePagedList<T>({
 
   /** Resolves once its request has settled, whether its reply was applied or dropped. */
   const loadFirst = useCallback(async () => {
+    heldEnd.current = false;
     moreRunning.current = false;
     setLoadingMore(false);
     firstRunning.current = true;
@@ -76,6 +80,7 @@ export function usePagedList<T>({
   const loadMore = useCallback(async () => {
     // A page asked for while the first page loads would belong to the list being replaced.
     const locked = guard.current && !unlocked;
+    if (locked) heldEnd.current = true;
     if (locked || paging.current.complete || moreRunning.current || firstRunning.current) {
       return;
     }
@@ -97,7 +102,11 @@ export function usePagedList<T>({
 
   const onFling = useCallback(() => {
     guard.current = false;
-  }, []);
+    if (heldEnd.current) {
+      heldEnd.current = false;
+      void loadMore();
+    }
+  }, [loadMore]);
 
   return { items, loadingMore, loadFirst, loadMore, onFling, paging };
 }

@@ -19,6 +19,7 @@ import { pickChatColor } from './colors';
 import {
   channelInfoPayload,
   historyLine,
+  isBlankLine,
   newMsgId,
   outgoingSticker,
   outgoingText,
@@ -438,7 +439,7 @@ export class ChatEngine {
       out = outgoingSticker(sender, channel, input, now, msgId);
     } else {
       const typed = input[0]?.text ?? '';
-      if (!typed.trim()) return;
+      if (isBlankLine(typed)) return;
       out = outgoingText(sender, channel, typed, now, msgId);
     }
     this.show(ownLine(out));

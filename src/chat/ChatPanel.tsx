@@ -19,7 +19,7 @@ import { colors, fontSize, gradients, spacing } from '@/theme';
 import type { ChatEngine } from './ChatEngine';
 import { ChatHeader } from './ChatHeader';
 import { ChatBubble } from './ChatLine';
-import type { ChatMessage } from './records';
+import { isBlankLine, type ChatMessage } from './records';
 import { STICKER_PANEL_HEIGHT, StickerPanel } from './StickerPanel';
 import { chatStrings } from './strings';
 
@@ -167,7 +167,7 @@ function Composer({
 /** The round send button, there while the input holds something other than blanks. */
 function SendButton({ text, onSend }: { text: string; onSend: SendProps<Row>['onSend'] }) {
   const trimmed = text.trim();
-  if (!trimmed) return null;
+  if (isBlankLine(trimmed)) return null;
   return (
     <Pressable
       onPress={() => onSend?.({ text: trimmed }, true)}

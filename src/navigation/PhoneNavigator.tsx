@@ -14,7 +14,6 @@ import { MembershipPlans } from '@/account/phone/MembershipPlans';
 import { MoreScreen } from '@/account/phone/MoreScreen';
 import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
-import { DEV_BUILD } from '@/app/AppConfig';
 import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
 import { PastEventDetails } from '@/details/PastEventDetails';
@@ -36,7 +35,9 @@ import { WatchStripped } from '@/watch/phone/WatchStripped';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
+import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
+import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
+import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 
 import { placeholder } from './PlaceholderScreen';
 import {
@@ -76,8 +77,8 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
-// Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
+// The match screens scroll inside the window: their headers collapse as their lists scroll.
+const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchDetails']);
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -85,9 +86,9 @@ const screens = withScreenBoundaries({
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,
-  LiveMatchDetails: placeholder('LiveMatchDetails'),
-  UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
-  PastMatchDetails: placeholder('PastMatchDetails'),
+  LiveMatchDetails,
+  UpcomingMatchDetails,
+  PastMatchDetails,
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,
@@ -322,12 +323,18 @@ export function PhoneNavigator() {
       >
         <Root.Screen name="MainApp" component={MainApp} />
         {DETAILS_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={screens[name]} />
+          <Root.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={boundedMatchScreens.has(name) ? boundedCard : undefined}
+          />
         ))}
-        {DEV_BUILD ? (
-          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
-        ) : null}
-        <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
+        <Root.Screen
+          name="PastMatchDetails"
+          component={screens.PastMatchDetails}
+          options={boundedCard}
+        />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />
         <Root.Screen name="AlbumListDetails" component={screens.AlbumListDetails} />

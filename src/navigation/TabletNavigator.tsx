@@ -8,7 +8,6 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
-import { DEV_BUILD } from '@/app/AppConfig';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
@@ -139,12 +138,6 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
-const MatchCentreTestPage = loadedWhenDrawn(
-  () =>
-    (
-      require('@/matchcentre/MatchCentreTestPage') as typeof import('@/matchcentre/MatchCentreTestPage')
-    ).MatchCentreTestPage,
-);
 const FollowingList = loadedWhenDrawn(
   () =>
     (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
@@ -155,9 +148,6 @@ const AddFavoriteTeam = loadedWhenDrawn(
       .AddFavoriteTeam,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -333,9 +323,6 @@ export function TabletNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
-        {DEV_BUILD ? (
-          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
-        ) : null}
         <Root.Screen name="MembershipPlans" component={screens.MembershipPlans} />
         <Root.Screen
           name="AddFavoriteTeam"

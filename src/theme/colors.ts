@@ -154,6 +154,14 @@ export const colors = {
   matchScreen: '#131517',
   /** The phone match screens. */
   phoneMatchScreen: '#13181D',
+  /** The phone live match header once collapsed. */
+  phoneMatchCollapsed: '#1E272E',
+  /** The round under the phone live match header's badge. */
+  phoneMatchStage: 'rgba(255, 255, 255, 0.6)',
+  /** The phone upcoming match screen's amber countdown. */
+  phoneMatchCountdown: '#FFC107',
+  /** The phone past match screen's "Replay Full Match" outline and icon. */
+  replayButton: '#E81919',
   /** The focused tab's line of the tablet match tabs. */
   matchTabIndicator: '#DC3545',
   /** Under the spinner of the tablet match screen's sign-in. */
@@ -251,6 +259,10 @@ export const gradients = {
   liveBadge: ['#DC3545', '#CB4B57'],
   /** Behind the phone page head of a team, competition or channel, start edge to end edge. */
   pageHead: ['#131517', '#2D353C'],
+  /** The phone match screens' bars, start edge to end edge. */
+  phoneMatchBar: ['#131517', '#2B2F33'],
+  /** The line over the phone upcoming match screen's whistle, top to bottom. */
+  phoneMatchLine: ['transparent', '#8CA0B4'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],

@@ -178,8 +178,11 @@ describe('the panel', () => {
     await openHost('member');
     fireEvent.press(screen.getByTestId('chat.button'));
     const input = panel().getByTestId('chat.input');
-    fireEvent.changeText(input, '   ');
-    expect(panel().queryByTestId('chat.send')).toBeNull();
+    // Zero-width spaces and direction marks show nothing either, and the server refuses them.
+    for (const blank of ['   ', '\u200B\u200B', ' \u202E \u200B ']) {
+      fireEvent.changeText(input, blank);
+      expect(panel().queryByTestId('chat.send')).toBeNull();
+    }
     fireEvent.changeText(input, '  Hi there  ');
     fireEvent.press(panel().getByTestId('chat.send'));
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import { fetchMatchCenter } from '@/api/football';
 import { useRequest } from '@/api/useRequest';
 import { ChatButton } from '@/chat/ChatButton';
@@ -10,13 +11,7 @@ import { LiveChat } from '@/chat/tablet/LiveChat';
 import { useToggleChat } from '@/chat/tablet/useToggleChat';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { LeagueLogo, LiveBadge } from '@/details/EventParts';
-import {
-  detailsOf,
-  labelled,
-  startText,
-  textOf,
-  type DetailsScreenProps,
-} from '@/details/eventDetails';
+import { detailsOf, labelled, startText, type DetailsScreenProps } from '@/details/eventDetails';
 import { strings as detailStrings } from '@/details/strings';
 import { isRTL, ltrRun, pick } from '@/i18n';
 import { detailsImages } from '@/images/details';

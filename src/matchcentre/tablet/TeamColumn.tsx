@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '@/components/imageSource';
-import { textOf } from '@/details/eventDetails';
+import { textOf } from '@/api/decode';
 import type { TeamSide } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import { calendarFormat } from '@/components/calendarDate';
 import { Countdown } from '@/details/Countdown';
 import { LeagueLogo } from '@/details/EventParts';
@@ -11,7 +12,6 @@ import {
   handOverParams,
   labelled,
   startText,
-  textOf,
   type DetailsScreenProps,
 } from '@/details/eventDetails';
 import { strings as detailStrings, upcomingDayFormats } from '@/details/strings';

@@ -91,6 +91,19 @@ test('the player comes 50 ms after mounting, under the spinner and the thumbnail
   expect(screen.queryByTestId('player.spinner')).toBeNull();
 });
 
+test('a production build logs a playback error without printing the stream address', () => {
+  const dev = globalThis as unknown as { __DEV__: boolean };
+  dev.__DEV__ = false;
+  try {
+    mount();
+    act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'x' } }));
+    expect(crashLog()).toContainEqual({ kind: 'log', line: 'url:https://cdn.test/goal.mp4' });
+    expect(console.warn).not.toHaveBeenCalled();
+  } finally {
+    dev.__DEV__ = true;
+  }
+});
+
 test.each([
   ['ios', true, 'iOSVideoPlayer', 'حصل خطأ في تحميل الفيديو', 'معاودة المحاولة'],
   [
