@@ -24,6 +24,8 @@ import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { WatchAllList } from '@/feed/phone/WatchAllList';
+import { FollowingList } from '@/follow/FollowingList';
+import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
 import { pick } from '@/i18n';
 import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
@@ -90,7 +92,7 @@ const screens = withScreenBoundaries({
   UpcomingEventDetails,
   PastEventDetails,
   WatchAllList,
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   AlbumListDetails,
   SeeAllList,
   MyMembershipScreen,
@@ -102,7 +104,7 @@ const screens = withScreenBoundaries({
   MediaPlayerComponent,
   FeedbackQuestions,
   FeedbackDescription,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   MembershipPlans,
   Signin,
   Register,

@@ -137,6 +137,15 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
+const FollowingList = loadedWhenDrawn(
+  () =>
+    (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
+);
+const AddFavoriteTeam = loadedWhenDrawn(
+  () =>
+    (require('@/follow/tablet/AddFavoriteTeam') as typeof import('@/follow/tablet/AddFavoriteTeam'))
+      .AddFavoriteTeam,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Screens of later features register under their final names and stand in until they come.
@@ -151,7 +160,7 @@ const screens = withScreenBoundaries({
   AllLiveNow,
   MyInfo,
   SeeAllList,
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   NewsDetails,
   AlbumDetails,
   MediaPlayerComponent,
@@ -161,7 +170,7 @@ const screens = withScreenBoundaries({
   UpcomingMatchDetails,
   UpcomingEventDetails,
   MembershipPlans,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   FeedbackQuestions,
 });
 
