@@ -3,10 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 
 /** A dimmed layer with a spinner over the whole screen while a flow runs (sign-in, sign-out, follow). */
-export function BusyOverlay({ testID = 'busy.overlay' }: { testID?: string }) {
+export function BusyOverlay({
+  testID = 'busy.overlay',
+  light = false,
+}: {
+  testID?: string;
+  /** A lighter veil with a small spinner. */
+  light?: boolean;
+}) {
   return (
-    <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator size="large" color={colors.spinner} />
+    <View testID={testID} style={[styles.overlay, light && styles.light]}>
+      <ActivityIndicator size={light ? 'small' : 'large'} color={colors.spinner} />
     </View>
   );
 }
@@ -18,4 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  light: { backgroundColor: colors.lightBusyVeil },
 });
