@@ -24,10 +24,11 @@ export const teamSchema = record({
   _id: text,
   name: text,
   thumb: text,
+  slug: perLanguage(text),
   api_reference: textOrNumber,
 });
 
-/** A team of an event or of the team lists. */
+/** A team of an event, of the team lists or of its own page (`teams.ts`). */
 export type Team = z.output<typeof teamSchema>;
 
 export const eventSchema = record({
@@ -184,6 +185,17 @@ const eventRows = listOf(eventSchema);
 /** Rows kept by the app itself (the screen cache): the records that still read as events. */
 export function decodeEventRows(value: unknown): Event[] {
   return decode(eventRows, value) ?? [];
+}
+
+/**
+ * The tablet Following tab's refresh of the live events: the first six live ones, sent without
+ * headers like every event list. Undefined after a failure, which is reported.
+ */
+export function fetchFollowingLiveEvents(): Promise<Event[] | undefined> {
+  return reported('Home->fetchLiveEvents error', async () => {
+    const query = { live: 'yes', per_page: 6 };
+    return (await fetchDecoded(apiUrl('/v2/events', query), eventsReply)).data;
+  });
 }
 
 /** The live-now lists' line: both trees fail under it. */

@@ -119,6 +119,33 @@ test('an empty page changes no list but still advances; a failure keeps the list
   expect(crashLines()).toEqual(['List->fetch error']);
 });
 
+test.each([
+  ['keeps', false, ['p1', 'p2']],
+  ['with the option empties', true, []],
+])('an empty first page %s the list', async (_name, emptyReplaces, kept) => {
+  let empty = false;
+  const load = jest.fn(async (page?: number): Promise<Page> => ({
+    data: empty ? [] : [`p${page ?? 1}`],
+    last_page: 3,
+  }));
+  const { result } = renderHook(() => usePagedList({ load, emptyReplaces, unlocked: true }));
+  await act(() => result.current.loadFirst());
+  await act(() => result.current.loadMore());
+  empty = true;
+  await act(() => result.current.loadFirst());
+  expect(result.current.items).toEqual(kept);
+});
+
+test('an unlocked list pages without a fling, one page at a time', async () => {
+  const load = pages(3);
+  const { result } = renderHook(() => usePagedList({ load, unlocked: true }));
+  await act(() => result.current.loadFirst());
+  await act(() => Promise.all([result.current.loadMore(), result.current.loadMore()]));
+  await act(() => result.current.loadMore());
+  await act(() => result.current.loadMore());
+  expect(load.mock.calls).toEqual([[], [2], [3]]);
+});
+
 test('a failed refresh keeps the list and its page: the next fling asks for the page after it', async () => {
   const ok = pages(5);
   let offline = false;

@@ -16,6 +16,13 @@ type Options<T> = {
   onReply?: (reply: ListReply<T>, first: boolean) => void;
   /** Each further page needs a new fling of the list after the previous one arrived. */
   guardEveryPage?: boolean;
+  /** No fling is needed at all: the phone lists have no momentum lock. */
+  unlocked?: boolean;
+  /**
+   * An empty first page empties the list too, for the lists whose items can go away between
+   * loads (what the user follows); by default it keeps the list shown.
+   */
+  emptyReplaces?: boolean;
 };
 
 /**
@@ -24,7 +31,14 @@ type Options<T> = {
  * supersedes the one before: a refresh drops the late reply of an older refresh and the page
  * asked for before it, which belongs to the list it replaces.
  */
-export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }: Options<T>) {
+export function usePagedList<T>({
+  load,
+  onFirstReply,
+  onReply,
+  guardEveryPage,
+  unlocked,
+  emptyReplaces,
+}: Options<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
@@ -55,13 +69,14 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
       // Restarted only by a reply: a failed refresh keeps the list and the page after it, so the
       // next fling does not append page 1 again.
       paging.current = afterReply(firstPage(), reply.last_page);
-      if (reply.data.length > 0) setItems(reply.data);
+      if (reply.data.length > 0 || emptyReplaces) setItems(reply.data);
     });
-  }, [request, settle, onFirstReply, onReply]);
+  }, [request, settle, onFirstReply, onReply, emptyReplaces]);
 
   const loadMore = useCallback(async () => {
     // A page asked for while the first page loads would belong to the list being replaced.
-    if (guard.current || paging.current.complete || moreRunning.current || firstRunning.current) {
+    const locked = guard.current && !unlocked;
+    if (locked || paging.current.complete || moreRunning.current || firstRunning.current) {
       return;
     }
     moreRunning.current = true;
@@ -78,7 +93,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
         if (guardEveryPage) guard.current = true;
       },
     );
-  }, [request, settle, onReply, guardEveryPage]);
+  }, [request, settle, onReply, guardEveryPage, unlocked]);
 
   const onFling = useCallback(() => {
     guard.current = false;

@@ -27,3 +27,8 @@ export const failureStrings = {
   },
   tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
 } satisfies Record<string, Texts>;
+
+/** The one button of the sign-in alerts. */
+export const componentStrings = {
+  ok: { en: 'OK', ar: 'حسناً' },
+} satisfies Record<string, Texts>;

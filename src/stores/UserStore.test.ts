@@ -93,6 +93,27 @@ describe('fields and plain actions', () => {
     expect(store.followingChannels).toEqual([]);
   });
 
+  test.each([
+    ['team', 'followingTeams'],
+    ['competition', 'followingCompetitions'],
+    ['channel', 'followingChannels'],
+  ] as const)('a %s follow appends once by _id; an unfollow drops by _id', (type, field) => {
+    const store = new UserStoreClass();
+    store.addFollowed(type, { _id: 'a', name: 'A' });
+    const once = store[field];
+    store.addFollowed(type, { _id: 'a', name: 'A again' });
+    expect(store[field]).toBe(once);
+    store.addFollowed(type, { _id: 'b' });
+    expect(store[field]).toEqual([{ _id: 'a', name: 'A' }, { _id: 'b' }]);
+    expect(store[field]).not.toBe(once);
+    store.dropFollowed(type, 'a');
+    expect(store[field]).toEqual([{ _id: 'b' }]);
+    const others = (['followingTeams', 'followingCompetitions', 'followingChannels'] as const)
+      .filter((f) => f !== field)
+      .map((f) => store[f]);
+    expect(others).toEqual([[], []]);
+  });
+
   test('a stored user that is not JSON is logged and leaves user null', async () => {
     await SecureStore.setItemAsync('UserStore.user', 'not json');
     const store = new UserStoreClass();

@@ -8,7 +8,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { dayjs } from '@/i18n/dates';
 
-import type { FollowedItem } from '@/api/follows';
+import type { FollowedItem, FollowType } from '@/api/follows';
 import type { Subscription } from '@/api/subscriptions';
 
 import {
@@ -199,6 +199,38 @@ export class UserStoreClass {
 
   saveFollowingChannels(list?: unknown): void {
     this.followingChannels = followedOnly(list);
+  }
+
+  private followedOf(type: FollowType): FollowedItem[] {
+    if (type === 'team') return this.followingTeams;
+    if (type === 'competition') return this.followingCompetitions;
+    return this.followingChannels;
+  }
+
+  private saveFollowedOf(type: FollowType, list: FollowedItem[]): void {
+    if (type === 'team') this.saveFollowingTeams(list);
+    else if (type === 'competition') this.saveFollowingCompetitions(list);
+    else this.saveFollowingChannels(list);
+  }
+
+  /**
+   * A follow: `item` joins the end of its kind's list unless an entry has its `_id` (a page
+   * opened with a stale followed flag would store it twice). The list is replaced, not changed.
+   */
+  addFollowed(type: FollowType, item: FollowedItem): void {
+    const list = this.followedOf(type);
+    if (list.some((entry) => entry._id === item._id)) return;
+    this.saveFollowedOf(type, [...list, item]);
+  }
+
+  /** An unfollow: every entry of that `_id` leaves its kind's list. */
+  dropFollowed(type: FollowType, id: string): void {
+    const list = this.followedOf(type);
+    if (!list.some((entry) => entry._id === id)) return;
+    this.saveFollowedOf(
+      type,
+      list.filter((entry) => entry._id !== id),
+    );
   }
 
   saveSubscription(record?: Subscription | null): void {

@@ -93,9 +93,9 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
       async () => {
         const ok = await changeFollow(slug, 'channel', follow, line);
         // The store keeps the change even when the screen has moved on to another channel.
-        if (ok) {
-          const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
-          UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
+        if (ok && channel._id) {
+          if (follow) UserStore.addFollowed('channel', { ...channel, _id: channel._id });
+          else UserStore.dropFollowed('channel', channel._id);
         }
         return ok;
       },

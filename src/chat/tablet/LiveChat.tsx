@@ -7,9 +7,11 @@ import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';
+import { askToSignIn } from '@/components/askToSignIn';
+import { pick } from '@/i18n';
 
 import { ChatPanel } from '../ChatPanel';
-import { askToSignIn } from '../gates';
+import { chatStrings } from '../strings';
 import { useChatEngine } from '../useChatEngine';
 import { useChatSpring } from '../useChatSpring';
 
@@ -46,6 +48,7 @@ export const LiveChat = observer(function LiveChat({
       // The panel's own gate: the sign-in gives the panel its name; a non-member gets the plans.
       signInNeeded: () =>
         askToSignIn(
+          pick(chatStrings.signIn),
           () =>
             void signInRequest.run(
               () => login(() => {}, 'Following'),
