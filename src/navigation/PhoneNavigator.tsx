@@ -19,6 +19,7 @@ import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
 import { PastEventDetails } from '@/details/PastEventDetails';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewFollowing } from '@/feed/phone/NewFollowing';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
@@ -77,7 +78,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen: WatchStripped,
-  NewFollowing: placeholder('NewFollowing'),
+  NewFollowing,
   EventsScreen,
   MoreScreen,
   LiveMatchDetails: placeholder('LiveMatchDetails'),

@@ -122,6 +122,9 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
+const Following = loadedWhenDrawn(
+  () => (require('@/feed/tablet/Following') as typeof import('@/feed/tablet/Following')).Following,
+);
 const MatchCentreTestPage = loadedWhenDrawn(
   () =>
     (
@@ -136,7 +139,7 @@ const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen,
-  Following: placeholder('Following'),
+  Following,
   EventsScreen,
   ProfileScreen,
   WatchAllList: placeholder('WatchAllList'),
