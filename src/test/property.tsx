@@ -18,6 +18,7 @@ import { chatHistoryRecordSchema } from '@/api/chatHistory';
 import { competitionSchema } from '@/api/competitions';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, teamSchema } from '@/api/events';
+import { userFeedSchema } from '@/api/feeds';
 import {
   lineupEntrySchema,
   matchActionStatSchema,
@@ -27,7 +28,7 @@ import {
   timelineEntrySchema,
 } from '@/api/football';
 import { planSchema } from '@/api/membership';
-import { postSchema } from '@/api/posts';
+import { postSchema, type Post } from '@/api/posts';
 import { subscriptionSchema } from '@/api/subscriptions';
 import { channelInfoSchema, chatLineSchema, refusalSchema, userCountSchema } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
@@ -61,6 +62,7 @@ import {
   fakeSubscription,
   fakeSubstitution,
   fakeTeam,
+  fakeUserFeed,
 } from './fixtures';
 import { demoClaims, renderScreen, type RenderScreenOptions } from './renderScreen';
 import { otherType, type Json } from '../../devstack/api/malformed';
@@ -185,6 +187,13 @@ const post = fc
       }),
     );
   });
+/** A followed item of the personal feed with up to seven posts of any type, or none. */
+const userFeed = fc
+  .record({
+    posts: fc.array(post, { maxLength: 7 }),
+    type: fc.constantFrom('team', 'competition', 'channel'),
+  })
+  .map(({ posts, type }) => asJson(fakeUserFeed(posts as Post[], { type })));
 const event = fc
   .record({
     match: fc.boolean(),
@@ -364,6 +373,7 @@ export const kinds = {
   Event: kind(eventSchema, event),
   Team: kind(teamSchema, team),
   Post: kind(postSchema, post),
+  UserFeed: kind(userFeedSchema, userFeed),
   Channel: kind(channelSchema, channel),
   Category: kind(categorySchema, category),
   Competition: kind(competitionSchema, competition),
