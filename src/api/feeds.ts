@@ -15,7 +15,7 @@ export const userFeedSchema = record({
   tag_ids: listOf(z.string()),
   is_followed: bool,
   // Only the first entry is read: its `media` are the item's latest posts.
-  tags: listOf(record({ media: listOf(postSchema) })),
+  tags: listOf(record({ _id: text, media: listOf(postSchema) })),
   isEmpty: bool,
 });
 

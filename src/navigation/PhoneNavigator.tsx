@@ -22,6 +22,7 @@ import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewFollowing } from '@/feed/phone/NewFollowing';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
+import { WatchAllList } from '@/feed/phone/WatchAllList';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { pick } from '@/i18n';
@@ -87,7 +88,7 @@ const screens = withScreenBoundaries({
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails,
   SeeAllList,

@@ -98,6 +98,11 @@ const SeeAllList = loadedWhenDrawn(
   () =>
     (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
 );
+const WatchAllList = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/WatchAllList') as typeof import('@/feed/tablet/WatchAllList'))
+      .WatchAllList,
+);
 const ChannelScheduleScreen = loadedWhenDrawn(
   () =>
     (require('@/events/ChannelScheduleScreen') as typeof import('@/events/ChannelScheduleScreen'))
@@ -142,7 +147,7 @@ const screens = withScreenBoundaries({
   Following,
   EventsScreen,
   ProfileScreen,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   ChannelsStreaming,
   ChannelScheduleScreen,
   AllLiveNow,

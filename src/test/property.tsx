@@ -28,7 +28,7 @@ import {
   timelineEntrySchema,
 } from '@/api/football';
 import { planSchema } from '@/api/membership';
-import { postSchema, type Post } from '@/api/posts';
+import { postSchema } from '@/api/posts';
 import { subscriptionSchema } from '@/api/subscriptions';
 import { channelInfoSchema, chatLineSchema, refusalSchema, userCountSchema } from '@/chat/records';
 import { dayjs, machineFormat } from '@/i18n/dates';
@@ -62,7 +62,6 @@ import {
   fakeSubscription,
   fakeSubstitution,
   fakeTeam,
-  fakeUserFeed,
 } from './fixtures';
 import { demoClaims, renderScreen, type RenderScreenOptions } from './renderScreen';
 import { otherType, type Json } from '../../devstack/api/malformed';
@@ -187,13 +186,6 @@ const post = fc
       }),
     );
   });
-/** A followed item of the personal feed with up to seven posts of any type, or none. */
-const userFeed = fc
-  .record({
-    posts: fc.array(post, { maxLength: 7 }),
-    type: fc.constantFrom('team', 'competition', 'channel'),
-  })
-  .map(({ posts, type }) => asJson(fakeUserFeed(posts as Post[], { type })));
 const event = fc
   .record({
     match: fc.boolean(),
@@ -210,6 +202,23 @@ const event = fc
     return asJson(match ? fakeMatch(times) : fakeEvent(times));
   });
 const channel = fc.constant(null).map(() => asJson(fakeChannel()));
+/** A followed item of the feed: its latest posts under its first tag entry, or none at all. */
+const userFeed = fc
+  .record({
+    type: fc.constantFrom('team', 'competition', 'channel'),
+    id: fc.integer({ min: 1, max: 9999 }),
+    media: fc.option(fc.array(post, { maxLength: 4 }), { nil: undefined }),
+  })
+  .map(({ type, id, media }) => ({
+    _id: `feed-${id}`,
+    type,
+    name: `Followed ${id}`,
+    thumb: `https://img.test/feeds/${id}.png`,
+    slug: { ar: `متابع-${id}`, en: `followed-${id}` },
+    tag_ids: [`tag-${id}`],
+    is_followed: true,
+    tags: media === undefined ? [] : [{ _id: `tag-${id}`, media }],
+  }));
 const competition = fc.constant(null).map(() => asJson(fakeCompetition()));
 const banner = fc.constant(null).map(() => asJson(fakeBanner()));
 const subscription = fc
@@ -373,8 +382,8 @@ export const kinds = {
   Event: kind(eventSchema, event),
   Team: kind(teamSchema, team),
   Post: kind(postSchema, post),
-  UserFeed: kind(userFeedSchema, userFeed),
   Channel: kind(channelSchema, channel),
+  UserFeed: kind(userFeedSchema, userFeed),
   Category: kind(categorySchema, category),
   Competition: kind(competitionSchema, competition),
   Banner: kind(bannerSchema, banner),

@@ -247,6 +247,8 @@ export const gradients = {
     locations: [0.19, 0.56, 1],
   },
   liveBadge: ['#DC3545', '#CB4B57'],
+  /** Behind the phone page head of a team, competition or channel, start edge to end edge. */
+  pageHead: ['#131517', '#2D353C'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],
