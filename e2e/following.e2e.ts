@@ -159,11 +159,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       }
 
       await page.getByTestId(`following.avatar.${withPosts[0]._id}`).click();
-      await expect(page.getByTestId('screen.WatchAllList')).toBeVisible();
+      await expect(page.getByTestId('watch_all')).toBeVisible();
       await backToTab(page, tree);
       const more = tree === 'tablet' ? 'see_all' : 'view_more';
       await page.getByTestId(`following.section.${withPosts[0]._id}.${more}`).click();
-      await expect(page.getByTestId('screen.WatchAllList')).toBeVisible();
+      await expect(page.getByTestId('watch_all')).toBeVisible();
       await backToTab(page, tree);
 
       await page.getByTestId(`following.channel.${channel._id}`).click();
