@@ -227,6 +227,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await idleFling();
       await idleFling();
       expect(pages()).toEqual(all);
+
+      // A tap on the tab it is on takes the tablet's feed back to its top; the phone's stays.
+      const scrolled = () => list.evaluate((node) => node.scrollTop);
+      expect(await scrolled()).toBeGreaterThan(0);
+      await page.getByTestId(`tab.${tabRoute[tree]}`).click();
+      if (tree === 'tablet') await expect.poll(scrolled).toBe(0);
+      else expect(await scrolled()).toBeGreaterThan(0);
       const size = tree === 'tablet' ? 'per_page=15' : 'sortBy[]=created_at';
       expect(sent.every((search) => search.includes(size))).toBe(true);
     });
