@@ -24,6 +24,7 @@ import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { UserStore } from '@/stores/UserStore';
 import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 import { colors } from '@/theme';
 
@@ -33,9 +34,17 @@ import { getAppState, prepareDates } from './startup';
 
 const navigationRef = createNavigationContainerRef();
 
-installDevHooks(DEV_BUILD, (name, params) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
-});
+installDevHooks(
+  DEV_BUILD,
+  (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  () => ({
+    team: UserStore.followingTeams.map((item) => item._id),
+    competition: UserStore.followingCompetitions.map((item) => item._id),
+    channel: UserStore.followingChannels.map((item) => item._id),
+  }),
+);
 
 const navigationTheme = {
   ...DarkTheme,
