@@ -214,12 +214,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         }
       } else {
         // The phone asks whenever its end comes near, and may ask for the next page by itself
-        // when one draws little: scroll on until the last page has been asked for.
+        // when one draws little: scroll on until the last page has been asked for. The list
+        // draws its sections a batch at a time as it goes, so its end moves away a few times.
         await expect
-          .poll(async () => {
-            await page.mouse.wheel(0, 40_000);
-            return pages().length;
-          })
+          .poll(
+            async () => {
+              await page.mouse.wheel(0, 40_000);
+              return pages().length;
+            },
+            { timeout: 30_000, intervals: [250] },
+          )
           .toBe(all.length);
         await expect(page.getByTestId('following.feed.more')).toHaveCount(0);
       }

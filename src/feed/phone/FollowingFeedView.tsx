@@ -195,6 +195,10 @@ export const FollowingFeedView = observer(function FollowingFeedView({
           <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
         ) : null
       }
+      // The sections that fit the window first, then a screen on either side: a section is
+      // about a screen tall.
+      initialNumToRender={2}
+      windowSize={3}
       maxToRenderPerBatch={20}
       updateCellsBatchingPeriod={250}
       contentContainerStyle={styles.content}

@@ -176,6 +176,9 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       data={feeds}
       keyExtractor={keyedBy(feeds)}
       renderItem={renderSection}
+      // The sections that fit the window first, then a screen and a half on either side.
+      initialNumToRender={4}
+      windowSize={4}
       ListHeaderComponent={header}
       ListFooterComponent={
         feedPaging.loadingMore ? <EndSpinner testID="following.feed.more" /> : null
