@@ -177,7 +177,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       keyExtractor={keyedBy(feeds)}
       renderItem={renderSection}
       // The sections that fit the window first, then a screen and a half on either side.
-      initialNumToRender={4}
+      initialNumToRender={3}
       windowSize={4}
       ListHeaderComponent={header}
       ListFooterComponent={
