@@ -19,8 +19,10 @@ import {
   arabicContext,
   benchChatBurst,
   benchEventsTab,
+  benchFollowingTab,
   printChatBurst,
   printEventsTab,
+  printFollowingTab,
 } from './bench-scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -399,6 +401,7 @@ try {
   const scenario = { webUrl, devstackUrl, wallClock: Date.parse(NOW) };
   scenarios.events = await benchEventsTab(browser, scenario);
   scenarios.chat = await benchChatBurst(browser, scenario);
+  scenarios.following = await benchFollowingTab(browser, scenario);
 } finally {
   await browser.close();
   web.kill();
@@ -450,3 +453,4 @@ for (const { target, app, floor, requests } of results) {
 }
 printEventsTab(scenarios.events);
 printChatBurst(scenarios.chat);
+printFollowingTab(scenarios.following);
