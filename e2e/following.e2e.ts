@@ -187,14 +187,18 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const isPage = (n: string) => (r: { url: () => string }) =>
         r.url().includes('/api/v2/user-feeds') && new URL(r.url()).searchParams.get('page') === n;
       /** A wheel turn that asks for page `n`: it is asked for, comes and is drawn. */
+      // Wheel turns in quick succession are one fling: each fling here starts a moment later.
+      const later = () => page.clock.fastForward(500);
       const flingFor = async (n: string) => {
         const reply = page.waitForResponse(isPage(n));
+        await later();
         await page.mouse.wheel(0, 40_000);
         await reply;
         await expect(page.getByTestId('following.feed.more')).toHaveCount(0);
       };
       /** A wheel turn that should ask for nothing; the next frames show whether it did. */
       const idleFling = async () => {
+        await later();
         await page.mouse.wheel(0, 40_000);
         await page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

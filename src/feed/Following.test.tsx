@@ -272,9 +272,17 @@ describe('"Start Following"', () => {
 });
 
 describe('paging', () => {
+  // Fling starts within a moment of the last one continue it: each fling here comes later.
+  let clock = 0;
+  beforeEach(() => {
+    clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+
   /** The user flings the list (a momentum scroll) and it comes near its end. */
-  const flingToEnd = (testID: string, horizontal = false) =>
+  const flingToEnd = (testID: string, horizontal = false, after = 1000) =>
     act(() => {
+      clock += after;
       const list = screen.getByTestId(testID);
       fireEvent(list, 'momentumScrollBegin');
       const offset = horizontal ? { x: 1000, y: 0 } : { x: 0, y: 1000 };
@@ -423,5 +431,21 @@ describe('paging', () => {
     await landed();
     expect(pagesAsked()).toEqual([undefined, 2, 3, 4]);
     expect(shownItems()).toHaveLength(4);
+  });
+
+  test('tablet: fling starts in quick succession are one fling, which asks for one page', async () => {
+    answerFeed(page(4), page(4), page(4));
+    await open('tablet');
+    await flingToEnd('following.feed');
+    await landed();
+    expect(pagesAsked()).toEqual([undefined, 2]);
+    // The web reports every turn of the wheel: those of the same fling ask for nothing more.
+    await flingToEnd('following.feed', false, 30);
+    await flingToEnd('following.feed', false, 30);
+    await landed();
+    expect(pagesAsked()).toEqual([undefined, 2]);
+    await flingToEnd('following.feed', false, 200);
+    await landed();
+    expect(pagesAsked()).toEqual([undefined, 2, 3]);
   });
 });

@@ -5,6 +5,13 @@ import { scrollGestureProps } from '@/platform/scrollGestures';
 import { FEED_END_THRESHOLD, type ListPaging } from '../listPaging';
 import { useNearEnd } from './useNearEnd';
 
+/**
+ * Fling starts closer together than this are one fling. On the web every turn of the wheel and
+ * every touch move reports a fling, so that a burst of them would ask for a further page each
+ * time the end comes near again; a device reports one momentum start per fling.
+ */
+export const FLING_GAP_MS = 150;
+
 /** The two lists that page the tablet's feed: the sections and the row of avatars. */
 export type FeedListName = 'feed' | 'row';
 
@@ -14,12 +21,16 @@ export type FeedListName = 'feed' | 'row';
  */
 function useLocks() {
   const locks = useRef<Record<FeedListName, boolean>>({ feed: true, row: true });
+  const lastFling = useRef<Record<FeedListName, number>>({ feed: -Infinity, row: -Infinity });
   const asking = useRef<FeedListName | null>(null);
   return useMemo(
     () => ({
       locked: (list: FeedListName) => locks.current[list],
+      /** A fling began on `list`: it may ask again, unless this one continues the last. */
       unlock: (list: FeedListName) => {
-        locks.current[list] = false;
+        const now = Date.now();
+        if (now - lastFling.current[list] >= FLING_GAP_MS) locks.current[list] = false;
+        lastFling.current[list] = now;
       },
       lockBoth: () => {
         locks.current = { feed: true, row: true };
