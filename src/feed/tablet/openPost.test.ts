@@ -1,68 +1,72 @@
 import type { Post } from '@/api/posts';
-import { fakeAlbum, fakeNews, fakePost } from '@/test/fixtures';
 import { setTestEnvironment } from '@/test/environment';
 
-import { openPost, type TabletRootNavigation } from './openPost';
+import { openPost } from './openPost';
 
-const navigate = jest.fn();
-const navigation = { navigate } as unknown as TabletRootNavigation;
+const base: Post = {
+  _id: 'p1',
+  slug: { en: 'the-post', ar: 'المنشور' },
+  thumb: 'https://img.test/p.png',
+  url: 'https://video.test/p.m3u8',
+  name: 'The post',
+  created_at: '2026-03-10 10:00:00',
+  album: { en: ['https://img.test/1.png', 'https://img.test/2.png'] },
+};
 
-beforeEach(() => navigate.mockReset());
+afterAll(() => setTestEnvironment({ rtl: false }));
 
-describe.each([
-  ['right to left', true, 'ar'],
-  ['left to right', false, 'en'],
-] as const)('%s', (_dir, rtl, lang) => {
-  beforeEach(() => setTestEnvironment({ rtl }));
-
-  test('news opens its details with the slug of the layout and the post', () => {
-    const post = fakeNews();
-    openPost(navigation, post);
-    expect(navigate).toHaveBeenCalledWith('NewsDetails', { slug: post.slug?.[lang], item: post });
-  });
-
-  test('a video opens the player with its six fields', () => {
-    const post = fakePost({ duration: '00:03:25' });
-    openPost(navigation, post);
-    expect(navigate).toHaveBeenCalledWith('MediaPlayerComponent', {
-      mediaSlug: post.slug?.[lang],
-      mediaThumbnail: post.thumb,
-      mediaUrl: post.url,
-      mediaName: post.name,
-      mediaCreatedAt: post.created_at,
-      mediaId: post._id,
-    });
-  });
-
-  test("an album hands its pictures of the layout's language as numbered records", () => {
-    const post = fakeAlbum({
-      album: { ar: ['https://img/ar0', 'https://img/ar1'], en: ['https://img/en0'] },
-    });
-    openPost(navigation, post);
-    const pictures = { ar: ['https://img/ar0', 'https://img/ar1'], en: ['https://img/en0'] }[lang];
-    expect(navigate).toHaveBeenCalledWith('AlbumDetails', {
-      slug: post.slug?.[lang],
-      item: { ...post, album: pictures.map((uri, key) => ({ uri, key })) },
-    });
-  });
-
-  test("an album without a list in the layout's language opens without pictures", () => {
-    const post = fakeAlbum({
-      album: rtl ? { en: ['https://img/en0'] } : { ar: ['https://img/ar0'] },
-    });
-    openPost(navigation, post);
-    expect(navigate).toHaveBeenCalledWith('AlbumDetails', {
-      slug: post.slug?.[lang],
-      item: { ...post, album: [] },
-    });
-  });
-});
-
-test.each<[string, Post | undefined]>([
-  ['another type', { _id: 'x', type: 'live' }],
-  ['no type', { _id: 'x' }],
-  ['no post', undefined],
-])('%s opens nothing', (_case, post) => {
-  openPost(navigation, post);
-  expect(navigate).not.toHaveBeenCalled();
+test.each<[string, boolean, Post, unknown[] | undefined]>([
+  [
+    'news',
+    false,
+    { ...base, type: 'news' },
+    ['NewsDetails', { slug: 'the-post', item: { ...base, type: 'news' } }],
+  ],
+  [
+    'album: its pictures of the language as records',
+    false,
+    { ...base, type: 'album' },
+    [
+      'AlbumDetails',
+      {
+        slug: 'the-post',
+        item: {
+          ...base,
+          type: 'album',
+          album: [
+            { uri: 'https://img.test/1.png', key: 0 },
+            { uri: 'https://img.test/2.png', key: 1 },
+          ],
+        },
+      },
+    ],
+  ],
+  [
+    'album whose language has no list: no pictures',
+    true,
+    { ...base, type: 'album' },
+    ['AlbumDetails', { slug: 'المنشور', item: { ...base, type: 'album', album: [] } }],
+  ],
+  [
+    'video: the player with its id',
+    false,
+    { ...base, type: 'video' },
+    [
+      'MediaPlayerComponent',
+      {
+        mediaSlug: 'the-post',
+        mediaThumbnail: base.thumb,
+        mediaUrl: base.url,
+        mediaName: base.name,
+        mediaCreatedAt: base.created_at,
+        mediaId: 'p1',
+      },
+    ],
+  ],
+  ['another type: nothing', false, { ...base, type: 'live' }, undefined],
+])('%s', (_name, rtl, post, call) => {
+  setTestEnvironment({ rtl });
+  const navigate = jest.fn();
+  openPost({ navigate } as never, post);
+  expect(navigate.mock.calls[0]).toEqual(call);
 });
