@@ -252,6 +252,9 @@ describe('"Start Following"', () => {
       [expect.objectContaining({ text: 'OK' })],
     );
     act(() => buttons[0].onPress?.());
+    // The tablet veils the screen at the tap; the phone once the sign-in starts.
+    expect(screen.queryByTestId('following.busy') !== null).toBe(tree === 'tablet');
+    expect(login).not.toHaveBeenCalled();
     await waitFor(() => expect(login).toHaveBeenCalledWith(expect.any(Function), 'NewFollowing'));
     expect(screen.getByTestId('following.busy')).toBeTruthy();
     await act(async () => ended.resolve());

@@ -25,12 +25,16 @@ export function startFollowing(tree: FeedTree, gate: FollowGate): void {
     else gate.openPlans();
     return;
   }
-  askToSignIn(pick(strings.signInToFollow), () => {
-    if (tree === 'tablet') gate.setBusy(true);
-    void login(gate.setBusy, 'NewFollowing').then((signedIn) => {
-      if (!signedIn) return;
-      if (!UserStore.isSubscribed) gate.openPlans();
-      else if (tree === 'tablet') gate.load();
-    });
-  });
+  askToSignIn(
+    pick(strings.signInToFollow),
+    () => {
+      void login(gate.setBusy, 'NewFollowing').then((signedIn) => {
+        if (!signedIn) return;
+        if (!UserStore.isSubscribed) gate.openPlans();
+        else if (tree === 'tablet') gate.load();
+      });
+    },
+    // The tablet's overlay comes with the tap, before the wait.
+    tree === 'tablet' ? () => gate.setBusy(true) : undefined,
+  );
 }
