@@ -112,7 +112,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       ).toHaveCount(tree === 'phone' ? 1 : 0);
       expect(sent).toEqual([]);
 
-      await startAndSignIn(page, lang, 'member');
+      await startAndSignIn(page, lang, 'superfan');
       await expect(page.getByTestId('following.feed')).toBeVisible();
       expect(sent.length).toBeGreaterThanOrEqual(1);
       expect(sent[0]).toBe(
@@ -131,25 +131,30 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a member sees the followed channels and sections; each post type and item opens', async ({
       page,
     }) => {
+      // The member who follows everything: no other test changes what she follows.
       await openTab(page, tree);
-      await startAndSignIn(page, lang, 'member');
+      await startAndSignIn(page, lang, 'superfan');
       await expect(page.getByTestId('following.feed')).toBeVisible();
       const query =
         tree === 'tablet' ? `lang=${lang}&per_page=15` : `lang=${lang}&sortBy[]=created_at`;
-      const { data: items } = await feedPage('member', query);
+      const { data: items } = await feedPage('superfan', query);
       const withPosts = items.filter((item) => (item.tags[0]?.media.length ?? 0) > 0);
-      for (const item of items) {
+      // The lists draw what is near the window: the first items.
+      for (const item of items.slice(0, 5)) {
         await expect(page.getByTestId(`following.avatar.${item._id}`)).toBeVisible();
       }
-      for (const item of withPosts) {
+      for (const item of withPosts.slice(0, 2)) {
         await expect(page.getByTestId(`following.section.${item._id}`)).toBeVisible();
       }
-      const channel = items.find((item) => item.type === 'channel')!;
+      const follows = await fetch(`${devstackUrl}/__devstack/follows?account=superfan`).then(
+        (r) => r.json() as Promise<{ data: { channel: { _id: string }[] } }>,
+      );
+      const channel = follows.data.channel[0];
       await expect(page.getByTestId(`following.channel.${channel._id}`)).toBeVisible();
 
-      // One post of each type from the sections as each tree shows them.
+      // One post of each type from the first sections as each tree shows them.
       const shown = tree === 'tablet' ? 5 : 4;
-      const posts = withPosts.flatMap((item) => item.tags[0].media.slice(0, shown));
+      const posts = withPosts.slice(0, 2).flatMap((item) => item.tags[0].media.slice(0, shown));
       const screens = { news: 'news', video: 'media_player', album: 'album' } as const;
       for (const type of ['news', 'video', 'album'] as const) {
         const post = posts.find((p) => p.type === type)!;
