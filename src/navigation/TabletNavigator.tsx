@@ -15,7 +15,6 @@ import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { loadedWhenDrawn } from './loadedWhenDrawn';
-import { placeholder } from './PlaceholderScreen';
 import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
@@ -137,6 +136,9 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
+const Following = loadedWhenDrawn(
+  () => (require('@/feed/tablet/Following') as typeof import('@/feed/tablet/Following')).Following,
+);
 const FollowingList = loadedWhenDrawn(
   () =>
     (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
@@ -151,7 +153,7 @@ const AddFavoriteTeam = loadedWhenDrawn(
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen,
-  Following: placeholder('Following'),
+  Following,
   EventsScreen,
   ProfileScreen,
   WatchAllList,
