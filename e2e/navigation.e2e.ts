@@ -23,7 +23,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(page.getByTestId(lang === 'ar' ? 'header.logo' : 'header.logoEn')).toBeVisible();
 
     await page.getByTestId('tab.Following').click();
-    await expect(page.getByTestId('screen.Following')).toBeVisible();
+    await expect(page.getByTestId('following')).toBeVisible();
 
     await page.getByTestId('header.live').click();
     await expect(page.getByTestId('live_now.list')).toBeVisible();
@@ -35,7 +35,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       page.getByTestId(lang === 'ar' ? 'header.back.chevron-right' : 'header.back.chevron-left'),
     ).toBeVisible();
     await page.getByTestId('header.back').click();
-    await expect(page.getByTestId('screen.Following')).toBeVisible();
+    await expect(page.getByTestId('following')).toBeVisible();
     await expect(page.getByTestId('live_now.list')).toHaveCount(0);
   });
 
@@ -49,7 +49,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId(`tab.${tab}`).click();
       await expect(page.getByTestId(`tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(
-        page.getByTestId(tab === 'WatchScreen' ? 'home.screen' : `screen.${tab}`),
+        page.getByTestId(
+          { WatchScreen: 'home.screen', NewFollowing: 'following' }[tab] ?? `screen.${tab}`,
+        ),
       ).toBeVisible();
     }
     await page.getByTestId('tab.Events').click();
