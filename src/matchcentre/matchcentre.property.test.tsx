@@ -48,16 +48,11 @@ import { MatchTimeline } from './tablet/MatchTimeline';
 import { MatchCentreTestPage } from './MatchCentreTestPage';
 import { WatchAllStanding } from './WatchAllStanding';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayMatchList: jest.fn() }));
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchMatchCenter: jest.fn(),
-  fetchSeasonStandings: jest.fn(),
-}));
+jest.mock('@/api/football', () =>
+  mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
+);
 
 // Sections and panels draw from records already in hand; the standings table waits for its reply.
 const sectionRuns = { numRuns: 60 };

@@ -26,11 +26,12 @@ jest.mock('@/components/calendarDate', () => {
     },
   };
 });
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatchList: jest.fn(async () => []),
-  fetchTodayEventList: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', {
+    fetchTodayMatchList: jest.fn(async () => []),
+    fetchTodayEventList: jest.fn(() => new Promise(() => {})),
+  }),
+);
 
 const noop = () => {};
 const good = fakeMatch();

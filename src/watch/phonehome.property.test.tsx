@@ -28,28 +28,19 @@ import { LiveNowListScreen } from './phone/LiveNowListScreen';
 import { WatchStripped } from './phone/WatchStripped';
 import { AllLiveNow } from './tablet/AllLiveNow';
 
-jest.mock('@/api/banners', () => ({
-  ...jest.requireActual('@/api/banners'),
-  fetchBannersEntry: jest.fn(),
-}));
-jest.mock('@/api/categories', () => ({
-  ...jest.requireActual('@/api/categories'),
-  fetchCategoryPage: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  fetchChannelsEntry: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  fetchHomeCompetitions: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayEventList: jest.fn(),
-  fetchLiveEvents: jest.fn(),
-  fetchLiveEventsPage: jest.fn(),
-}));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { fetchBannersEntry: jest.fn() }));
+jest.mock('@/api/categories', () => mockApi('@/api/categories', { fetchCategoryPage: jest.fn() }));
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchChannelsEntry: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { fetchHomeCompetitions: jest.fn() }),
+);
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', {
+    fetchTodayEventList: jest.fn(),
+    fetchLiveEvents: jest.fn(),
+    fetchLiveEventsPage: jest.fn(),
+  }),
+);
 
 // Screens render fewer runs than rows: each waits for its replies.
 const screenRuns = { numRuns: 40 };

@@ -14,10 +14,7 @@ import { signInForTest } from '@/test/renderScreen';
 import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 jest.mock('@/platform/keyboardMode', () => ({
   keyboardMode: { resize: jest.fn(), pan: jest.fn() },
 }));

@@ -15,10 +15,7 @@ import { chatPalette } from '@/theme';
 import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 
 const history: ChatHistoryRecord[] = [
   { msg_id: 3, device_ts: 1_760_000_000_000, user_id: 'u1', sender_name: 'Lina', message: 'Goal!' },

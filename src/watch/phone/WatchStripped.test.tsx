@@ -23,26 +23,13 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { WatchStripped } from './WatchStripped';
 
-jest.mock('@/api/banners', () => ({
-  ...jest.requireActual('@/api/banners'),
-  fetchBannersEntry: jest.fn(),
-}));
-jest.mock('@/api/categories', () => ({
-  ...jest.requireActual('@/api/categories'),
-  fetchCategoryPage: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  fetchChannelsEntry: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  fetchHomeCompetitions: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayEventList: jest.fn(),
-}));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { fetchBannersEntry: jest.fn() }));
+jest.mock('@/api/categories', () => mockApi('@/api/categories', { fetchCategoryPage: jest.fn() }));
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchChannelsEntry: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { fetchHomeCompetitions: jest.fn() }),
+);
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayEventList: jest.fn() }));
 
 const MIN = 60 * 1000;
 const NOW = new Date('2026-06-15T12:20:00Z').getTime();

@@ -16,11 +16,9 @@ import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchMediaDetails: jest.fn(),
-  fetchRelatedVideos: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchMediaDetails: jest.fn(), fetchRelatedVideos: jest.fn() }),
+);
 
 const Root = createStackNavigator<TabletRootParamList>();
 
