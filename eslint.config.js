@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const physicalSides = require('./eslint/physicalSides');
+
 // Native modules that only src/platform may touch: screens reach device services through it.
 const platformOnly = [
   { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/storage.' },
@@ -90,10 +92,52 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', { paths: [...platformPaths, ...requestPaths] }],
+      // Packages, then the app's own `@/` modules, then the neighbours, each block sorted.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A type among values is marked in place; an import of types only is `import type`.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: physicalSides },
+    rules: {
+      // Imports that are only types are left out: they vanish from the bundle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      'local/no-physical-sides': 'error',
+    },
+  },
+  {
+    // The platform doors own the console; so do the tests.
+    files: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests and the test kit describe styles and insets; they draw nothing.
+    files: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'local/no-physical-sides': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

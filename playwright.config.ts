@@ -18,8 +18,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // Two more tries for a test that fails on a loaded machine; the report still marks it flaky.
-  retries: 2,
+  // One more try, so a failure shows its second run in the report; on CI a test that passes only
+  // at that try fails the run: a flaky test is a fault to find, not to hide.
+  retries: 1,
+  failOnFlakyTests: !!process.env.CI,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {

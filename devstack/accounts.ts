@@ -1,5 +1,5 @@
-import type { Bilingual, Lang } from './lang';
 import { hexId, uuidFrom } from './ids';
+import type { Bilingual, Lang } from './lang';
 
 /**
  * The demo accounts of the sign-in page. Their passwords live here and only
@@ -25,8 +25,10 @@ export interface DemoAccount {
   /** Which language's names go into the tokens; also the `locale` claim. */
   locale: Lang;
   subscriptions: DemoSubscriptionSeed[];
-  /** What the account follows at start, by catalog key. */
-  follows?: Partial<Record<'channel' | 'team' | 'competition', string[]>>;
+  /** What the account follows at start, by catalog key; "everything" follows every item. */
+  follows?: Partial<Record<'channel' | 'team' | 'competition', string[]>> | 'everything';
+  /** Its follow and unfollow requests answer 500, whatever the run-time switches say. */
+  followFails?: boolean;
 }
 
 const account = (a: Omit<DemoAccount, 'id'>): DemoAccount => ({
@@ -61,6 +63,33 @@ export const demoAccounts: DemoAccount[] = [
     subscriptions: [
       { plan: 'free-membership', status: 'paid', startedDaysAgo: 30, lengthDays: 365 },
     ],
+  }),
+  // A member who follows every team, competition and channel: the feed then runs to many pages.
+  account({
+    username: 'superfan',
+    email: 'superfan@tevano.test',
+    password: 'superfan123',
+    givenName: { en: 'Huda', ar: 'هدى' },
+    familyName: { en: 'Al Qahtani', ar: 'القحطاني' },
+    locale: 'en',
+    subscriptions: [
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 60, lengthDays: 365 },
+    ],
+    follows: 'everything',
+  }),
+  // A member whose follows always fail: a failed follow without the switch every test shares.
+  account({
+    username: 'stuckfan',
+    email: 'stuckfan@tevano.test',
+    password: 'stuckfan123',
+    givenName: { en: 'Faisal', ar: 'فيصل' },
+    familyName: { en: 'Al Dossari', ar: 'الدوسري' },
+    locale: 'ar',
+    subscriptions: [
+      { plan: 'free-membership', status: 'paid', startedDaysAgo: 20, lengthDays: 365 },
+    ],
+    follows: { team: ['sahel'] },
+    followFails: true,
   }),
   account({
     username: 'free',

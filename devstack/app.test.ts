@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createDevstack } from './app';
+
 import type { EventRecord } from './api/events';
+import { createDevstack } from './app';
 import type { RequestLogEntry } from './requestLog';
 
 const NOW = new Date('2025-05-10T15:20:00Z');

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+
 import { AccountDirectory } from './account/directory';
 import { accountRoutes } from './account/routes';
 import { demoAccounts, type DemoAccount } from './accounts';
@@ -11,13 +13,13 @@ import { malformedReplies } from './api/malformed';
 import { Memberships } from './api/memberships';
 import { PostCatalog } from './api/posts';
 import { apiRoutes, type ApiSettings } from './api/routes';
-import { AuthService, type NodeBindings } from './auth';
+import { AuthService, providerReadsBody, type NodeBindings } from './auth';
 import { CHAT_HISTORY_PREFIX, chatRoutes } from './chat/routes';
 import { ChatService } from './chat/service';
 import { toClock, type Clock } from './clock';
 import { controlRoutes } from './control';
-import { footballRoutes } from './football/routes';
 import { CORS_HEADERS, CORS_METHODS, isLoopbackOrigin } from './cors';
+import { footballRoutes } from './football/routes';
 import { RequestLog } from './requestLog';
 import {
   DEFAULT_ACCESS_TOKEN_TTL,
@@ -44,6 +46,9 @@ export interface DevstackOptions extends Partial<Switches> {
   /** Today holds at least this many events (a bench's day); 0 plans the day as usual. */
   dayEvents?: number;
 }
+
+/** The largest request body any route reads; a larger one is answered 413 unread. */
+export const MAX_BODY_BYTES = 64 * 1024;
 
 /** Switches that tests may flip while the devstack runs (POST /__devstack/settings). */
 export type RuntimeSettings = ApiSettings;
@@ -116,6 +121,34 @@ export function createDevstack(options: DevstackOptions = {}): Devstack {
       maxAge: 600,
     }),
   );
+
+  // After the request log and CORS, so that a refused body is logged with its 413 and the web
+  // build can read the reply.
+  const limitBody = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    // The rest of the body is never read: the connection cannot carry another request.
+    onError: (c) =>
+      c.json({ message: `the body holds at most ${MAX_BODY_BYTES} bytes` }, 413, {
+        Connection: 'close',
+      }),
+  });
+  app.use('*', async (c, next) => {
+    const raw = c.req.raw;
+    const counted = raw.headers.has('transfer-encoding') || !raw.headers.has('content-length');
+    if (!raw.body || !counted) return limitBody(c, next);
+    // The identity provider reads its requests from the socket itself (at most 56 KB): a body
+    // sent without a length would be used up here before it got there.
+    if (providerReadsBody(c.req.path)) return next();
+    // The limit copies the request into the global Request class, which cannot copy the node
+    // server's own request class: hand it a global one.
+    c.req.raw = new Request(raw.url, {
+      method: raw.method,
+      headers: raw.headers,
+      body: raw.body,
+      duplex: 'half',
+    } as RequestInit);
+    return limitBody(c, next);
+  });
 
   app.use(
     '/api/v2/*',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { rawRequest } from './rawRequest';
 import { startDevstack, type RunningDevstack } from './server';
 import { SWITCHES } from './settings';

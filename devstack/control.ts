@@ -1,4 +1,5 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
+
 import type { DemoAccount } from './accounts';
 import { parseLang } from './api/events';
 import type { FeedbackBox } from './api/feedback';

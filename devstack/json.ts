@@ -1,5 +1,5 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { HonoRequest } from 'hono';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 /** Whether a Content-Type header names JSON (parameters such as a charset allowed). */
 export function isJsonContentType(header: string | undefined): boolean {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
+
 import type { EventRecord } from './api/events';
 import { startDevstack } from './server';
 

@@ -1,6 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { createAdaptorServer } from '@hono/node-server';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createDevstack, type Devstack, type DevstackOptions } from './app';
 import { HOST } from './settings';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { DEFAULT_WEB_REDIRECTS, readSettings, SWITCH_ENV, switchesFrom } from './settings';
 
 describe('readSettings', () => {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-
 import { devstackUrl, openApp, type Lang } from './helpers';
 
 // Memberships, follows and feedback live in the one devstack that every browser test shares.
@@ -143,20 +142,24 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await openAccountTab(page, tree);
       expect(loads).toBe(1);
 
-      // The chosen language's segment asks nothing.
-      let dialogs = 0;
-      page.on('dialog', () => dialogs++);
+      // The chosen language's segment asks nothing: the one question is the other segment's, which
+      // the page shows after anything the first tap would have asked.
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+      });
       await page.getByTestId(`account.language.${lang}`).click();
-      await page.waitForTimeout(300);
-      expect(dialogs).toBe(0);
 
       const asked = nextDialog(page);
       await page.getByTestId(`account.language.${lang === 'ar' ? 'en' : 'ar'}`).click();
       expect(await asked).toBe(t.toOther);
+      expect(dialogs).toEqual([t.toOther]);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'ltr' : 'rtl');
       await expect(page.getByTestId(`tab.${accountTab[tree]}`)).toContainText(t.otherTab);
-      await page.waitForTimeout(1000);
+      // Once the restarted app has had all its replies, no further restart has come.
+      await page.waitForLoadState('networkidle');
       expect(loads).toBe(2);
+      expect(dialogs).toEqual([t.toOther]);
       const stored = await page.evaluate(() => ({
         lang: window.localStorage.getItem('@UserStore:userLang'),
         cache: window.localStorage.getItem('@AppStore:cachedScreen'),

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { devstackUrl, openApp, type Lang } from './helpers';
 
-// Follows and the failure switch live in the one devstack that every browser test shares.
+// The follows of these accounts live in the one devstack that every browser test shares.
 test.describe.configure({ mode: 'serial' });
 
 const accounts = { member: 'member123', free: 'free123' } as const;
@@ -12,12 +12,14 @@ async function devstack(path: string, init?: RequestInit) {
   return text ? JSON.parse(text) : null;
 }
 
-async function failFollow(on: boolean) {
-  await devstack('/__devstack/settings', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ failFollow: on }),
-  });
+/**
+ * This page's follow requests fail as the server's do with its failure switch on. The switch
+ * itself would fail the follows of every test running beside this one.
+ */
+async function failFollow(page: Page) {
+  await page.route(`${devstackUrl}/api/v2/follow/**`, (route) =>
+    route.fulfill({ status: 500, json: { message: 'Following is failing on purpose.' } }),
+  );
 }
 
 async function followedChannels(account: string): Promise<string[]> {
@@ -61,11 +63,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   test.describe(`tablet channel streaming in ${lang}`, () => {
     test.beforeEach(async ({ page }, info) => {
       test.skip(info.project.name !== 'tablet', 'tablet tree');
-      await failFollow(false);
-      await devstack('/__devstack/follows', { method: 'DELETE' });
+      for (const account of Object.keys(accounts)) {
+        await devstack(`/__devstack/follows?account=${account}`, { method: 'DELETE' });
+      }
       await openApp(page, lang);
     });
-    test.afterAll(() => failFollow(false));
 
     test('a member signs in from the follow button and follows the channel', async ({ page }) => {
       const id = await openChannel(page);
@@ -95,7 +97,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('with the follow route failing the button stays FOLLOW', async ({ page }) => {
       const id = await openChannel(page);
       await signInFromFollow(page, lang, 'member');
-      await failFollow(true);
+      await failFollow(page);
       await page.getByTestId('channel.follow').click();
       await expect(page.getByTestId('channel.follow.spinner')).toHaveCount(0);
       await expect(page.getByTestId('channel.follow')).toHaveAttribute(

@@ -1,7 +1,6 @@
 import { devices, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { E2E_WEB_PORT } from '../playwright.config';
-
 import { devstackUrl, openApp, openRoute, type Lang } from './helpers';
 
 // One chat server and the members' sending rates are shared: these tests run one after the
@@ -116,15 +115,27 @@ async function joinAs(w: ChatWindow, who: Member) {
     await signIn(w, who, () => w.chat.getByTestId('chat.gate').click());
   }
   await expect(w.chat.getByTestId('chat.gate')).toHaveCount(0);
+  // The server's notice of the join goes to the console.
+  const joined = w.page.waitForEvent('console', (m) => m.text().startsWith('You joined'));
   await w.chat.getByTestId('chat.input').click();
+  await joined;
   await expect(w.chat.getByTestId('chat.count')).not.toHaveText('0');
 }
 
 async function say(w: ChatWindow, text: string) {
   const input = w.chat.getByTestId('chat.input');
-  // A focus empties what the input held 100 ms later, as a person's tap does before typing.
-  await input.click();
-  await w.page.waitForTimeout(200);
+  // Once joined, a focus empties what the input held 100 ms later: a mark typed with the focus
+  // goes, and then the line is typed. A chat that has lost its room (a phone after an outage)
+  // takes the focus to connect or join again instead, and empties nothing.
+  await input.blur();
+  const rejoining = w.page
+    .waitForEvent(
+      'console',
+      (m) => m.text() === 'initialSocket' || m.text().startsWith('You joined'),
+    )
+    .catch(() => undefined);
+  await input.fill('.');
+  await Promise.race([expect(input).toHaveValue(''), rejoining]);
   await input.fill(text);
   await w.chat.getByTestId('chat.send').click();
 }
@@ -175,9 +186,9 @@ test('two members chat, a tablet in English and a phone in Arabic: text, sticker
   await say(tablet, 'Second line');
   const wait = tablet.chat.getByTestId('chat.wait');
   await expect(wait).toHaveText(waitText.en);
-  await tablet.page.waitForTimeout(8_500);
-  await expect(wait).toBeVisible();
-  await expect(wait).toBeHidden({ timeout: 5_000 });
+  const shownAt = Date.now();
+  await expect(wait).toBeHidden({ timeout: 15_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(9_000);
   await say(tablet, 'Third line');
   await expect(textLine(phone, 'Third line')).toBeVisible();
   expect((await history(room.matchId)).map((l) => l.message)).toEqual([
@@ -253,4 +264,40 @@ test('a restart of the chat server loses and duplicates nothing', async ({ brows
   await expect(textLine(phone, 'After the outage')).toBeVisible();
   await expect(textLine(phone, 'During the outage')).toHaveCount(1);
   await expect(textLine(tablet, 'During the outage')).toHaveCount(1);
+});
+
+test('a member signs out on the phone and another signs in through the gate: the room sees the new name on the new lines, never the old one', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const room = await liveRoom();
+  const tablet = await openChat(browser, 'tablet', 'en', room);
+  const phone = await openChat(browser, 'phone', 'en', room);
+  await joinAs(tablet, 'member');
+  // The same member on her phone first.
+  await joinAs(phone, 'member');
+  await say(phone, 'Sara on the phone');
+  await expect(textLine(phone, 'Sara on the phone')).toHaveCSS('opacity', '1');
+
+  // She signs out from the account tab, and the second member signs in through the chat's gate.
+  await phone.page.getByTestId('header.back').click();
+  await phone.page.getByTestId('tab.MoreScreen').click();
+  phone.page.once('dialog', (confirm) => void confirm.accept());
+  await phone.page.getByTestId('account.log_out').click();
+  await expect(phone.page.getByTestId('account.header.guest')).toBeVisible();
+  await navigateToChat(phone.page, room);
+  await joinAs(phone, 'member2');
+  await say(phone, 'Yousef on the phone');
+
+  const seen = textLine(tablet, 'Yousef on the phone');
+  await expect(seen.locator('[data-testid^="chat.name."]')).toHaveText(members.member2.name);
+  // The tablet is Sara's own: her lines from the phone never show on it live, so every name it
+  // shows is the second member's.
+  await expect(tablet.chat.locator('[data-testid^="chat.name."]')).toHaveText([
+    members.member2.name,
+  ]);
+  expect((await history(room.matchId)).map((l) => [l.message, l.sender_name])).toEqual([
+    ['Yousef on the phone', members.member2.name],
+    ['Sara on the phone', members.member.name],
+  ]);
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-
 import { devstackJson, openApp, openRoute, type Lang } from './helpers';
 
 // The event screens, opened with the record a schedule list hands them. The browser runs in the

@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { devstackUrl, openApp, type Lang } from './helpers';
+import {
+  devstackUrl,
+  openApp,
+  scrollAtRest,
+  wheelUntil as wheelListUntil,
+  type Lang,
+} from './helpers';
 
 type Row = {
   _id: string;
@@ -66,12 +72,28 @@ async function inView(page: Page, target: Locator): Promise<boolean> {
 
 /** Turns the wheel over the list until `target` is in its window. */
 async function wheelUntil(page: Page, target: Locator, dy: number) {
-  await page.getByTestId('events.list').hover();
-  for (let i = 0; i < 40 && !(await inView(page, target)); i++) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(250);
-  }
+  await wheelListUntil(page, page.getByTestId('events.list'), () => inView(page, target), dy);
   await expect(target).toBeInViewport();
+}
+
+/**
+ * Watches where `row` is drawn in the list's window from now on, as the screen shows it: the
+ * browser reports a row's crossing of the window after layout and scroll, just before paint.
+ * Answers the smallest share of the row seen in the window since.
+ */
+async function watchShown(page: Page, row: Locator): Promise<() => Promise<number>> {
+  await row.evaluate((el) => {
+    const w = window as unknown as { __shownLeast: number };
+    w.__shownLeast = 1;
+    const list = document.querySelector('[data-testid="events.list"]');
+    new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) w.__shownLeast = Math.min(w.__shownLeast, e.intersectionRatio);
+      },
+      { root: list, threshold: [0, 0.25, 0.5, 0.75, 0.99] },
+    ).observe(el);
+  });
+  return () => page.evaluate(() => (window as unknown as { __shownLeast: number }).__shownLeast);
 }
 
 const pill = (page: Page, place: 'top' | 'bottom') =>
@@ -95,9 +117,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await openEvents(page, lang, tree);
     });
 
-    test('lists today under its headers, pages later and earlier days, and the Today pill returns', async ({
-      page,
-    }) => {
+    test('lists today under its headers, a picture leading each card', async ({ page }) => {
       const t = texts[lang];
       const first = page.getByTestId(
         `events.card.${bySlug(today, 'mina-vs-nujoom-2026-06-15')._id}`,
@@ -118,14 +138,21 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         .getByText(bySlug(today, 'the-final-whistle-2026-06-15').name)
         .boundingBox();
       expect(picture!.x > name!.x).toBe(lang === 'ar');
+    });
 
+    test('pages later days at its end, and puts earlier days in front without moving what is on screen', async ({
+      page,
+    }) => {
+      const t = texts[lang];
+      const mina = bySlug(today, 'mina-vs-nujoom-2026-06-15')._id;
+      const first = page.getByTestId(`events.card.${mina}`);
+      await expect(first).toBeVisible();
       await wheelUntil(page, page.getByText(t.tomorrow, { exact: true }), 500);
       expect(requests()).toContain(
         'lang=' + lang + '&startDate=2026-06-15&page=2&sortBy[start_date_time]=asc',
       );
 
-      // Back at the top, the earlier day comes in front without moving what is on screen: the
-      // reply waits until the list has come to rest.
+      // Back at the top, the earlier day's reply waits until the list has come to rest.
       const earlier = `lang=${lang}&endDate=2026-06-14&page=1&sortBy[start_date_time]=desc`;
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -136,22 +163,41 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await wheelUntil(page, first, -3000);
       await page.mouse.wheel(0, -200);
       await expect.poll(requests).toContain(earlier);
-      await page.waitForTimeout(300);
+      await expect(page.getByTestId('events.past_spinner')).toBeVisible();
+      await scrollAtRest(page.getByTestId('events.list'));
       // The row with what it opens (its headers, and the spinner while earlier rows load).
-      const firstRow = page.getByTestId(
-        `events.row.${bySlug(today, 'mina-vs-nujoom-2026-06-15')._id}`,
-      );
-      const before = await firstRow.boundingBox();
+      const firstRow = page.getByTestId(`events.row.${mina}`);
+      const before = (await firstRow.boundingBox())!;
+      const shownLeast = await watchShown(page, firstRow);
       release();
       await expect(page.getByText(t.yesterday, { exact: true })).toBeAttached();
-      await page.waitForTimeout(600);
-      const after = await firstRow.boundingBox();
-      expect(Math.abs(after!.y - before!.y)).toBeLessThan(4);
+      await expect(page.getByTestId('events.past_spinner')).toHaveCount(0);
+      await expect
+        .poll(async () => Math.abs((await firstRow.boundingBox())!.y - before.y))
+        .toBeLessThan(4);
+      // Not even for a moment did the earlier rows push it away.
+      expect(await shownLeast()).toBeGreaterThan(0.98);
+    });
 
-      // With only earlier days in view, the bottom pill leads back to today.
+    test('with only earlier days in view, the bottom Today pill leads back to today', async ({
+      page,
+    }) => {
+      const t = texts[lang];
+      const first = page.getByTestId(
+        `events.card.${bySlug(today, 'mina-vs-nujoom-2026-06-15')._id}`,
+      );
+      await expect(first).toBeVisible();
       await wheelUntil(page, page.getByText(t.yesterday, { exact: true }), -400);
-      await page.mouse.wheel(0, -400);
+      // Up until the bottom pill begins to show.
+      await wheelListUntil(
+        page,
+        page.getByTestId('events.list'),
+        async () =>
+          (await pill(page, 'bottom').evaluate((el) => getComputedStyle(el).opacity)) !== '0',
+        -400,
+      );
       await expect(pill(page, 'bottom')).toHaveCSS('opacity', '1');
+      await expect(pill(page, 'top')).toHaveCSS('opacity', '0');
       const reloads = requests().length;
       await page.getByTestId('events.today_pill.bottom.button').click();
       await expect(first).toBeVisible();
@@ -231,10 +277,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const bell = page.getByTestId(`events.card.${show._id}.bell`);
       await expect(bell).toBeVisible();
       const start = new Date('2026-06-16T14:00:00+03:00').getTime();
+      const sheet = page.getByTestId('reminder_sheet');
       const sheetIn = async () => {
         await bell.click();
-        // The sheet takes 600 ms to come up; a tap meets it where it rests.
-        await page.waitForTimeout(700);
+        // The sheet slides up for 600 ms; a tap meets it where it rests, on the window's bottom.
+        const height = page.viewportSize()!.height;
+        await expect
+          .poll(async () => ((b) => b && b.y + b.height)(await sheet.boundingBox()))
+          .toBe(height);
       };
       for (const minutes of [5, 15, 30, 60]) {
         await sheetIn();
@@ -260,15 +310,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a row opens its details screen', async ({ page }) => {
       const match = bySlug(today, 'waha-vs-sukour-2026-06-15');
       await page.getByTestId(`events.card.${match._id}`).click();
-      await expect(page.getByTestId('screen.LiveMatchDetails')).toBeVisible();
-      const params = JSON.parse(
-        (await page.getByTestId('screen.LiveMatchDetails.params').textContent())!,
-      );
-      expect(params.eventStatus).toBe('live');
-      expect(params.details.matchId).toBe(match._id);
-      expect(params.details.streamin_url).toMatch(
-        new RegExp(`/static/video/events/${match._id}\\.webm$`),
-      );
+      // Each tree's live match screen plays the match's stream.
+      await expect(page.getByTestId('live_match')).toBeVisible();
+      if (tree === 'tablet') await expect(page.getByTestId('event.live')).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('video'), (v) => v.currentSrc || v.src),
+          ),
+        )
+        .toContainEqual(expect.stringMatching(`/static/video/events/${match._id}.webm`));
     });
   });
 }

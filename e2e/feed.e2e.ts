@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devstackJson, openApp, openRoute, type Lang } from './helpers';
+import { devstackJson, openApp, openRoute, wheelUntil, type Lang } from './helpers';
 
 type Post = {
   _id: string;
@@ -74,7 +74,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       for (const text of tapTargets(post.description ?? '')) {
         await body.getByText(text).last().click();
       }
-      await page.waitForTimeout(500);
+      // A script address runs in a task of its own: two drawn frames later it would have run. The
+      // check after the related article below catches any later one.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       expect(await ranFlags(page)).toEqual([]);
 
       const related = page.locator(
@@ -97,13 +101,50 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       page,
     }, info) => {
       test.skip(info.project.name !== 'phone', 'phone tree');
-      await openNews(page, 'phone', await details('transfer-window-opens', lang), lang);
+      // An article with related news besides itself.
+      const post = await details('desert-league-table-round-20', lang);
+      await openNews(page, 'phone', post, lang);
       const hero = page.getByTestId('news.hero');
       await expect(page.getByTestId('news.body')).toBeVisible();
       const full = (await hero.boundingBox())!.height;
       await page.getByTestId('news.page').hover();
       await page.mouse.wheel(0, 3000);
       await expect.poll(async () => (await hero.boundingBox())!.height).toBeLessThan(full / 3);
+
+      // Collapsed, what is left of the title, date and tags lies under the bar, none over it.
+      const close = (await page.getByTestId('header.close').boundingBox())!;
+      const barEnd = async () => {
+        const bar = (await hero.boundingBox())!;
+        return bar.y + bar.height;
+      };
+      await expect.poll(barEnd).toBeGreaterThanOrEqual(close.y + close.height);
+      const shownText = () =>
+        page.evaluate(() => {
+          const clip = document.querySelector('[data-testid="news.hero.text"]')!;
+          const box = clip.getBoundingClientRect();
+          const title = document.querySelector('[data-testid="post.title"]')!;
+          return {
+            clipTop: box.top,
+            clipHeight: box.height,
+            opacity: getComputedStyle(clip.firstElementChild!).opacity,
+            titleInClip: title.getBoundingClientRect().bottom > box.top && box.height > 0,
+          };
+        });
+      await expect.poll(async () => (await shownText()).opacity).toBe('0');
+      const text = await shownText();
+      expect(text.clipTop).toBeCloseTo(await barEnd(), 0);
+      expect(text.clipHeight).toBeLessThan(1);
+      expect(text.titleInClip).toBe(false);
+
+      // A related article opens under the hero at its full height.
+      // The phone lists the article itself among its related news.
+      const row = page.locator('[data-testid^="news.related."]').filter({ hasNotText: post.name });
+      await expect(row.first()).toBeVisible();
+      const name = (await row.first().getAttribute('aria-label')) ?? '';
+      await row.first().click();
+      await expect(page.getByTestId('post.title')).toHaveText(name);
+      await expect.poll(async () => (await hero.boundingBox())!.height).toBeCloseTo(full, 0);
+      await expect.poll(async () => (await shownText()).opacity).toBe('1');
     });
 
     test('an album opens as a grid on tablets and as pinch-zoom pictures on phones', async ({
@@ -165,11 +206,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const firstPage = await tiles.count();
 
       const more = page.waitForRequest((r) => /[?&]page=2(&|$)/.test(r.url()));
-      await page.getByTestId(tree === 'tablet' ? 'see_all.grid' : 'see_all.list').hover();
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(100);
-      }
+      let asked = false;
+      void more.then(() => (asked = true));
+      await wheelUntil(
+        page,
+        page.getByTestId(tree === 'tablet' ? 'see_all.grid' : 'see_all.list'),
+        async () => asked,
+        1500,
+      );
       await more;
       await expect.poll(() => tiles.count()).toBeGreaterThan(tree === 'tablet' ? firstPage : 0);
 
@@ -214,7 +258,8 @@ async function pinch(page: Page, box: { x: number; y: number; width: number; hei
           [cx - 30 - i * 8, cy],
           [cx + 30 + i * 8, cy],
         ]);
-        await page.waitForTimeout(16);
+        // One move a drawn frame, as a finger's reports come.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
       }
     },
     release: () => touch('touchEnd', []),

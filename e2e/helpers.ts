@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_DEVSTACK_PORT, E2E_NOW } from '../playwright.config';
 
@@ -34,4 +34,55 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 /** A main-API reply of the devstack, read by the test itself. */
 export async function devstackJson<T = Record<string, unknown>>(path: string): Promise<T> {
   return (await fetch(`${devstackUrl}${path}`).then((r) => r.json())) as T;
+}
+
+/**
+ * Resolves once the scroll position of `scroller` (or, when it does not scroll itself, of its
+ * nearest scrolling ancestor) has stayed the same for three drawn frames: a wheel's scroll and
+ * any glide it started are over. */
+export async function scrollAtRest(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let node: Element | null = el;
+        while (
+          node &&
+          node.scrollHeight <= node.clientHeight &&
+          node.scrollWidth <= node.clientWidth
+        )
+          node = node.parentElement;
+        const box = node ?? document.scrollingElement ?? document.documentElement;
+        const at = () => `${box.scrollTop},${box.scrollLeft}`;
+        let last = at();
+        let still = 0;
+        const frame = () => {
+          const now = at();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still < 3) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Turns the wheel over `scroller` by `dy` until `done` holds, each turn given time to come to
+ * rest, for at most `withinMs`. At an end of the list the turns go on: some lists page only while
+ * the user keeps scrolling there.
+ */
+export async function wheelUntil(
+  page: Page,
+  scroller: Locator,
+  done: () => Promise<boolean>,
+  dy: number,
+  withinMs = 20_000,
+): Promise<void> {
+  await scroller.hover();
+  const end = Date.now() + withinMs;
+  while (!(await done()) && Date.now() < end) {
+    await page.mouse.wheel(0, dy);
+    await scrollAtRest(scroller);
+  }
 }

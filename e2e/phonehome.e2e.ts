@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
-import { devstackJson, devstackUrl, openApp, openRoute, type Lang } from './helpers';
+import { devstackJson, devstackUrl, openApp, openRoute, wheelUntil, type Lang } from './helpers';
 
 type Channel = { _id: string; name: string };
 
@@ -51,11 +51,7 @@ async function homeDrawn(page: Page) {
 
 /** Wheels over a list until `done` holds or the tries run out. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await list.hover();
-  for (let i = 0; i < 30 && !(await done()); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(page, list, done, 1500);
 }
 
 async function channelsByName(): Promise<Record<string, Channel>> {
@@ -65,6 +61,36 @@ async function channelsByName(): Promise<Record<string, Channel>> {
 
 const rowsOf = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".ring"])`);
+
+/** The phone home's channel tile, its sign-in from follow and the follow, as `member2`. */
+async function followFromHome(page: Page, lang: Lang) {
+  await fetch(`${devstackUrl}/__devstack/follows?account=member2`, { method: 'DELETE' });
+  await openApp(page, lang);
+  const tile = page.locator('[data-testid^="home.channel."]');
+  const id = (await tile.getAttribute('data-testid'))!.replace('home.channel.', '');
+  await tile.click();
+  await expect(page.getByTestId('channel.live_now')).toBeVisible();
+
+  // The phone opens the provider's page at once.
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('channel.follow').click();
+  const signIn = await popup;
+  await signIn.locator('#username').fill('member2');
+  await signIn.locator('#password').fill(accounts.member2);
+  await signIn.locator('#login-submit').click();
+  await signIn.waitForEvent('close');
+  await expect(page.getByTestId('channel.busy')).toHaveCount(0);
+
+  await page.getByTestId('channel.follow').click();
+  await expect(page.getByTestId('channel.follow')).toHaveAttribute(
+    'aria-label',
+    lang === 'ar' ? 'إلغاء\nالمتابعة' : 'UNFOLLOW',
+  );
+  const follows = await devstackJson<{ data: { channel: Channel[] } }>(
+    '/__devstack/follows?account=member2',
+  );
+  expect(follows.data.channel.map((c) => c._id)).toContain(id);
+}
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`phone Watch home in ${lang}`, () => {
@@ -88,7 +114,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const before = await requests();
       await page.reload();
       await homeDrawn(page);
-      await page.waitForTimeout(1500);
+      // Whatever the reload was going to ask has been answered once the network is quiet.
+      await page.waitForLoadState('networkidle');
       expect(await requests()).toBe(before);
 
       await page.clock.fastForward('16:00');
@@ -107,37 +134,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         );
       const first = await active();
       await expect.poll(active, { timeout: 12_000 }).not.toBe(first);
-    });
-
-    test('the channel tile opens channel streaming, where a member signs in from follow and follows', async ({
-      page,
-    }) => {
-      await fetch(`${devstackUrl}/__devstack/follows?account=member2`, { method: 'DELETE' });
-      await openApp(page, lang);
-      const tile = page.locator('[data-testid^="home.channel."]');
-      const id = (await tile.getAttribute('data-testid'))!.replace('home.channel.', '');
-      await tile.click();
-      await expect(page.getByTestId('channel.live_now')).toBeVisible();
-
-      // The phone opens the provider's page at once.
-      const popup = page.waitForEvent('popup');
-      await page.getByTestId('channel.follow').click();
-      const signIn = await popup;
-      await signIn.locator('#username').fill('member2');
-      await signIn.locator('#password').fill(accounts.member2);
-      await signIn.locator('#login-submit').click();
-      await signIn.waitForEvent('close');
-      await expect(page.getByTestId('channel.busy')).toHaveCount(0);
-
-      await page.getByTestId('channel.follow').click();
-      await expect(page.getByTestId('channel.follow')).toHaveAttribute(
-        'aria-label',
-        lang === 'ar' ? 'إلغاء\nالمتابعة' : 'UNFOLLOW',
-      );
-      const follows = await devstackJson<{ data: { channel: Channel[] } }>(
-        '/__devstack/follows?account=member2',
-      );
-      expect(follows.data.channel.map((c) => c._id)).toContain(id);
     });
 
     test("the schedule's Live button opens the live-now list, which pages to its end", async ({
@@ -218,4 +214,17 @@ test.describe('tablet live-now list', () => {
     );
     expect(await rows.count()).toBeGreaterThanOrEqual(28);
   });
+});
+
+// Both languages sign the one account in and follow with it: one after the other.
+test.describe('phone home channel follow', () => {
+  test.describe.configure({ mode: 'serial' });
+  for (const lang of ['ar', 'en'] as Lang[]) {
+    test(`in ${lang}: the channel tile opens channel streaming, where a member signs in from follow and follows`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone tree');
+      await followFromHome(page, lang);
+    });
+  }
 });

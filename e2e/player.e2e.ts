@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devstackUrl, openApp, type Lang } from './helpers';
+import { devstackUrl, openApp, wheelUntil, type Lang } from './helpers';
 
 /** Seconds played by the page's video element. */
 const played = (page: Page) =>
@@ -52,15 +52,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const { section, post } = await brokenPost();
       const list = page.getByTestId('watch.list');
       await expect(page.locator('[data-testid^="watch.section."]').first()).toBeVisible();
-      await list.hover();
-      for (
-        let i = 0;
-        i < 40 && !(await page.getByTestId(`watch.section.${section}`).count());
-        i++
-      ) {
-        await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(150);
-      }
+      await wheelUntil(
+        page,
+        list,
+        async () => (await page.getByTestId(`watch.section.${section}`).count()) > 0,
+        1200,
+      );
       const card = page.getByTestId(`watch.section.${section}`).getByTestId(`media_card.${post}`);
       await card.scrollIntoViewIfNeeded();
       await card.click();

@@ -17,8 +17,9 @@ test('a first launch restarts once into Arabic, right to left', async ({ page },
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId(treeOf(info.project.name))).toBeVisible();
   expect(loads()).toBe(2);
-  // No further restart once the direction agrees with the language.
-  await page.waitForTimeout(1000);
+  // No further restart once the direction agrees with the language: none by the time start-up
+  // has had all its replies.
+  await page.waitForLoadState('networkidle');
   expect(loads()).toBe(2);
 });
 
@@ -28,6 +29,6 @@ test('an English launch stays left to right without a restart', async ({ page },
   await page.goto('/');
   await expect(page.getByTestId(treeOf(info.project.name))).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   expect(loads()).toBe(1);
 });

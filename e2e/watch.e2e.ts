@@ -61,15 +61,15 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
     test('a live match opens the live match screen with its details', async ({ page }) => {
       await card(page, 'live').first().click();
-      await expect(page.getByTestId('screen.LiveMatchDetails')).toBeVisible();
-      const params = JSON.parse(
-        (await page.getByTestId('screen.LiveMatchDetails.params').textContent())!,
-      );
-      expect(params.eventStatus).toBe('live');
-      expect(params.details.home_team.name).toBeTruthy();
-      expect(params.details.home_team).toHaveProperty('score');
-      expect(params.details.matchId).toMatch(/^[0-9a-f]{24}$/);
-      expect(params.details.originalMatchTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      await expect(page.getByTestId('live_match')).toBeVisible();
+      await expect(page.getByTestId('event.live')).toBeVisible();
+      await expect(page.getByTestId('live_match.home.name')).not.toHaveText('');
+      await expect(page.getByTestId('live_match.score')).toHaveText(/\d+ - \d+/);
+      await expect
+        .poll(() =>
+          page.evaluate(() => Array.from(document.querySelectorAll('video'), (v) => v.src)),
+        )
+        .toContainEqual(expect.stringMatching(/\/static\/video\/events\/[0-9a-f]{24}\.webm$/));
     });
   });
 }

@@ -1,10 +1,13 @@
 // Scenarios of the bench that run after the first-content targets, once each: the Events tab on a
-// day of 1,000 events, and a burst of chat lines into an open chat panel. Each prints its figures.
+// day of 1,000 events, a burst of chat lines into an open chat panel, and the phone live match
+// screen scrolled through its collapse. Each prints its figures.
 
 const LONG_TASK_MS = 50;
 const ROWS_ON_THE_DAY = 1000;
 const BURST = { perSecond: 100, seconds: 10 };
 const MEMBER = { username: 'member', password: 'member123' };
+// The phone live match header collapses over its list's first 171 points.
+const COLLAPSE = { points: 171, seconds: 2 };
 
 /**
  * Runs in the page before its own scripts: the wall clock starts at `now` and runs on. Only `Date`
@@ -256,4 +259,67 @@ export function printChatBurst(r) {
   console.log(
     `  JS heap after a collection: ${mib(r.heapBefore)} before, ${mib(r.heapAfter)} after (+${mib(r.heapAfter - r.heapBefore)})`,
   );
+}
+
+/**
+ * The phone live match screen of a live match, its match centre in, scrolled through the whole
+ * collapse of its score header in 2 s by small turns of the wheel: the long tasks meanwhile and the
+ * height the pinned block ends at.
+ */
+export async function benchMatchScroll(browser, { webUrl, devstackUrl, wallClock }) {
+  const { context, page } = await newPage(browser, EVENTS_TREES[1].viewport, wallClock);
+  try {
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    await page.getByTestId('app.tree.phone').waitFor({ timeout: 60_000 });
+    const live = await (
+      await fetch(`${devstackUrl}/api/v2/events?lang=ar&types[]=match&live=yes&per_page=-1`)
+    ).json();
+    const match = live.data.find((e) => e.api_reference !== undefined);
+    await page.evaluate(
+      (details) => window.__tevano.navigate('LiveMatchDetails', { eventStatus: 'live', details }),
+      {
+        matchId: match._id,
+        matchSlug: match.slug.ar,
+        streamin_url: match.live_url,
+        matchStateId: match.api_reference,
+        leagueStateId: match.season?.api_reference,
+      },
+    );
+    await page.getByTestId('section_tabs').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await frames(page);
+    await page.getByTestId('live_match.sections').hover();
+
+    const started = await now(page);
+    // Past the collapse's end by a fifth, evenly over the two seconds of the wall clock.
+    const total = COLLAPSE.points * 1.2;
+    const from = Date.now();
+    let scrolled = 0;
+    let turns = 0;
+    while (scrolled < total) {
+      const elapsed = Math.min(1, (Date.now() - from) / (COLLAPSE.seconds * 1000));
+      const target = elapsed === 1 ? total : Math.round(total * elapsed);
+      if (target > scrolled) {
+        await page.mouse.wheel(0, target - scrolled);
+        scrolled = target;
+        turns += 1;
+      }
+      await page.waitForTimeout(16);
+    }
+    await frames(page);
+    const ended = await now(page);
+    const pinned = await page.getByTestId('live_match.pinned').boundingBox();
+    const tasks = await tasksBetween(page, started, ended);
+    return { tasks, turns, seconds: (ended - started) / 1000, height: pinned?.height ?? 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printMatchScroll(r) {
+  console.log(
+    `\nphone live match screen scrolled through its collapse (${COLLAPSE.points} points) in ${COLLAPSE.seconds} s by ${r.turns} turns of the wheel (${r.seconds.toFixed(1)} s measured):`,
+  );
+  console.log(`  ${taskLine(r.tasks)}`);
+  console.log(`  the pinned block ends ${r.height.toFixed(1)} high`);
 }

@@ -6,21 +6,23 @@
 //   their ratio, the long tasks (over 50 ms) of the main thread before first content in each load,
 //   and the requests the last load of the app sent, by endpoint. Once for both: the bundles' gzip
 //   sizes and how many of the app's library modules the floor holds. Then, once each, the scenarios
-//   of bench-scenarios.mjs: the Events tab on a day of 1,000 events and a chat burst.
+//   of bench-scenarios.mjs: the Events tab on a day of 1,000 events, a chat burst and the phone
+//   live match screen's collapse.
+import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import {
   arabicContext,
   benchChatBurst,
   benchEventsTab,
+  benchMatchScroll,
   printChatBurst,
   printEventsTab,
+  printMatchScroll,
 } from './bench-scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -399,6 +401,7 @@ try {
   const scenario = { webUrl, devstackUrl, wallClock: Date.parse(NOW) };
   scenarios.events = await benchEventsTab(browser, scenario);
   scenarios.chat = await benchChatBurst(browser, scenario);
+  scenarios.matchScroll = await benchMatchScroll(browser, scenario);
 } finally {
   await browser.close();
   web.kill();
@@ -450,3 +453,4 @@ for (const { target, app, floor, requests } of results) {
 }
 printEventsTab(scenarios.events);
 printChatBurst(scenarios.chat);
+printMatchScroll(scenarios.matchScroll);

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { DemoAccount } from '../accounts';
-import { hexId } from '../ids';
 import { hashPassword, verifyPassword, type PasswordHash } from '../auth/passwords';
+import { hexId } from '../ids';
 
 /** An account as the profile routes show it; a value the account never gave is null. */
 export interface AccountProfile {

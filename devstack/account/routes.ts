@@ -1,8 +1,9 @@
-import { objectBody, tokenCheck } from '../json';
 import type { Context, Hono } from 'hono';
-import type { NodeBindings } from '../auth';
+
 import { parseLang } from '../api/events';
+import type { NodeBindings } from '../auth';
 import type { AccountDirectory } from './directory';
+import { objectBody, tokenCheck } from '../json';
 import { Check, FIXED } from './rules';
 
 type Env = { Bindings: NodeBindings };

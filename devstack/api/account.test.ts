@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { demoAccounts, plans } from '../accounts';
 import { accessTokenFor, demoTokens } from '../auth/testSignIn';
 import { startDevstack, type RunningDevstack } from '../server';
@@ -256,6 +257,11 @@ describe('membership and feedback', () => {
       422,
     ],
     ['no option', () => sendFeedback({ ...feedbackFor(), feedback_option: undefined }), 422],
+    [
+      'an option over 200 characters',
+      () => sendFeedback({ ...feedbackFor(), feedback_option: 'x'.repeat(201) }),
+      422,
+    ],
     ['another face', () => sendFeedback({ ...feedbackFor(), feedback_emoji: 'happy' }), 422],
     ['neither user_id nor email', () => sendFeedback(FEEDBACK), 422],
     ['an email that is not one', () => sendFeedback({ ...FEEDBACK, email: 42 }), 422],

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import type { AuthService, NodeBindings } from '../auth';
 import type { Clock } from '../clock';
 import { isJsonContentType } from '../json';

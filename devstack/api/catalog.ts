@@ -1,8 +1,7 @@
 import { hexId, numberFrom } from '../ids';
+import type { Bilingual, Lang } from '../lang';
 
 /** The fixed, fictional world the demo schedule is drawn from. */
-
-import type { Bilingual, Lang } from '../lang';
 
 export type { Bilingual, Lang };
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { createDevstack } from '../app';
 import { HOSTILE_FLAGS } from './articles';
 import { tagId } from './catalog';

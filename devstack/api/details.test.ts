@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { createDevstack, type Devstack } from '../app';
 import { addDays, HOUR, MINUTE, serverDay, serverInstant } from '../clock';
 import type { EventRecord } from './events';

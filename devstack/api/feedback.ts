@@ -22,6 +22,8 @@ export interface FeedbackEntry {
 
 /** The questionnaire's message field holds at most this many characters. */
 export const MAX_MESSAGE_LENGTH = 1000;
+/** The reasons are short texts of the app's own (about 50 characters at most). */
+export const MAX_OPTION_LENGTH = 200;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -35,6 +37,8 @@ export function parseFeedback(body: unknown): { payload: FeedbackPayload } | { e
     return { error: `message holds at most ${MAX_MESSAGE_LENGTH} characters` };
   if (!isText(b.feedback_option) || b.feedback_option === '')
     return { error: 'feedback_option is required' };
+  if (b.feedback_option.length > MAX_OPTION_LENGTH)
+    return { error: `feedback_option holds at most ${MAX_OPTION_LENGTH} characters` };
   if (b.feedback_emoji !== 'sad' && b.feedback_emoji !== 'mad')
     return { error: 'feedback_emoji must be "sad" or "mad"' };
   if (b.user_id !== undefined && (!isText(b.user_id) || b.user_id === ''))

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { demoAccounts } from '../accounts';
 import { createDevstack } from '../app';
 import {
@@ -10,8 +11,8 @@ import {
   teams,
   teamSlug,
 } from './catalog';
-import { startDevstack, type RunningDevstack } from '../server';
 import { demoTokens } from '../auth/testSignIn';
+import { startDevstack, type RunningDevstack } from '../server';
 
 const NOW = new Date('2025-05-10T15:20:00Z');
 const free = demoAccounts.find((a) => a.username === 'free')!;

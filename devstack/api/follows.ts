@@ -17,8 +17,12 @@ const catalogOf: Record<FollowType, { key: string; _id: string }[]> = {
 
 function seedOf(account: DemoAccount): Lists {
   const lists: Lists = { channel: [], team: [], competition: [] };
+  const { follows } = account;
   for (const type of FOLLOW_TYPES)
-    lists[type] = (account.follows?.[type] ?? []).map((key) => byKey(catalogOf[type], key)._id);
+    lists[type] =
+      follows === 'everything'
+        ? catalogOf[type].map((item) => item._id)
+        : (follows?.[type] ?? []).map((key) => byKey(catalogOf[type], key)._id);
   return lists;
 }
 
@@ -45,6 +49,11 @@ export class Follows {
       this.lists.set(accountId, lists);
     }
     return lists;
+  }
+
+  /** Whether the account's follow and unfollow requests fail on purpose. */
+  refuses(accountId: string): boolean {
+    return this.accounts.some((a) => a.id === accountId && a.followFails === true);
   }
 
   ids(accountId: string | undefined, type: FollowType): string[] {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { createDevstack, type Devstack } from '../app';
 
 const NOW = new Date('2026-06-15T12:20:00Z');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { createDevstack } from '../app';
 
 const NOW = new Date('2025-05-10T15:20:00Z');

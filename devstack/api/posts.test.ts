@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { createDevstack } from '../app';
 import { addDays, serverDateTime, serverDay } from '../clock';
 import { categories } from './content';

@@ -17,6 +17,7 @@ import {
   serverInstant,
   startOfHour,
 } from '../clock';
+import { newsArticle, paragraphs } from './articles';
 import {
   categories,
   GALLERY_SIZE,
@@ -28,7 +29,6 @@ import {
   type StaticPost,
   type When,
 } from './content';
-import { newsArticle, paragraphs } from './articles';
 import { videoPath, type EventSchedule, type PlannedEvent } from './events';
 import { hexId, numberFrom } from '../ids';
 import { listValues, paginate, parsePaging, type ListPage, type Paging } from './paging';

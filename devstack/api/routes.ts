@@ -1,11 +1,12 @@
 import type { Context, Hono } from 'hono';
+
 import type { AuthService, NodeBindings } from '../auth';
 import type { Clock } from '../clock';
 import type { Switches } from '../settings';
 import { accountRoutes } from './account';
-import { channels, listedCompetitions } from './catalog';
+import { channels, listedCompetitions, teams } from './catalog';
 import {
-  EventSchedule,
+  type EventSchedule,
   listParam,
   parseEventQuery,
   parseLang,
@@ -13,11 +14,12 @@ import {
   selectEvents,
 } from './events';
 import type { FeedbackBox } from './feedback';
-import { Follows, FOLLOW_TYPES, isFollowType } from './follows';
+import { DEFAULT_USER_FEEDS_PAGE_SIZE, userFeedItems } from './feeds';
+import { type Follows, FOLLOW_TYPES, isFollowType } from './follows';
 import { imageFor, SVG_HEADERS } from './images';
-import { Memberships } from './memberships';
+import type { Memberships } from './memberships';
 import { paginate, parsePaging } from './paging';
-import { decodeSlug, parsePostQuery, PostCatalog, renderPost, selectPosts } from './posts';
+import { decodeSlug, parsePostQuery, type PostCatalog, renderPost, selectPosts } from './posts';
 import { isClipPath, serveClip } from './video';
 import {
   categories,
@@ -28,6 +30,7 @@ import {
   renderCategory,
   renderChannel,
   renderCompetition,
+  renderTeam,
 } from './watch';
 
 type Env = { Bindings: NodeBindings };
@@ -139,6 +142,56 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
     });
   });
 
+  app.get('/api/v2/teams', (c) => {
+    const params = searchOf(c);
+    const parsed = parsePaging(params, 10);
+    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
+    const ctx = {
+      lang: parseLang(params),
+      origin: originOf(c),
+      followed: follows.ids(bearerOf(c), 'team'),
+    };
+    const page = paginate(teams, parsed.paging);
+    return c.json({
+      ...page,
+      data: page.data.map((team) => renderTeam(team, ctx)),
+      followed_list: followedList('team', ctx),
+    });
+  });
+
+  // Registered after the lists, which the wildcard would match too.
+  // One competition or team by its slug in the asked language.
+  const lookup = (c: Context<Env>, type: 'team' | 'competition', prefix: string) => {
+    const lang = parseLang(searchOf(c));
+    const slug = decodeSlug(rawTail(c, prefix));
+    const item = slug === undefined ? undefined : findFollowable(type, slug, lang);
+    if (!item) return c.json({ message: `No ${type} has the ${lang} slug ${slug ?? ''}` }, 404);
+    const ctx = { lang, origin: originOf(c), followed: follows.ids(bearerOf(c), type) };
+    return c.json(item.render(ctx));
+  };
+  app.get('/api/v2/competitions/*', (c) => lookup(c, 'competition', '/api/v2/competitions/'));
+  app.get('/api/v2/teams/*', (c) => lookup(c, 'team', '/api/v2/teams/'));
+
+  app.get('/api/v2/user-feeds', (c) => {
+    const account = bearerOf(c);
+    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
+    if (!memberships.isMember(account))
+      return c.json({ message: 'A paid membership is needed for the feed.' }, 403);
+    const params = searchOf(c);
+    const parsed = parsePaging(params, DEFAULT_USER_FEEDS_PAGE_SIZE);
+    if ('error' in parsed) return c.json({ message: parsed.error }, 422);
+    const sort = listParam(params, 'sortBy');
+    if (sort.some((key) => key !== 'created_at'))
+      return c.json({ message: 'sortBy[] may only be created_at' }, 422);
+    const ctx = { lang: parseLang(params), origin: originOf(c), followed: [] };
+    const followed = {
+      team: follows.ids(account, 'team'),
+      competition: follows.ids(account, 'competition'),
+      channel: follows.ids(account, 'channel'),
+    };
+    return c.json(paginate(userFeedItems(followed, posts.at(clock()).posts, ctx), parsed.paging));
+  });
+
   app.get('/api/v2/categories', (c) => {
     const params = searchOf(c);
     const parsed = parsePaging(params, DEFAULT_CATEGORIES_PAGE_SIZE);
@@ -162,6 +215,8 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
       return c.json({ message: 'A paid membership is needed to follow.' }, 403);
     if (settings.failFollow)
       return c.json({ message: 'Following is failing on purpose (failFollow is set).' }, 500);
+    if (follows.refuses(account))
+      return c.json({ message: 'Following always fails for this account.' }, 500);
     const params = searchOf(c);
     const type = params.get('type') ?? undefined;
     if (!isFollowType(type))

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync, statSync } from 'node:fs';
 import { describe, it } from 'node:test';
+
 import { createDevstack } from '../app';
 import type { EventRecord } from './events';
 import { startDevstack } from '../server';

@@ -2,12 +2,15 @@ import {
   channels,
   competitionSlug,
   listedCompetitions,
+  shows,
+  tagId,
   teamSlug,
   teams,
   type Bilingual,
   type Channel,
   type Competition,
   type Lang,
+  type Team,
 } from './catalog';
 import { banners, categories, type CategoryDef } from './content';
 import { imagePath, teamRecord, videoPath, type TeamRecord } from './events';
@@ -124,6 +127,28 @@ export function renderBanners(type: string | undefined, ctx: PostContext): Banne
     }));
 }
 
+export interface FullTeamRecord extends TeamRecord {
+  tag_ids: string[];
+  is_followed: boolean;
+}
+
+/** A team of the team list and lookup: the event's team record with its tag and follow flag. */
+export function renderTeam(t: Team, ctx: RenderContext): FullTeamRecord {
+  return {
+    ...teamRecord(t, { ...ctx, now: new Date(0) }),
+    tag_ids: [tagId(`team:${t.key}`)],
+    is_followed: ctx.followed.includes(t._id),
+  };
+}
+
+/** A channel's posts are those of the competitions it carries and of the shows it airs. */
+export function channelTagIds(ch: Channel): string[] {
+  return [
+    ...listedCompetitions.filter((c) => c.channelKey === ch.key).map((c) => c.tagId),
+    ...shows.filter((s) => s.channelKey === ch.key).map((s) => tagId(`show:${s.key}`)),
+  ];
+}
+
 // ---- following ----
 
 type Followable = { _id: string; slug: Bilingual; render: (ctx: RenderContext) => object };
@@ -147,10 +172,7 @@ export function followables(type: FollowType): Followable[] {
       return teams.map((t) => ({
         _id: t._id,
         slug: teamSlug(t),
-        render: (ctx: RenderContext): TeamRecord & { is_followed: boolean } => ({
-          ...teamRecord(t, { ...ctx, now: new Date(0) }),
-          is_followed: ctx.followed.includes(t._id),
-        }),
+        render: (ctx: RenderContext) => renderTeam(t, ctx),
       }));
   }
 }

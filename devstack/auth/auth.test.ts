@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
 import { demoAccounts } from '../accounts';
 import { startDevstack, type RunningDevstack } from '../server';
 
@@ -192,6 +193,19 @@ describe('sign-in over HTTP', () => {
 
     const page = await browser.get(loginUrl);
     assert.equal(page.status, 200);
+    // No other page may frame the form, and it posts nowhere else.
+    const csp = page.headers
+      .get('content-security-policy')!
+      .split(';')
+      .map((d) => d.trim());
+    assert.ok(csp.includes("frame-ancestors 'none'"), csp.join('; '));
+    const targets = csp
+      .find((d) => d.startsWith('form-action '))!
+      .split(' ')
+      .slice(1);
+    for (const target of ["'self'", 'com.corvel.live:', 'sa.tevano.live:', 'http://localhost:*'])
+      assert.ok(targets.includes(target), target);
+    assert.ok(!targets.some((t) => t === '*' || t.startsWith('https:') || t === 'http:'));
     const html = await page.text();
     assert.ok(html.includes('name="username"') && html.includes('name="password"'));
     assert.ok(html.includes('Sign in') && html.includes('تسجيل الدخول'));

@@ -1,6 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono } from 'hono';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { DemoAccount } from '../accounts';
 import type { Lang } from '../lang';
 import { MemoryStore } from './adapter';
@@ -13,6 +14,26 @@ export const REALM_PATH = '/auth/realms/master';
 export const CLIENT_ID = 'tevano_live_app';
 export const APP_REDIRECTS = ['com.corvel.live:/callback', 'sa.tevano.live:/callback'];
 const LOGOUT_PATH = `${REALM_PATH}/protocol/openid-connect/logout`;
+
+/** Paths whose requests the provider itself reads, not the routes of this server. */
+export function providerReadsBody(path: string): boolean {
+  if (path !== REALM_PATH && !path.startsWith(`${REALM_PATH}/`)) return false;
+  return path !== LOGOUT_PATH && !path.startsWith(`${REALM_PATH}/interaction/`);
+}
+
+/**
+ * The form-action sources of the sign-in page. Browsers hold the form's post to them through
+ * every redirect after it, so they name the callbacks too: the app's schemes, the web ones, and
+ * any loopback port (the client is native, so a loopback callback matches on any port).
+ */
+function formTargets(redirectUris: string[]): string {
+  const sources = new Set(["'self'", 'http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*']);
+  for (const uri of redirectUris) {
+    const url = new URL(uri);
+    sources.add(/^https?:$/.test(url.protocol) ? url.origin : url.protocol);
+  }
+  return [...sources].join(' ');
+}
 
 export interface AuthOptions {
   accounts: DemoAccount[];
@@ -42,6 +63,8 @@ function pickLang(...candidates: (string | undefined)[]): Lang {
 export class AuthService {
   readonly clientId = CLIENT_ID;
   readonly redirectUris: string[];
+  /** Where the sign-in form's post may lead: here, and on through the redirects to a callback. */
+  private readonly formTargets: string;
   private origin: string | undefined;
   private signingKey: SigningKey | undefined;
   private readonly store = new MemoryStore();
@@ -53,6 +76,7 @@ export class AuthService {
   constructor(private readonly options: AuthOptions) {
     this.origin = options.baseUrl?.replace(/\/$/, '');
     this.redirectUris = [...APP_REDIRECTS, ...options.webRedirects];
+    this.formTargets = formTargets(this.redirectUris);
   }
 
   /** The issuer, once known: fixed by `baseUrl` or by the first sign-in request. */
@@ -256,9 +280,10 @@ export class AuthService {
   ) {
     const base = `${REALM_PATH}/interaction/${c.req.param('uid')}`;
     c.header('Cache-Control', 'no-store');
+    // No other page may frame the form (a click-jacked sign-in), and it posts only here.
     c.header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'none'; form-action ${this.formTargets}`,
     );
     return c.html(
       loginPage({

@@ -1,4 +1,5 @@
 import { generateKeyPairSync, verify, type JsonWebKey, type KeyObject } from 'node:crypto';
+
 import { hexId } from '../ids';
 
 /** The provider signs with this key; the API checks bearer tokens against it. */

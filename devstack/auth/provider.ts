@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Configuration, KoaContextWithOIDC, default as ProviderType } from 'oidc-provider';
+
 import type { DemoAccount } from '../accounts';
 import { isLoopbackOrigin } from '../cors';
 import type { MemoryStore } from './adapter';

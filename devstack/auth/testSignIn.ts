@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import { demoAccounts } from '../accounts';
 
 /**

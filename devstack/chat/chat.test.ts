@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { demoAccounts, type DemoAccount } from '../accounts';
+import { ChatHistory } from './history';
+import { ARRIVAL_SLACK_MS, BLOCK_MS, SendRate } from './rate';
+import { CHAT_HISTORY_PATH } from './routes';
+import { BURST_SENDER, ChatService, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
+import { REFUSAL_EVENT, startChatSocket, type ChatSocketServer } from './socketServer';
+import { ChatClient } from './testClient';
+import type { Memberships } from '../api/memberships';
+import type { AuthService } from '../auth';
 import { accessTokenFor } from '../auth/testSignIn';
 import { uuidFrom } from '../ids';
-import { startDevstack, type RunningDevstack } from '../server';
 import { rawRequest } from '../rawRequest';
-import { CHAT_HISTORY_PATH } from './routes';
-import { ARRIVAL_SLACK_MS, BLOCK_MS } from './rate';
-import { BURST_SENDER, MAX_BURST_PER_SECOND, MAX_BURST_SECONDS } from './service';
-import { REFUSAL_EVENT } from './socketServer';
-import { ChatClient } from './testClient';
+import { startDevstack, type RunningDevstack } from '../server';
 
 const member = demoAccounts.find((a) => a.username === 'member')!;
 const free = demoAccounts.find((a) => a.username === 'free')!;
@@ -279,6 +283,8 @@ describe('chat server', () => {
       ['201 characters', textLine(room, 'x'.repeat(201)), 'too_long'],
       ['a text of 201 characters', textLine(room, 'ok', { text: 'x'.repeat(201) }), 'too_long'],
       ['a blank message', textLine(room, '   '), 'invalid'],
+      ['zero-width spaces', textLine(room, '\u200B\u200B'), 'invalid'],
+      ['a direction override and blanks', textLine(room, ' \u202E \u200B '), 'invalid'],
       ['a message that is an object', textLine(room, 'x', { message: { text: 'x' } }), 'invalid'],
       ['a msg_id that is text', textLine(room, 'x', { msg_id: '123' }), 'invalid'],
       ['a msg_id with a fraction', textLine(room, 'x', { msg_id: 1.5 }), 'invalid'],
@@ -557,4 +563,121 @@ describe('chat server', () => {
     assert.deepEqual(await chatData(room), []);
     assert.deepEqual(chatLines(sara), []);
   });
+});
+
+describe('chat server limits', () => {
+  let server: ChatSocketServer;
+  let now = 1_760_000_000_000;
+  const open: ChatClient[] = [];
+  const senders: Record<string, { userId: string; userName: string; expiresAt: number }> = {
+    sara: { userId: 'sara', userName: 'Sara', expiresAt: now + 300_000 },
+    lina: { userId: 'lina', userName: 'Lina', expiresAt: now + 300_000 },
+  };
+  const connect = async (token?: string) => {
+    const client = await ChatClient.connect(server.url, token);
+    open.push(client);
+    return client;
+  };
+  const refusal = async (client: ChatClient, event: string, payload: unknown) => {
+    const from = client.received.length;
+    client.emit(event, payload);
+    return client.waitFor(REFUSAL_EVENT, () => true, from);
+  };
+
+  before(async () => {
+    server = await startChatSocket(0, {
+      history: new ChatHistory(),
+      rate: new SendRate(),
+      identify: (token) => senders[token],
+      isMember: () => true,
+      now: () => now,
+      limits: { roomsPerConnection: 2, signedInPerAddress: 3 },
+    });
+  });
+  after(async () => {
+    for (const client of open) client.close();
+    await server.close();
+  });
+
+  it("refuses joins and lines once the handshake's token has run out, and keeps the connection", async () => {
+    const sara = await connect('sara');
+    await sara.join('room-a');
+    const line = textLine('room-a', 'in time');
+    sara.emit('sendchat_other', line);
+    await sara.waitFor('updatechat', (p) => p.msg_id === line.msg_id);
+
+    now = senders.sara!.expiresAt;
+    try {
+      const late = await refusal(sara, 'sendchat_other', textLine('room-a', 'too late'));
+      assert.equal(late.reason, 'unauthenticated');
+      const join = await refusal(sara, 'joinchannel_other', { channel: 'room-b' });
+      assert.deepEqual([join.event, join.reason], ['joinchannel_other', 'unauthenticated']);
+      assert.equal(sara.socket.connected, true);
+    } finally {
+      now = 1_760_000_000_000;
+    }
+    // A new handshake with a fresh token takes part again.
+    sara.close();
+    const again = await connect('sara');
+    assert.equal((await again.join('room-a')).channel, 'room-a');
+  });
+
+  it('lets one connection into a few rooms at most; a room it is in may be joined again', async () => {
+    const lina = await connect('lina');
+    await lina.join('room-1');
+    await lina.join('room-2');
+    assert.equal((await lina.join('room-2')).channel, 'room-2');
+    const third = await refusal(lina, 'joinchannel_other', { channel: 'room-3' });
+    assert.deepEqual([third.reason, third.channel], ['too_many_rooms', 'room-3']);
+    lina.emit('leavechannel_other', { channel: 'room-1' });
+    assert.equal((await lina.join('room-3')).channel, 'room-3');
+  });
+
+  it('holds one address to a few connections with a token; watchers without one are not counted', async () => {
+    for (const client of open.splice(0)) client.close();
+    /** Connects once the server has seen closed connections go, which it learns a moment later. */
+    const connectOnceFree = async (token: string) => {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await connect(token);
+        } catch (err) {
+          if (attempt >= 100) throw err;
+        }
+      }
+    };
+    const signedIn = [];
+    for (let i = 0; i < 3; i += 1) signedIn.push(await connectOnceFree('sara'));
+    await assert.rejects(connect('lina'), /too many connections/);
+    await assert.rejects(connect('not a valid token'), /too many connections/);
+    for (let i = 0; i < 5; i += 1) assert.equal((await connect()).socket.connected, true);
+    signedIn[0]!.close();
+    assert.equal((await connectOnceFree('lina')).socket.connected, true);
+  });
+});
+
+it("the chat service bounds a connection by its token's exp", async () => {
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  // The provider's check is stood in for: it answers with the claims of each token.
+  const claims: Record<string, Record<string, unknown>> = {
+    fresh: { sub: 'sara', given_name: 'Sara', exp: nowSeconds + 300 },
+    spent: { sub: 'sara', given_name: 'Sara', exp: nowSeconds - 1 },
+  };
+  const auth = { verifyBearer: (header: string) => claims[header.replace('Bearer ', '')] };
+  const chat = new ChatService({
+    auth: auth as unknown as AuthService,
+    memberships: { isMember: () => true } as unknown as Memberships,
+  });
+  const url = await chat.start(0);
+  const clients: ChatClient[] = [];
+  try {
+    const fresh = await ChatClient.connect(url, 'fresh');
+    const spent = await ChatClient.connect(url, 'spent');
+    clients.push(fresh, spent);
+    assert.equal((await fresh.join('room')).channel, 'room');
+    spent.emit('joinchannel_other', { channel: 'room' });
+    assert.equal((await spent.waitFor(REFUSAL_EVENT)).reason, 'unauthenticated');
+  } finally {
+    for (const client of clients) client.close();
+    await chat.stop();
+  }
 });

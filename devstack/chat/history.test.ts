@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { ChatHistory, HISTORY_REPLY_LINES, ROOM_LINES } from './history';
 import type { TextLine } from './lines';
 

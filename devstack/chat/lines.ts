@@ -11,6 +11,8 @@ const MAX_FIELD_LENGTH = 2048;
 export interface Sender {
   userId: string;
   userName: string;
+  /** When the token that named the sender runs out, epoch milliseconds. */
+  expiresAt?: number;
 }
 
 /** A line as relayed in `updatechat` and kept: the client's fields, the sender's stamped over. */
@@ -48,7 +50,8 @@ export type RefusalReason =
   | 'not_joined'
   | 'too_long'
   | 'rate_limited'
-  | 'duplicate';
+  | 'duplicate'
+  | 'too_many_rooms';
 
 export type Checked<T> =
   { ok: true; value: T } | { ok: false; reason: RefusalReason; message: string };
@@ -62,6 +65,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** A short text, or undefined for anything else: such optional fields are dropped, not refused. */
 const shortText = (v: unknown) =>
   typeof v === 'string' && v.length <= MAX_FIELD_LENGTH ? v : undefined;
+
+/** Blanks and invisible format characters (zero-width spaces, direction marks) show nothing. */
+const isBlank = (text: string) => /^[\s\p{Cf}]*$/u.test(text);
 
 export function checkChannel(v: unknown): string | undefined {
   return typeof v === 'string' && v.trim() !== '' && v.length <= MAX_CHANNEL_LENGTH ? v : undefined;
@@ -128,7 +134,7 @@ export function checkLine(payload: unknown, sender: Sender): Checked<RelayedLine
   if (payload.msg_type !== undefined && payload.msg_type !== 'Text')
     return refuse('invalid', 'msg_type must be "Text" or "stickers"');
   const message = payload.message;
-  if (typeof message !== 'string' || message.trim() === '')
+  if (typeof message !== 'string' || isBlank(message))
     return refuse('invalid', 'a text line needs its message (text)');
   if (payload.text !== undefined && typeof payload.text !== 'string')
     return refuse('invalid', 'text must be text');

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import type { NodeBindings } from '../auth';
 import { jsonBody } from '../json';
 import { checkChannel } from './lines';

@@ -1,8 +1,8 @@
-import type { AuthService } from '../auth';
-import type { Memberships } from '../api/memberships';
 import { ChatHistory } from './history';
 import { checkLine, type Sender } from './lines';
 import { SendRate } from './rate';
+import type { Memberships } from '../api/memberships';
+import type { AuthService } from '../auth';
 import { startChatSocket, type ChatSocketServer } from './socketServer';
 
 export interface ChatServiceOptions {
@@ -124,13 +124,14 @@ export class ChatService {
     return next;
   }
 
-  /** The sender of a valid access token: its `sub` and its given and family names. */
+  /** The sender of a valid access token: its `sub`, its given and family names and its end. */
   private identify(token: string): Sender | undefined {
     const claims = this.options.auth.verifyBearer(`Bearer ${token}`);
     if (!claims || typeof claims.sub !== 'string' || !claims.sub) return undefined;
     return {
       userId: claims.sub,
       userName: `${text(claims.given_name)} ${text(claims.family_name)}`,
+      ...(typeof claims.exp === 'number' ? { expiresAt: claims.exp * 1000 } : {}),
     };
   }
 }

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
+
 import { HOST } from '../settings';
 import type { ChatHistory } from './history';
 import { checkJoin, checkLine, type RefusalReason, type RelayedLine, type Sender } from './lines';
@@ -23,12 +24,26 @@ export interface ChatDeps {
   /** The sender named by a valid access token, else undefined. */
   identify(token: string): Sender | undefined;
   isMember(userId: string): boolean;
+  /** The clock a sender's token runs out by: the real time unless a test moves it. */
+  now?: () => number;
+  limits?: Partial<ChatLimits>;
 }
+
+export interface ChatLimits {
+  /** Rooms one connection may be in at once; the app joins one. */
+  roomsPerConnection: number;
+  /** Connections with a token one address may hold; watchers without one are not counted. */
+  signedInPerAddress: number;
+}
+
+export const DEFAULT_LIMITS: ChatLimits = { roomsPerConnection: 4, signedInPerAddress: 128 };
 
 interface SocketData {
   /** Set from the handshake's token; a viewer without one only watches. */
   sender?: Sender;
   channels: Set<string>;
+  /** The address counted against its limit, for a connection that came with a token. */
+  counted?: string;
 }
 
 export interface ChatSocketServer {
@@ -46,6 +61,9 @@ type ChatSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, S
 
 export async function startChatSocket(port: number, deps: ChatDeps): Promise<ChatSocketServer> {
   const { history, rate } = deps;
+  const now = deps.now ?? Date.now;
+  const limits = { ...DEFAULT_LIMITS, ...deps.limits };
+  const signedInFrom = new Map<string, number>();
   const http = createServer();
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(http, {
     transports: ['websocket'],
@@ -77,7 +95,10 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
     about: Pick<Refusal, 'channel' | 'msg_id'>,
   ): Sender | undefined => {
     const { sender } = socket.data;
-    if (!sender) refuse(socket, event, 'unauthenticated', 'sign in to join the chat', about);
+    // The token is checked at the handshake; the connection must not outlive it.
+    const expired = sender?.expiresAt !== undefined && sender.expiresAt <= now();
+    if (!sender || expired)
+      refuse(socket, event, 'unauthenticated', 'sign in to join the chat', about);
     else if (!deps.isMember(sender.userId))
       refuse(socket, event, 'not_member', 'the chat is for members', about);
     else return sender;
@@ -93,6 +114,11 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
       return;
     }
     const { channel, displayName } = checked.value;
+    const { channels } = socket.data;
+    if (!channels.has(channel) && channels.size >= limits.roomsPerConnection) {
+      refuse(socket, 'joinchannel_other', 'too_many_rooms', 'leave a room first', { channel });
+      return;
+    }
     void socket.join(channel);
     socket.data.channels.add(channel);
     const count = usersIn(channel);
@@ -159,8 +185,20 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
 
   io.use((socket, next) => {
     const token: unknown = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    socket.data.sender = typeof token === 'string' && token ? deps.identify(token) : undefined;
     socket.data.channels = new Set();
+    if (token === undefined || token === null || token === '') {
+      next();
+      return;
+    }
+    const address = socket.handshake.address;
+    const held = signedInFrom.get(address) ?? 0;
+    if (held >= limits.signedInPerAddress) {
+      next(new Error('too many connections from this address'));
+      return;
+    }
+    signedInFrom.set(address, held + 1);
+    socket.data.counted = address;
+    socket.data.sender = typeof token === 'string' ? deps.identify(token) : undefined;
     next();
   });
 
@@ -177,6 +215,12 @@ export async function startChatSocket(port: number, deps: ChatDeps): Promise<Cha
     on('sendchat_other', send);
     on('leavechannel_other', leave);
     socket.on('disconnect', () => {
+      const { counted } = socket.data;
+      if (counted !== undefined) {
+        const left = (signedInFrom.get(counted) ?? 1) - 1;
+        if (left > 0) signedInFrom.set(counted, left);
+        else signedInFrom.delete(counted);
+      }
       for (const channel of socket.data.channels) countChanged(channel);
     });
   });

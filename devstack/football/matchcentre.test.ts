@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createDevstack } from '../app';
+
 import type { EventRecord } from '../api/events';
+import { createDevstack } from '../app';
 import type { MatchCenterReply } from './matches';
 
 const ORIGIN = 'http://127.0.0.1:8787';

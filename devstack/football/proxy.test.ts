@@ -1,9 +1,10 @@
-import { DATED_RESTING } from '../api/catalog';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { createDevstack } from '../app';
+
+import { DATED_RESTING } from '../api/catalog';
 import type { EventRecord } from '../api/events';
 import type { CompetitionRecord } from '../api/watch';
+import { createDevstack } from '../app';
 import { startDevstack, type RunningDevstack } from '../server';
 import type { StandingRow } from './standings';
 

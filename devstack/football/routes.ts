@@ -1,10 +1,11 @@
-import { objectBody, tokenCheck } from '../json';
 import type { Hono } from 'hono';
+
 import { teams } from '../api/catalog';
 import { parseLang, type EventSchedule } from '../api/events';
 import { SVG_HEADERS, teamCrest } from '../api/images';
 import type { NodeBindings } from '../auth';
 import type { Clock } from '../clock';
+import { objectBody, tokenCheck } from '../json';
 import { matchPlan, renderMatchCenter } from './matches';
 import { standingsOf, teamLogoFile } from './standings';
 

@@ -1,18 +1,52 @@
-// The banner that the browser build shows in the advert slots, where no ad service runs.
-import { inRect, mix, png, save, triangle } from './kit.mjs';
+// The banner that the browser build shows in the advert slots, where no ad service runs: the
+// app's own advert, dark with a red sweep, its emblem, its name and a red "WATCH LIVE" button.
+import { drawOn, inCircle, inRect, mix, over, pixelText, ring, save, triangle } from './kit.mjs';
 
 const W = 960;
 const H = 150;
+const RED = [0xe5, 0x3a, 0x40];
+const WHITE = [255, 255, 255];
+const GLYPHS = {
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+const text = (t, x, y, cell) => pixelText(GLYPHS, t, x, y, cell);
+const rounded = (x0, y0, x1, y1, r) => (x, y) =>
+  inRect(x0 + r, y0, x1 - r, y1)(x, y) ||
+  inRect(x0, y0 + r, x1, y1 - r)(x, y) ||
+  inCircle(x0 + r, y0 + r, r)(x, y) ||
+  inCircle(x1 - r, y0 + r, r)(x, y) ||
+  inCircle(x0 + r, y1 - r, r)(x, y) ||
+  inCircle(x1 - r, y1 - r, r)(x, y);
+
+// The ground: a dark gradient with a red sweep rising towards the button's end.
+const ground = (x, y) => {
+  const t = x / W;
+  const base = [mix(0x21, 0x34, t), mix(0x25, 0x3a, t), mix(0x29, 0x40, t), 255];
+  const sweep = Math.max(0, Math.min(1, (x - 560 + (H - y) * 0.6) / 260));
+  return over([...RED, Math.round(200 * sweep * sweep)], base);
+};
 save(
   'src/images/ads/banner.png',
-  png(W, H, (x, y) => {
-    const t = x / W;
-    let rgb = [mix(0xf8, 0xe9, t), mix(0xf9, 0xec, t), mix(0xfa, 0xef, t)];
-    if (inRect(0, 0, 6, H)(x, y) || inRect(W - 6, 0, W, H)(x, y)) rgb = [0xe5, 0x3a, 0x40];
-    if (triangle(60, 45, 60, 105, 110, 75)(x + 0.5, y + 0.5)) rgb = [0xe5, 0x3a, 0x40];
-    if (inRect(150, 52, 520, 68)(x, y)) rgb = [0x34, 0x3a, 0x40];
-    if (inRect(150, 84, 420, 96)(x, y)) rgb = [0x9a, 0xa0, 0xa6];
-    if (inRect(760, 50, 900, 100)(x, y)) rgb = [0x21, 0x25, 0x29];
-    return [...rgb, 255];
-  }),
+  drawOn(W, H, ground, [
+    [ring(75, 75, 44, 7), WHITE],
+    [triangle(62, 56, 62, 94, 96, 75), RED],
+    [text('TEVANO LIVE', 150, 40, 5), WHITE],
+    [text('EVERY MATCH', 150, 96, 3), [0xad, 0xb5, 0xbd]],
+    [rounded(740, 45, 920, 105, 14), WHITE],
+    [text('WATCH LIVE', 759, 66.6, 2.4), RED],
+  ]),
 );

@@ -1,6 +1,6 @@
 // The feed's art: the phone news screen's house advert, the album gallery's decorative oval, the
 // see-all list's empty state and the backdrop behind the team page's header and the see-all list.
-import { draw, inCircle, inRect, mix, png, ring, save, triangle } from './kit.mjs';
+import { draw, inCircle, inRect, mix, over, png, ring, save, stroke, triangle } from './kit.mjs';
 
 const WHITE = [255, 255, 255];
 const RED = [0xe5, 0x3a, 0x40];
@@ -68,17 +68,29 @@ const DARK = [0x21, 0x25, 0x29];
   );
 }
 
-// Header backdrop: broad diagonal stripes over a dark ground, fading out towards the bottom.
+// Header backdrop: a red floodlight glow over the dark ground with the faint lines of a pitch's
+// centre, symmetric, so that either half may show at the screen's start corner; it fades out
+// towards its edges and its bottom.
 {
   const W = 600;
   const H = 400;
+  const cx = W / 2;
+  const cy = H * 0.3;
   save(
     'src/images/feed/headerBackdrop.png',
     png(W, H, (x, y) => {
-      const stripe = Math.floor((x + y) / 40) % 2 === 0;
-      const fade = 1 - y / H;
-      const alpha = Math.round((stripe ? 150 : 90) * fade);
-      return stripe ? [...RED.map((c) => mix(c, 0x2d, 0.55)), alpha] : [0x34, 0x3a, 0x40, alpha];
+      const fadeDown = Math.max(0, 1 - y / H) ** 1.5;
+      const fadeSide = Math.max(0, 1 - Math.abs(x + 0.5 - cx) / cx) ** 0.7;
+      const fade = fadeDown * fadeSide;
+      const glow = Math.max(0, 1 - Math.hypot(x - cx, (y - cy) * 1.4) / (W * 0.5));
+      let px = over(
+        [...RED, Math.round(150 * glow * glow * fade)],
+        [...DARK, Math.round(120 * fade)],
+      );
+      const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+      const lines = Math.max(stroke(d, 90, 2.5), stroke(d, 170, 1.5), stroke(x + 0.5, cx, 2.5));
+      if (lines > 0) px = over([0xf1, 0xe2, 0xe2, Math.round(60 * lines * fade)], px);
+      return px;
     }),
   );
 }

@@ -50,37 +50,44 @@ export function png(width, height, pixel) {
 export const mix = (a, b, t) => Math.round(a + (b - a) * t);
 
 // Antialiased drawing by supersampling a shape test over each pixel.
-export function draw(width, height, layers, ss = 4) {
-  return png(width, height, (x, y) => {
-    let r = 0,
-      g = 0,
-      b = 0,
-      a = 0;
-    for (let i = 0; i < ss; i++)
-      for (let j = 0; j < ss; j++) {
-        const px = x + (i + 0.5) / ss;
-        const py = y + (j + 0.5) / ss;
-        for (let k = layers.length - 1; k >= 0; k--) {
-          const [test, color] = layers[k];
-          if (test(px, py)) {
-            r += color[0];
-            g += color[1];
-            b += color[2];
-            a += color[3] ?? 255;
-            break;
-          }
+function sample(layers, x, y, ss) {
+  let r = 0,
+    g = 0,
+    b = 0,
+    a = 0;
+  for (let i = 0; i < ss; i++)
+    for (let j = 0; j < ss; j++) {
+      const px = x + (i + 0.5) / ss;
+      const py = y + (j + 0.5) / ss;
+      for (let k = layers.length - 1; k >= 0; k--) {
+        const [test, color] = layers[k];
+        if (test(px, py)) {
+          r += color[0];
+          g += color[1];
+          b += color[2];
+          a += color[3] ?? 255;
+          break;
         }
       }
-    const n = ss * ss;
-    const alpha = a / n;
-    if (alpha === 0) return [0, 0, 0, 0];
-    return [
-      Math.round(r / (a / 255)),
-      Math.round(g / (a / 255)),
-      Math.round(b / (a / 255)),
-      Math.round(alpha),
-    ].map((v) => Math.min(255, v));
-  });
+    }
+  const n = ss * ss;
+  const alpha = a / n;
+  if (alpha === 0) return [0, 0, 0, 0];
+  return [
+    Math.round(r / (a / 255)),
+    Math.round(g / (a / 255)),
+    Math.round(b / (a / 255)),
+    Math.round(alpha),
+  ].map((v) => Math.min(255, v));
+}
+
+export function draw(width, height, layers, ss = 4) {
+  return png(width, height, (x, y) => sample(layers, x, y, ss));
+}
+
+/** Shape layers, antialiased, over a ground given pixel by pixel as [r, g, b, a]. */
+export function drawOn(width, height, ground, layers, ss = 4) {
+  return png(width, height, (x, y) => over(sample(layers, x, y, ss), ground(x, y)));
 }
 
 export const inRect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
@@ -131,6 +138,19 @@ export function pixelText(glyphs, text, x0, y0, cell) {
     if (!ch || gx > 4) return false;
     return glyphs[ch][row][gx] === '1';
   };
+}
+
+/** Coverage of a stroke of width `w` centred on distance `r`, for a point at distance `d`. */
+export const stroke = (d, r, w) => Math.max(0, Math.min(1, w / 2 + 0.5 - Math.abs(d - r)));
+
+/** `top` over `under`, both [r, g, b, a] with a in 0..255. */
+export function over(top, under) {
+  const ta = top[3] / 255;
+  const ua = under[3] / 255;
+  const a = ta + ua * (1 - ta);
+  if (a === 0) return [0, 0, 0, 0];
+  const c = (i) => Math.round((top[i] * ta + under[i] * ua * (1 - ta)) / a);
+  return [c(0), c(1), c(2), Math.round(a * 255)];
 }
 
 /** Writes one image below the project root and says so. */

@@ -8,10 +8,12 @@ import {
   inRect,
   mix,
   not,
+  over,
   pixelText,
   png,
   ring,
   star,
+  stroke,
   triangle,
 } from './kit.mjs';
 
@@ -112,6 +114,24 @@ writeFileSync(
   draw(360, 80, [[wordmark('TEVANO LIVE', 12, 26, 4), WHITE], ...emblem(320, 40, 30, RED)]),
 );
 
+// The phone home's logo, drawn for its square box: the emblem above the wordmark's two words,
+// "LIVE" in red, set from the start side of each reading direction.
+const SQ = 150;
+const squareLogo = (alignRight) => {
+  const word = (text, y, cell) => {
+    const width = text.length * 6 * cell - cell;
+    const x0 = alignRight ? SQ - 14 - width : 14;
+    return wordmark(text, x0, y, cell);
+  };
+  return draw(SQ, SQ, [
+    ...emblem(SQ / 2, 40, 32, RED),
+    [word('TEVANO', 84, 3.6), WHITE],
+    [word('LIVE', 84 + 8 * 3.6 + 2, 3.6), RED],
+  ]);
+};
+writeFileSync('src/images/homeLogoEn.png', squareLogo(false));
+writeFileSync('src/images/homeLogo.png', squareLogo(true));
+
 const channelColours = [
   [0xe5, 0x3a, 0x40],
   [0x1e, 0x88, 0xe5],
@@ -159,11 +179,27 @@ console.log('drew icons and logos');
     'src/images/todayMatchesBackground.png',
     draw(W, H, [[inRect(0, 0, W, H), G], ...lines.map((l) => [l, [0x4c, 0x7a, 0x50]])], 2),
   );
+  // The decoration: floodlight arcs spreading from the top left corner, one of them red, over a
+  // soft red glow, all fading out towards the far side and the bottom (the strip clips it).
   const DW = 512,
     DH = 308;
   writeFileSync(
     'src/images/todayMatchesDecoration.png',
-    draw(DW, DH, [[(x, y) => Math.floor((x + y) / 24) % 2 === 0, [0x34, 0x3a, 0x40, 120]]], 1),
+    png(DW, DH, (x, y) => {
+      const d = Math.hypot(x + 0.5, y + 0.5);
+      const fade = Math.max(0, 1 - d / (DW * 0.95)) * Math.max(0, 1 - (x / DW) ** 2);
+      let px = [0xe5, 0x3a, 0x40, Math.round(70 * fade * fade)];
+      for (let i = 1; i <= 9; i++) {
+        const r = i * 54;
+        const red = i === 3;
+        const cover = stroke(d, r, red ? 3 : 2);
+        if (cover > 0) {
+          const colour = red ? [0xe5, 0x3a, 0x40] : [0xad, 0xb5, 0xbd];
+          px = over([...colour, Math.round((red ? 200 : 90) * cover * fade)], px);
+        }
+      }
+      return px;
+    }),
   );
 }
 console.log('drew today-matches art');

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -13,8 +14,6 @@ type Props = {
   user: Record<string, unknown> | null;
   onSignIn: () => void;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Who is signed in, or the invitation to sign in. */
 export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {
@@ -51,7 +50,13 @@ export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.lg },
   name: { fontSize: 26, fontWeight: '700' },
-  email: { color: colors.mutedText, fontSize: fontSize.body, marginTop: spacing.xs },
+  // Its own box at the start side: a Latin address would otherwise align to the left in Arabic.
+  email: {
+    alignSelf: 'flex-start',
+    color: colors.mutedText,
+    fontSize: fontSize.body,
+    marginTop: spacing.xs,
+  },
   invite: { color: colors.mutedText, fontSize: fontSize.body, marginTop: spacing.sm },
   signIn: {
     alignSelf: 'flex-start',

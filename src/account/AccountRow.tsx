@@ -26,7 +26,14 @@ export function AccountRow({ label, icon, trailing, onPress, disabled, height, t
         {label}
       </Text>
       {trailing ?? (
-        <DirectionalIcon shape="chevron" points="forward" size={20} color={colors.mutedText} />
+        <DirectionalIcon
+          set="MaterialIcons"
+          shape="chevron"
+          points="forward"
+          size={20}
+          color={colors.mutedText}
+          testID={testID}
+        />
       )}
     </>
   );

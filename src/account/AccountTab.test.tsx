@@ -1,10 +1,11 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { login } from '@/app/session';
-import type { AlertButton } from '@/platform/alerts.types';
 import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import * as auth from '@/platform/auth';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
@@ -15,13 +16,13 @@ import { deferred, flush, holdSignIn } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MoreScreen } from './phone/MoreScreen';
-import { rateApp, shareApp, shareToNetwork } from './share';
+import { rateApp, shareApp, shareToNetwork } from './sheets/share';
 import { ProfileScreen } from './tablet/ProfileScreen';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
 jest.mock('@/platform/auth', () => ({ endSession: jest.fn() }));
-jest.mock('./share', () => ({
+jest.mock('./sheets/share', () => ({
   shareToNetwork: jest.fn(async () => {}),
   shareApp: jest.fn(async () => {}),
   rateApp: jest.fn(),
@@ -85,6 +86,19 @@ describe('the two forms', () => {
     const user = within(screen.getByTestId('account.rows.user'));
     for (const row of rows) expect(user.getByText(row)).toBeTruthy();
     expect(screen.getByTestId('account.rows.app')).toBeTruthy();
+  });
+
+  test.each<[Tree, boolean, string]>([
+    ['tablet', false, 'chevron-right'],
+    ['phone', true, 'chevron-left'],
+  ])('%s, rtl %s: the rows end in the MaterialIcons %s', (tree, rtl, glyph) => {
+    open(tree, { rtl, signedIn: 'member' });
+    const chevrons = screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.testID);
+    expect(chevrons).toEqual(
+      ['my_info', 'following', 'membership', 'feedback'].map(
+        (row) => `account.row.${row}.${glyph}`,
+      ),
+    );
   });
 
   test('a user record without names or e-mail shows a single blank and an empty line', () => {

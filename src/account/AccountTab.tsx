@@ -21,9 +21,9 @@ import { colors, fontSize, spacing } from '@/theme';
 import { AccountFooter } from './AccountFooter';
 import { AccountHeader } from './AccountHeader';
 import { AccountRow } from './AccountRow';
-import { ExperienceSheet } from './ExperienceSheet';
 import { LanguageSwitch } from './LanguageSwitch';
-import { LoveSheet } from './LoveSheet';
+import { ExperienceSheet } from './sheets/ExperienceSheet';
+import { LoveSheet } from './sheets/LoveSheet';
 import { accountStrings } from './strings';
 import { useAccountTab, type AccountRoutes, type AccountTree } from './useAccountTab';
 

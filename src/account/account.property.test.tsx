@@ -7,7 +7,6 @@ import { sendFeedback } from '@/api/feedback';
 import { fetchPlans, subscribe, unsubscribe } from '@/api/membership';
 import { alerts } from '@/platform/alerts';
 import { UserStore } from '@/stores/UserStore';
-import { signInForTest } from '@/test/renderScreen';
 import {
   asRoute,
   checkProperty,
@@ -20,11 +19,12 @@ import {
   userRecord,
   type Json,
 } from '@/test/property';
+import { signInForTest } from '@/test/renderScreen';
 
 import { AccountTab } from './AccountTab';
+import { EditProfileScreen } from './phone/EditProfileScreen';
 import { FeedbackDescription } from './phone/FeedbackDescription';
 import { FeedbackQuestions as PhoneQuestions } from './phone/FeedbackQuestions';
-import { EditProfileScreen } from './phone/EditProfileScreen';
 import { MembershipPlans as PhonePlans } from './phone/MembershipPlans';
 import { MyMembershipScreen } from './phone/MyMembershipScreen';
 import { FeedbackQuestions as TabletQuestions } from './tablet/FeedbackQuestions';

@@ -9,7 +9,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { AppStore } from '@/stores/AppStore';
 import { UserStore } from '@/stores/UserStore';
 
-import type { FeedbackEmoji } from './ExperienceSheet';
+import type { FeedbackEmoji } from './sheets/ExperienceSheet';
 import { accountStrings, languageAlert } from './strings';
 
 export type AccountTree = 'tablet' | 'phone';

@@ -21,7 +21,7 @@ export function fetchMobileBanners(): Promise<Banner[] | undefined> {
 }
 
 /** The phone home's key of the mobile banners. */
-export function mobileBannersPath(): string {
+export function mobileBannersKey(): string {
   return apiPath('/v2/banners', { type: 'mobile' });
 }
 
@@ -29,7 +29,7 @@ export function mobileBannersPath(): string {
  * The phone home's cache fetcher of the banners. It goes through the cache's default request,
  * headers included, as the home's other shared lists do; a reply without its list is a failure.
  */
-export function fetchBannersEntry(key: string): Promise<ListReply<Banner>> {
+export function mobileBannersFetcher(key: string): Promise<ListReply<Banner>> {
   return reportedThenThrown('MobileBannerAdd->fetchBanner error', async () =>
     decode(bannersReply, await apiFetcher(key)),
   );

@@ -1,10 +1,12 @@
 import type { z } from 'zod/mini';
 
+import { API_URL } from '@/app/AppConfig';
+
 import { listOf, requiredListReply, record, text, type ListReply } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import { pagedKey } from './paging';
 import { postSchema } from './posts';
 import { apiPath, apiUrl } from './url';
-import { API_URL } from '@/app/AppConfig';
 
 export const categorySchema = record({ _id: text, name: text, media: listOf(postSchema) });
 
@@ -23,17 +25,15 @@ export function fetchCategories(page?: number): Promise<ListReply<Category> | un
   );
 }
 
-/** The phone home's key of one page of categories, from 1. */
-export function categoriesPagePath(page: number): string {
-  return apiPath('/v2/categories', { page });
-}
+/** The phone home's cache keys of the categories, page after page from 1. */
+export const categoriesPageKey = pagedKey((page) => apiPath('/v2/categories', { page }));
 
 /**
  * The phone home's cache fetcher of one page of categories; `key` is the path after API_URL.
  * Sent without headers, like the tablet's. A failure is reported and then rejects, so that the
  * cache keeps its pages.
  */
-export function fetchCategoryPage(key: string): Promise<Category[]> {
+export function categoriesPageFetcher(key: string): Promise<Category[]> {
   return reportedThenThrown(
     'WatchStripped->fetchCategories error',
     async () => (await fetchDecoded(API_URL + key, categoriesReply)).data,

@@ -3,6 +3,7 @@ import type { z } from 'zod/mini';
 import {
   bool,
   decode,
+  listReply,
   requiredListReply,
   perLanguage,
   record,
@@ -28,19 +29,39 @@ export const channelSchema = record({
 export type Channel = z.output<typeof channelSchema>;
 
 const channelsReply = requiredListReply(channelSchema);
+const channelsOrEmpty = listReply(channelSchema);
+
+type ChannelsOptions = {
+  /** The crash-log line of a failure; the Watch home's by default. */
+  line?: string;
+  /** A reply without its list reads as an empty list instead of a failure. */
+  missingIsEmpty?: boolean;
+};
 
 /**
  * The channel list with the signed-in user's `followed_list`; undefined after a failure, which
  * is reported.
  */
-export function fetchChannels(): Promise<ListReply<Channel> | undefined> {
-  return reported('Watch->fetchChannels error', () =>
-    fetchDecoded(apiUrl('/v2/channels'), channelsReply, { headers: apiHeaders() }),
+export function fetchChannels({
+  line = 'Watch->fetchChannels error',
+  missingIsEmpty = false,
+}: ChannelsOptions = {}): Promise<ListReply<Channel> | undefined> {
+  const decoder = missingIsEmpty ? channelsOrEmpty : channelsReply;
+  return reported(line, () =>
+    fetchDecoded(apiUrl('/v2/channels'), decoder, { headers: apiHeaders() }),
   );
 }
 
+/**
+ * The Following tab's channels: every channel, and the user's `followed_list` when the reply
+ * names it. A reply without its list is an empty one.
+ */
+export function fetchFollowedChannel(): Promise<ListReply<Channel> | undefined> {
+  return fetchChannels({ line: 'NewFollowing->fetchFollowedChannel error', missingIsEmpty: true });
+}
+
 /** The phone home's key of the channel list. */
-export function channelsPath(): string {
+export function channelsKey(): string {
   return apiPath('/v2/channels');
 }
 
@@ -49,7 +70,7 @@ export function channelsPath(): string {
  * the followed channels); a reply without its list counts as a failure, reported, so that the
  * cache keeps the channels it had.
  */
-export function fetchChannelsEntry(key: string): Promise<ListReply<Channel>> {
+export function channelsFetcher(key: string): Promise<ListReply<Channel>> {
   return reportedThenThrown('Watch->fetchChannels error', async () =>
     decode(channelsReply, await apiFetcher(key)),
   );

@@ -8,12 +8,14 @@ import {
   requiredListReply,
   perLanguage,
   record,
+  reply,
   text,
+  textOrNumber,
   type ListReply,
 } from './decode';
 import { apiFetcher, fetchDecoded, reported, reportedThenThrown } from './fetchJson';
 import { apiHeaders } from './headers';
-import { apiPath, apiUrl } from './url';
+import { apiPath, apiUrl, v2Path } from './url';
 
 export const competitionSchema = record({
   _id: text,
@@ -22,7 +24,7 @@ export const competitionSchema = record({
   slug: perLanguage(text),
   tag_ids: listOf(z.string()),
   is_followed: bool,
-  seasons: listOf(record({ name: text })),
+  seasons: listOf(record({ name: text, api_reference: textOrNumber })),
 });
 
 /** A competition; its whole record is handed to the competition's page. */
@@ -50,9 +52,10 @@ export function leagueListKey(): string {
 
 /**
  * The league list's fetcher: the default fetcher's request, taking a reply without its list (an
- * error body) for a failure, so that the shared entry keeps the leagues it had.
+ * error body) for a failure, so that the shared entry keeps the leagues it had. It reports
+ * nothing: the Events tab reports its own request under its line.
  */
-export async function fetchLeagueList(key: string): Promise<unknown> {
+export async function leagueListFetcher(key: string): Promise<unknown> {
   const reply = await apiFetcher(key);
   decode(competitionsReply, reply);
   return reply;
@@ -69,11 +72,34 @@ export function leaguesOf(reply: unknown): Competition[] {
  * The phone home's fetcher of the shared league list entry: the whole reply as received, so the
  * Events tab's league list reads it too; a reply without its list is a failure, reported.
  */
-export function fetchHomeCompetitions(key: string): Promise<unknown> {
-  return reportedThenThrown('WatchStripped->fetchCompetitions error', () => fetchLeagueList(key));
+export function homeLeagueListFetcher(key: string): Promise<unknown> {
+  return reportedThenThrown('WatchStripped->fetchCompetitions error', () => leagueListFetcher(key));
 }
 
 /** The followed competitions a cached league reply names, when it names them. */
 export function followedOf(reply: unknown): Competition[] | undefined {
   return decode(leaguesReply, reply).followed_list;
+}
+
+const competitionReply = reply(competitionSchema, () => ({}));
+
+/**
+ * One competition by its slug in the layout's language, for its page's league reference (the
+ * `api_reference` of its first season). Undefined after a failure, which is reported; a reply
+ * that is no record reads as a competition without fields.
+ */
+export function fetchCompetition(
+  slug: string | null | undefined,
+): Promise<Competition | undefined> {
+  return reported('WatchAllList->fetchCompetitionData error', async () => {
+    if (!slug) throw new Error('the competition has no slug in this language');
+    return fetchDecoded(apiUrl(v2Path('competitions', slug)), competitionReply, {
+      headers: apiHeaders(),
+    });
+  });
+}
+
+/** The provider's league id of a looked-up competition: its first season's reference. */
+export function seasonLeagueId(competition: Competition | undefined): string | number | undefined {
+  return competition?.seasons?.[0]?.api_reference;
 }

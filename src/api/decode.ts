@@ -113,3 +113,8 @@ export type ListReply<T> = z.output<ReturnType<typeof listReply<z.ZodMiniType<T>
 export function decode<S extends Schema>(schema: S, value: unknown): z.output<S> {
   return z.parse(schema, value);
 }
+
+/** A field as a text to show: anything but a text reads as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

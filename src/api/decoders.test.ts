@@ -27,8 +27,8 @@ import {
 import { accountProfileSchema, accountUserSchema } from './account';
 import { bannerSchema } from './banners';
 import { categorySchema } from './categories';
-import { chatHistoryRecordSchema } from './chatHistory';
 import { channelSchema } from './channels';
+import { chatHistoryRecordSchema } from './chatHistory';
 import { competitionSchema } from './competitions';
 import { decode, listReply, requiredListReply } from './decode';
 import { eventSchema, teamSchema } from './events';

@@ -18,16 +18,18 @@ import {
 } from './decode';
 import type { ListReply } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import { pagedKey } from './paging';
 import { apiPath, apiUrl, type QueryValue } from './url';
 
 export const teamSchema = record({
   _id: text,
   name: text,
   thumb: text,
+  slug: perLanguage(text),
   api_reference: textOrNumber,
 });
 
-/** A team of an event or of the team lists. */
+/** A team of an event, of the team lists or of its own page (`teams.ts`). */
 export type Team = z.output<typeof teamSchema>;
 
 export const eventSchema = record({
@@ -70,7 +72,7 @@ const eventsReply = requiredListReply(eventSchema);
 const upNextReply = listReply(eventSchema);
 
 /** The day's matches by the device's own date; the date is part of the phone's cache key. */
-export function todayMatchesPath(now = dayjs()): string {
+export function todayMatchesKey(now = dayjs()): string {
   const day = machineFormat(now, 'YYYY-MM-DD');
   return apiPath('/v2/events', {
     startDate: day,
@@ -84,9 +86,9 @@ export function todayMatchesPath(now = dayjs()): string {
 // The event lists are the same for every user: none of these calls sends headers.
 
 /** Today's matches for the tablet strip; undefined after a failure, which is reported. */
-export function fetchTodayMatchList(): Promise<Event[] | undefined> {
+export function fetchTodayMatches(): Promise<Event[] | undefined> {
   return reported('Home->fetchTodayMatches error', async () => {
-    return (await fetchDecoded(API_URL + todayMatchesPath(), eventsReply)).data;
+    return (await fetchDecoded(API_URL + todayMatchesKey(), eventsReply)).data;
   });
 }
 
@@ -94,7 +96,7 @@ export function fetchTodayMatchList(): Promise<Event[] | undefined> {
  * The phone home's cache fetcher of today's matches; `key` is the path after API_URL. A failure
  * is reported and then rejects, so that the cache keeps its last value.
  */
-export function fetchTodayEventList(key: string): Promise<Event[]> {
+export function todayMatchesFetcher(key: string): Promise<Event[]> {
   return reportedThenThrown(
     'WatchStripped->fetchTodayEvents error',
     async () => (await fetchDecoded(API_URL + key, eventsReply)).data,
@@ -186,6 +188,17 @@ export function decodeEventRows(value: unknown): Event[] {
   return decode(eventRows, value) ?? [];
 }
 
+/**
+ * The tablet Following tab's refresh of the live events: the first six live ones, sent without
+ * headers like every event list. Undefined after a failure, which is reported.
+ */
+export function fetchFollowingLiveEvents(): Promise<Event[] | undefined> {
+  return reported('Home->fetchLiveEvents error', async () => {
+    const query = { live: 'yes', per_page: 6 };
+    return (await fetchDecoded(apiUrl('/v2/events', query), eventsReply)).data;
+  });
+}
+
 /** The live-now lists' line: both trees fail under it. */
 const LIVE_NOW_LINE = 'LiveNowList->fetchLiveEvents error';
 
@@ -194,10 +207,8 @@ export function tabletLivePath(page?: number): string {
   return apiPath('/v2/events', { live: 'yes', per_page: 12, page });
 }
 
-/** Page `page` (from 1) of the phone live-now list, in the server's page size. */
-export function phoneLivePath(page: number): string {
-  return apiPath('/v2/events', { live: 'yes', page });
-}
+/** The phone live-now list's cache keys, page after page from 1, in the server's page size. */
+export const liveNowPageKey = pagedKey((page) => apiPath('/v2/events', { live: 'yes', page }));
 
 /**
  * One page of the tablet live-now list, with the server's times; undefined after a failure,
@@ -211,7 +222,7 @@ export function fetchLiveEvents(page?: number): Promise<ListReply<Event> | undef
  * The phone live-now list's cache fetcher: the page's events, sent without the user's headers
  * (the list is the same for everyone). A failure is reported and then rejects.
  */
-export function fetchLiveEventsPage(key: string): Promise<Event[]> {
+export function liveNowPageFetcher(key: string): Promise<Event[]> {
   return reportedThenThrown(
     LIVE_NOW_LINE,
     async () => (await fetchDecoded(API_URL + key, eventsReply)).data,

@@ -8,9 +8,9 @@ import {
   loggedRequests,
   signInWithDevstack,
 } from '@/test/devstack';
+import { setTestEnvironment } from '@/test/environment';
 
 import { changeFollow } from './follows';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 

@@ -1,6 +1,7 @@
 import type { z } from 'zod/mini';
 
-import { reportFailure } from '@/platform/crashReporter';
+import { log, recordError } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 
 import { record, text } from './decode';
 import { apiHeaders } from './headers';
@@ -32,18 +33,25 @@ export async function sendFollow(
   if (!response.ok) throw new Error(`${method} ${url}: HTTP ${response.status}`);
 }
 
-/** `sendFollow` that reports its failure under the caller's crash-log line and answers false. */
+/**
+ * `sendFollow` that reports its failure under the caller's crash-log line (and `detailLine`
+ * after it, when given) and answers false.
+ */
 export async function changeFollow(
   slug: string | null | undefined,
   type: FollowType,
   follow: boolean,
   failureLine: string,
+  detailLine?: string,
 ): Promise<boolean> {
   try {
     await sendFollow(slug, type, follow);
     return true;
   } catch (e) {
-    reportFailure(failureLine, e);
+    log(failureLine);
+    if (detailLine !== undefined) log(detailLine);
+    recordError(e);
+    logger.warn(failureLine, e);
     return false;
   }
 }

@@ -1,5 +1,5 @@
-import { fetchDecoded } from './fetchJson';
 import type { ListReply } from './decode';
+import { fetchDecoded } from './fetchJson';
 import { feedPostsReply, postsReply, type Post } from './posts';
 import { apiUrl } from './url';
 

@@ -13,6 +13,7 @@ import {
   type ListReply,
 } from './decode';
 import { fetchDecoded, reported, reportedThenThrown } from './fetchJson';
+import { apiHeaders } from './headers';
 import type { MediaFilter } from './media';
 import { pagedKey } from './paging';
 import { apiPath, apiUrl, v2Path } from './url';
@@ -88,7 +89,7 @@ export function seeAllPageKey(filter: MediaFilter) {
  * The phone see-all list's own cache fetcher, sent without headers; `key` is the path after
  * API_URL. A failure is reported and then rejects, so that the cache keeps the pages it has.
  */
-export function fetchSeeAllPage(key: string): Promise<Post[]> {
+export function seeAllPageFetcher(key: string): Promise<Post[]> {
   return reportedThenThrown(
     'SeeAll->fetchMedia error',
     async () => (await fetchDecoded(API_URL + key, feedPostsReply)).data,
@@ -122,4 +123,30 @@ export function fetchTagPosts(tag: string): Promise<ListReply<Post>> {
 export function fetchEventVideos(eventId: string): Promise<ListReply<Post>> {
   const query = { types: ['video'], events: [eventId], sortBy: ['created_at'] };
   return fetchDecoded(apiUrl(v2Path('posts'), query), feedPostsReply);
+}
+
+/**
+ * The path of one page of a Buzz list: the posts carrying any of `tags` (no tag keys when it is
+ * not a list), newest first; the first page carries no `page`. The tablet asks for 15 a page,
+ * the phone for the server's size.
+ */
+export function buzzUrl(tree: 'tablet' | 'phone', tags: unknown, page?: number): string {
+  const tagIds = Array.isArray(tags) ? tags.map(String) : undefined;
+  const per_page = tree === 'tablet' ? 15 : undefined;
+  return apiUrl(v2Path('posts'), { tags: tagIds, page, per_page, sortBy: ['created_at'] });
+}
+
+/**
+ * A page of a Buzz list (the first when `page` is absent), with the user's headers; a reply
+ * without its list is an empty one. Undefined after a failure, which is reported.
+ */
+export function fetchBuzzPage(
+  tree: 'tablet' | 'phone',
+  tags: unknown,
+  page?: number,
+): Promise<ListReply<Post> | undefined> {
+  const operation = page === undefined ? 'fetchFeeds' : 'fetchMoreFeeds';
+  return reported(`WatchAllList->${operation} error`, () =>
+    fetchDecoded(buzzUrl(tree, tags, page), feedPostsReply, { headers: apiHeaders() }),
+  );
 }

@@ -1,5 +1,5 @@
-import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
+import { clearCrashLog, crashLines, crashLog } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
 import { signInWithDevstack } from '@/test/devstack';
 import { setTestEnvironment } from '@/test/environment';
@@ -9,7 +9,7 @@ import { fetchMobileBanners } from './banners';
 import { fetchCategories } from './categories';
 import { fetchChannels } from './channels';
 import { fetchCompetitions } from './competitions';
-import { fetchTodayEventList, fetchTodayMatchList, fetchUpNext, todayMatchesPath } from './events';
+import { todayMatchesFetcher, fetchTodayMatches, fetchUpNext, todayMatchesKey } from './events';
 import { fetchMedia, seeAllFilter } from './media';
 import {
   fetchEventVideos,
@@ -17,7 +17,7 @@ import {
   fetchNewsDetails,
   fetchRelatedNews,
   fetchRelatedVideos,
-  fetchSeeAllPage,
+  seeAllPageFetcher,
   fetchTagPosts,
   relatedNewsLines,
   seeAllPageKey,
@@ -60,7 +60,7 @@ describe('each call asks for its own path and query, with the headers it needs',
     ],
     [
       "today's matches",
-      fetchTodayMatchList,
+      fetchTodayMatches,
       '/api/v2/events',
       `lang=en&startDate=${today()}&endDate=${today()}&sortBy[start_date_time]=asc&types[]=match&per_page=-1`,
       false,
@@ -118,7 +118,7 @@ describe('each call asks for its own path and query, with the headers it needs',
     ],
     [
       'a see-all page of a tag, on the phone',
-      () => fetchSeeAllPage(seeAllPageKey(seeAllFilter('t1', true))(2, [{}]) ?? ''),
+      () => seeAllPageFetcher(seeAllPageKey(seeAllFilter('t1', true))(2, [{}]) ?? ''),
       '/api/v2/posts',
       'lang=en&tags[]=t1&types[]=video&sortBy[]=created_at&page=3',
       false,
@@ -199,7 +199,7 @@ describe('each call asks for its own path and query, with the headers it needs',
 test("today's matches are named by the device date in Latin digits, in the layout's language", () => {
   setTestEnvironment({ rtl: true });
   try {
-    expect(todayMatchesPath(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
+    expect(todayMatchesKey(dayjs('2026-03-10T09:00:00').locale('ar'))).toBe(
       '/v2/events?lang=ar&startDate=2026-03-10&endDate=2026-03-10&sortBy[start_date_time]=asc&types[]=match&per_page=-1',
     );
   } finally {
@@ -215,13 +215,13 @@ describe('replies are decoded', () => {
   });
 
   test("today's matches are matches, with their times as the server wrote them", async () => {
-    const list = (await fetchTodayMatchList()) ?? [];
+    const list = (await fetchTodayMatches()) ?? [];
     expect(list.length).toBeGreaterThan(0);
     for (const m of list) {
       expect(m.type).toBe('match');
       expect(m.start_date_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     }
-    await expect(fetchTodayEventList(todayMatchesPath())).resolves.toEqual(list);
+    await expect(todayMatchesFetcher(todayMatchesKey())).resolves.toEqual(list);
   });
 
   test.each([
@@ -247,7 +247,7 @@ describe('replies are decoded', () => {
 
   test.each<[string, () => Promise<unknown>, unknown]>([
     ['related news', () => fetchRelatedNews(['t1'], relatedNewsLines.tablet), []],
-    ['a phone see-all page', () => fetchSeeAllPage('/v2/posts?lang=en&page=1'), []],
+    ['a phone see-all page', () => seeAllPageFetcher('/v2/posts?lang=en&page=1'), []],
     [
       'a tablet see-all page',
       () => fetchMedia({ tags: ['t1'] }, { missingListIsEmpty: true }),
@@ -297,7 +297,7 @@ describe('a failed call writes its own line and reads as its failure value', () 
     ['categories', () => fetchCategories(2), 'Watch->fetchCategories error', undefined],
     // The home's competitions share the categories' line.
     ['competitions', () => fetchCompetitions(), 'Watch->fetchCategories error', undefined],
-    ["today's matches", fetchTodayMatchList, 'Home->fetchTodayMatches error', undefined],
+    ["today's matches", fetchTodayMatches, 'Home->fetchTodayMatches error', undefined],
     ['Up Next', () => fetchUpNext('tablet', CHANNEL), 'ChannelsStreaming->fetchSchedule error', []],
     [
       'post details',
@@ -336,13 +336,13 @@ describe('a failed call writes its own line and reads as its failure value', () 
 
   test("the phone's today fetcher reports, then rejects so that the cache keeps its value", async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-    await expect(fetchTodayEventList(todayMatchesPath())).rejects.toThrow('offline');
+    await expect(todayMatchesFetcher(todayMatchesKey())).rejects.toThrow('offline');
     expect(crashLines()).toEqual(['WatchStripped->fetchTodayEvents error']);
   });
 
   test('the phone see-all fetcher reports, then rejects so that the cache keeps its pages', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-    await expect(fetchSeeAllPage('/v2/posts?lang=en&page=2')).rejects.toThrow('offline');
+    await expect(seeAllPageFetcher('/v2/posts?lang=en&page=2')).rejects.toThrow('offline');
     expect(crashLines()).toEqual(['SeeAll->fetchMedia error']);
   });
 

@@ -1,8 +1,8 @@
-import { setTestEnvironment } from '@/test/environment';
 import { crashLines, clearCrashLog } from '@/platform/crashReporter';
+import { setTestEnvironment } from '@/test/environment';
 import { fakeMatch } from '@/test/fixtures';
 
-import { fetchLeagueList, leagueListKey, leaguesOf } from './competitions';
+import { leagueListFetcher, leagueListKey, leaguesOf } from './competitions';
 import { decodeEventRows, fetchEventsTab, fetchSchedulePage, schedulePath } from './events';
 
 const day = { day: '2026-06-15', dayBefore: '2026-06-14' };
@@ -68,11 +68,11 @@ describe('the league list', () => {
 
   test('comes whole from the service, and an error body counts as a failure', async () => {
     setTestEnvironment({ rtl: false });
-    const reply = await fetchLeagueList(leagueListKey());
+    const reply = await leagueListFetcher(leagueListKey());
     const leagues = leaguesOf(reply);
     expect(leagues.length).toBeGreaterThan(15);
     expect(leagues.map((c) => c.name)).toContain('Red Sea Cup');
-    await expect(fetchLeagueList('/v2/no-such-list?lang=en')).rejects.toThrow();
+    await expect(leagueListFetcher('/v2/no-such-list?lang=en')).rejects.toThrow();
   });
 });
 

@@ -1,8 +1,8 @@
-import { layoutDirection } from '@/platform/layoutDirection';
 import { dayjs, setDateLocale } from '@/i18n/dates';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { apiPath, v2Path } from './url';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
+import { UserStoreClass } from '@/stores/UserStore';
 import { deferred, type Deferred } from '@/test/deferred';
 
 import type { ListReply } from './decode';
@@ -45,6 +46,21 @@ test('no page is asked for before the first fling', async () => {
   await act(() => result.current.loadFirst());
   await act(() => result.current.loadMore());
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('an end reported before a fling is asked for at that fling; a refresh forgets it', async () => {
+  const load = pages(5);
+  const { result } = setup(load, true);
+  await act(() => result.current.loadFirst());
+  await act(() => result.current.loadMore());
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => result.current.onFling());
+  expect(load.mock.calls).toEqual([[], [2]]);
+  expect(result.current.items).toEqual(['p1', 'p2']);
+  await act(() => result.current.loadMore());
+  await act(() => result.current.loadFirst());
+  await act(async () => result.current.onFling());
+  expect(load.mock.calls).toEqual([[], [2], []]);
 });
 
 test('a single page ends at once; a refresh reloads page 1 and ends again', async () => {
@@ -116,6 +132,33 @@ test('an empty page changes no list but still advances; a failure keeps the list
   expect(result.current.items).toEqual(['p1']);
   expect(result.current.loadingMore).toBe(false);
   expect(crashLines()).toEqual(['List->fetch error']);
+});
+
+test.each([
+  ['keeps', false, ['p1', 'p2']],
+  ['with the option empties', true, []],
+])('an empty first page %s the list', async (_name, emptyReplaces, kept) => {
+  let empty = false;
+  const load = jest.fn(async (page?: number): Promise<Page> => ({
+    data: empty ? [] : [`p${page ?? 1}`],
+    last_page: 3,
+  }));
+  const { result } = renderHook(() => usePagedList({ load, emptyReplaces, unlocked: true }));
+  await act(() => result.current.loadFirst());
+  await act(() => result.current.loadMore());
+  empty = true;
+  await act(() => result.current.loadFirst());
+  expect(result.current.items).toEqual(kept);
+});
+
+test('an unlocked list pages without a fling, one page at a time', async () => {
+  const load = pages(3);
+  const { result } = renderHook(() => usePagedList({ load, unlocked: true }));
+  await act(() => result.current.loadFirst());
+  await act(() => Promise.all([result.current.loadMore(), result.current.loadMore()]));
+  await act(() => result.current.loadMore());
+  await act(() => result.current.loadMore());
+  expect(load.mock.calls).toEqual([[], [2], [3]]);
 });
 
 test('a failed refresh keeps the list and its page: the next fling asks for the page after it', async () => {
@@ -204,4 +247,24 @@ describe('late replies', () => {
     await act(async () => calls[3].reply.resolve(page('fresh p2')));
     expect(result.current.items).toEqual(['fresh p1', 'fresh p2']);
   });
+});
+
+test('a first reply whose followed list is nested 1,200 levels deep fills the list', async () => {
+  let extra: Record<string, unknown> = { end: true };
+  for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+  const store = new UserStoreClass();
+  const load = async (): Promise<ListReply<{ _id: string; extra?: unknown }>> => ({
+    data: [{ _id: 'c1' }],
+    followed_list: [{ _id: 'l1', extra }],
+  });
+  const { result } = renderHook(() =>
+    usePagedList({
+      load,
+      onFirstReply: (reply) => store.saveFollowingCompetitions(reply.followed_list),
+    }),
+  );
+  await act(() => result.current.loadFirst());
+  expect(result.current.items).toEqual([{ _id: 'c1' }]);
+  expect(store.followingCompetitions).toHaveLength(1);
+  expect(crashLines()).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/platform/logger';
+
 import type { ListReply } from './decode';
 import { afterReply, firstPage } from './paging';
 import { useRequest } from './useRequest';
@@ -16,6 +18,13 @@ type Options<T> = {
   onReply?: (reply: ListReply<T>, first: boolean) => void;
   /** Each further page needs a new fling of the list after the previous one arrived. */
   guardEveryPage?: boolean;
+  /** No fling is needed at all: the phone lists have no momentum lock. */
+  unlocked?: boolean;
+  /**
+   * An empty first page empties the list too, for the lists whose items can go away between
+   * loads (what the user follows); by default it keeps the list shown.
+   */
+  emptyReplaces?: boolean;
 };
 
 /**
@@ -24,11 +33,21 @@ type Options<T> = {
  * supersedes the one before: a refresh drops the late reply of an older refresh and the page
  * asked for before it, which belongs to the list it replaces.
  */
-export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }: Options<T>) {
+export function usePagedList<T>({
+  load,
+  onFirstReply,
+  onReply,
+  guardEveryPage,
+  unlocked,
+  emptyReplaces,
+}: Options<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef(firstPage());
   const guard = useRef(true);
+  // The list reports its end once per content length: a report the guard held back is kept for
+  // the fling that clears it, or a list that reached its end before any fling would never page.
+  const heldEnd = useRef(false);
   const moreRunning = useRef(false);
   const firstRunning = useRef(false);
   const request = useRequest();
@@ -36,7 +55,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
   const settle = useCallback(
     (page?: number) =>
       load(page).catch((e: unknown) => {
-        console.warn('paged list: the loader rejected', e);
+        logger.warn('paged list: the loader rejected', e);
         return undefined;
       }),
     [load],
@@ -44,6 +63,7 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
 
   /** Resolves once its request has settled, whether its reply was applied or dropped. */
   const loadFirst = useCallback(async () => {
+    heldEnd.current = false;
     moreRunning.current = false;
     setLoadingMore(false);
     firstRunning.current = true;
@@ -55,13 +75,15 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
       // Restarted only by a reply: a failed refresh keeps the list and the page after it, so the
       // next fling does not append page 1 again.
       paging.current = afterReply(firstPage(), reply.last_page);
-      if (reply.data.length > 0) setItems(reply.data);
+      if (reply.data.length > 0 || emptyReplaces) setItems(reply.data);
     });
-  }, [request, settle, onFirstReply, onReply]);
+  }, [request, settle, onFirstReply, onReply, emptyReplaces]);
 
   const loadMore = useCallback(async () => {
     // A page asked for while the first page loads would belong to the list being replaced.
-    if (guard.current || paging.current.complete || moreRunning.current || firstRunning.current) {
+    const locked = guard.current && !unlocked;
+    if (locked) heldEnd.current = true;
+    if (locked || paging.current.complete || moreRunning.current || firstRunning.current) {
       return;
     }
     moreRunning.current = true;
@@ -78,11 +100,15 @@ export function usePagedList<T>({ load, onFirstReply, onReply, guardEveryPage }:
         if (guardEveryPage) guard.current = true;
       },
     );
-  }, [request, settle, onReply, guardEveryPage]);
+  }, [request, settle, onReply, guardEveryPage, unlocked]);
 
   const onFling = useCallback(() => {
     guard.current = false;
-  }, []);
+    if (heldEnd.current) {
+      heldEnd.current = false;
+      void loadMore();
+    }
+  }, [loadMore]);
 
   return { items, loadingMore, loadFirst, loadMore, onFling, paging };
 }

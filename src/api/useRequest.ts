@@ -1,11 +1,26 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
+
+/**
+ * Runs a caller's handler of an outcome. A handler that throws is reported and the request still
+ * settles, so that a spinner the caller ends after the request goes off all the same.
+ */
+function handle(apply: () => void): void {
+  try {
+    apply();
+  } catch (e) {
+    reportFailure('request handler error', e);
+  }
+}
+
 export type Request = {
   /**
    * Starts `load` under the next sequence number. Its outcome reaches `onReply` (or `onFailure`
    * when it rejects) only while no later request of this hook has started, the hook's key is the
    * same and the caller is still mounted; otherwise it is dropped. Resolves, once `load` has
-   * settled, to whether the outcome was applied.
+   * settled, to whether the outcome was applied; never rejects, even when a handler throws.
    */
   run<T>(
     load: () => Promise<T>,
@@ -46,13 +61,13 @@ export function useRequest(key?: unknown): Request {
         return started.then(
           (value) => {
             if (!current()) return false;
-            onReply(value);
+            handle(() => onReply(value));
             return true;
           },
           (error: unknown) => {
             if (!current()) return false;
-            if (onFailure) onFailure(error);
-            else console.warn('request failed', error);
+            if (onFailure) handle(() => onFailure(error));
+            else logger.warn('request failed', error);
             return true;
           },
         );

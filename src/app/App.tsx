@@ -20,12 +20,13 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
 import { loadedWhenDrawn } from '@/navigation/loadedWhenDrawn';
 import { reportFailure } from '@/platform/crashReporter';
-import { device } from '@/platform/device';
 import { installDevHooks } from '@/platform/devHooks';
+import { device } from '@/platform/device';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
+import { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
+import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 
 import { drawNow } from './drawNow';
 import { SplashView } from './SplashView';
@@ -33,9 +34,17 @@ import { getAppState, prepareDates } from './startup';
 
 const navigationRef = createNavigationContainerRef();
 
-installDevHooks(DEV_BUILD, (name, params) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
-});
+installDevHooks(
+  DEV_BUILD,
+  (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  () => ({
+    team: UserStore.followingTeams.map((item) => item._id),
+    competition: UserStore.followingCompetitions.map((item) => item._id),
+    channel: UserStore.followingChannels.map((item) => item._id),
+  }),
+);
 
 const navigationTheme = {
   ...DarkTheme,

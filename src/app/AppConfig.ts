@@ -42,6 +42,7 @@ const env = {
   BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 };
 
+// Read from this one name, as app.config.ts reads it for the build check.
 export const APP_ENV: AppEnv =
   env.APP_ENV === 'dev' || env.APP_ENV === 'stg' || env.APP_ENV === 'prod' ? env.APP_ENV : 'prod';
 
@@ -61,26 +62,34 @@ function webCallback(): string {
   return `${origin}/auth/callback`;
 }
 
+/** The app's own URL schemes (app.config.ts registers both), where sign-in calls back. */
+export const APP_SCHEMES = ['com.corvel.live', 'sa.tevano.live'] as const;
+
 function keycloak(identityOrigin: string): KeycloakConfig {
   return {
     issuer: `${identityOrigin}/auth/realms/master`,
     clientId: 'tevano_live_app',
     redirectUrl:
       Platform.OS === 'ios'
-        ? 'com.corvel.live:/callback'
+        ? `${APP_SCHEMES[0]}:/callback`
         : Platform.OS === 'web'
           ? webCallback()
-          : 'sa.tevano.live:/callback',
+          : `${APP_SCHEMES[1]}:/callback`,
     scopes: ['openid', 'profile'],
     additionalParameters: { prompt: 'login' },
   };
 }
 
 const devIdentity = env.DEV_IDENTITY_ORIGIN ?? devstack;
-// The chat server listens on port 2053 of its host in staging and production.
+// The chat server listens on port 2053 of its host in staging and production. Only a dev build
+// may name another address (the browser tests' own chat server): elsewhere the override could
+// send the chat's tokens over plain http.
 const chatServer =
-  env.CHAT_ORIGIN ??
-  (APP_ENV === 'dev' ? devstackChat() : env.CHAT_HOST ? `https://${env.CHAT_HOST}:2053` : '');
+  APP_ENV === 'dev'
+    ? (env.CHAT_ORIGIN ?? devstackChat())
+    : env.CHAT_HOST
+      ? `https://${env.CHAT_HOST}:2053`
+      : '';
 
 export const AppConfig: Record<AppEnv, EnvRow> = {
   dev: {
@@ -111,7 +120,8 @@ const TEST_BANNER_AD_UNIT =
     ? 'ca-app-pub-3940256099942544/2934735716'
     : 'ca-app-pub-3940256099942544/6300978111';
 
-// Settings of single subsystems. The dev values point at the demo backend and its dummy token.
+// Settings that one feature reads (chat history, team logos, the account service, the data
+// provider's token, links). The dev values point at the demo backend and its dummy token.
 export const Settings = {
   CHAT_HISTORY_URL: env.CHAT_HISTORY_URL ?? (APP_ENV === 'dev' ? `${devstack}/chat-history` : ''),
   TEAM_LOGO_BASE_URL:

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { notifications } from '@/platform/notifications';
 
 export const CHANNEL_ID = 'corvel_live';
@@ -8,8 +9,8 @@ export const CHANNEL_NAME = 'Corvel Live';
 function createChannel(): void {
   notifications
     .createChannel(CHANNEL_ID, CHANNEL_NAME)
-    .then((created) => console.log('Channel created', created))
-    .catch((e) => console.warn('Channel not created', e));
+    .then((created) => logger.log('Channel created', created))
+    .catch((e) => logger.warn('Channel not created', e));
 }
 
 /** Configures the notification service once; renders nothing. */
@@ -17,7 +18,7 @@ export function PushNotificationSetup() {
   useEffect(() => {
     notifications.configure({
       onRegister: () => createChannel(),
-      onNotification: (notification) => console.log('NOTIFICATION: ', notification),
+      onNotification: (notification) => logger.log('NOTIFICATION: ', notification),
     });
     // Reminders name this channel: a device whose push registration never reports a token must
     // still have it. Creating it again changes nothing.

@@ -2,9 +2,9 @@ import { alerts } from '@/platform/alerts';
 import * as auth from '@/platform/auth';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { UserStore } from '@/stores/UserStore';
+import { setTestEnvironment } from '@/test/environment';
 
 import { login } from './session';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

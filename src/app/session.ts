@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import { fetchPaidSubscriptions } from '@/api/subscriptions';
+import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import * as auth from '@/platform/auth';

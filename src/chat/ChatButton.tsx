@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
@@ -13,10 +13,12 @@ type Props = {
    * phone's bubble always shows the count, 0 included.
    */
   tree: 'tablet' | 'phone';
+  /** The glyph: the chat bubbles, or the MaterialIcons "chat" of the phone live match screen. */
+  icon?: 'bubbles' | 'chat';
 };
 
 /** A live screen's chat button with the room's users count. */
-export function ChatButton({ count, onPress, tree }: Props) {
+export function ChatButton({ count, onPress, tree, icon = 'bubbles' }: Props) {
   const tablet = tree === 'tablet';
   return (
     <Pressable
@@ -26,7 +28,11 @@ export function ChatButton({ count, onPress, tree }: Props) {
       hitSlop={spacing.sm}
     >
       <View style={styles.icon}>
-        <Ionicons name="chatbubbles-outline" size={tablet ? 26 : 24} color={colors.text} />
+        {icon === 'chat' ? (
+          <MaterialIcons name="chat" size={24} color={colors.text} testID="chat.button.chat" />
+        ) : (
+          <Ionicons name="chatbubbles-outline" size={tablet ? 26 : 24} color={colors.text} />
+        )}
         {tablet && count <= 0 ? null : <ChatCountBadge chatUserCount={count} pulse={tablet} />}
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
+import { useNativeDriver } from '@/platform/animation';
 import { colors, fontSize } from '@/theme';
 
 const PULSE_MS = 200;
@@ -19,7 +20,6 @@ export function ChatCountBadge({
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!pulse) return;
-    const useNativeDriver = Platform.OS !== 'web';
     scale.setValue(1);
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.5, duration: PULSE_MS * 0.7, useNativeDriver }),

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import * as chatHistory from '@/api/chatHistory';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { internetReachable } from '@/platform/reachability';
-import type { AuthTokens } from '@/stores/records';
 import { ChatStore } from '@/stores/ChatStore';
+import type { AuthTokens } from '@/stores/records';
 import { decodeClaims, UserStore } from '@/stores/UserStore';
 import {
   ChatClient,
@@ -17,6 +17,7 @@ import {
   startSession,
   until,
 } from '@/test/chat';
+import { devstackUrl } from '@/test/devstack';
 import { fakeJwt } from '@/test/fakeJwt';
 
 import { ChatEngine, type ChatEngineOptions, type ChatTree } from './ChatEngine';
@@ -94,6 +95,19 @@ function peerLine(channel: string, message: string, extra: Record<string, unknow
     user: { _id: 'whoever', name: 'whoever' },
     ...extra,
   };
+}
+
+/** Records what the server turns away on the connection the chat holds now. */
+function refusals(): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  ChatStore.socket?.on('chat_refused', (p) => seen.push(p as Record<string, unknown>));
+  return seen;
+}
+
+/** Joins (tablet) or connects and joins (phone) from the input, and waits for the room. */
+async function joined(engine: ChatEngine) {
+  engine.onFocusHandler(noReset);
+  await until(() => engine.channelInfo !== null, 'the channel info');
 }
 
 const linesOf = (peer: ChatClient) =>
@@ -213,6 +227,128 @@ describe('the tablet chat against the chat server', () => {
     const history = await chatHistory.fetchChatHistory(room, 'test');
     expect(history?.records.filter((r) => r.message === 'written offline')).toHaveLength(1);
     expect(linesOf(peer).filter((p) => p.message === 'written offline')).toHaveLength(1);
+  });
+});
+
+describe('both trees against the chat server', () => {
+  test.each(['tablet', 'phone'] as const)(
+    "%s: after a change of account the new member's lines go under their name; the old one's pending lines never go",
+    async (tree) => {
+      const room = newRoom();
+      // The peer is the first account on another device: it sees the room as the server does.
+      const peer = await peerIn(room);
+      startSession(tokens.member2);
+      const { engine } = makeEngine(tree, { matchId: room });
+      engine.open();
+      await joined(engine);
+      engine.onSend([{ text: 'Yousef was here' }]);
+      await until(() => engine.tempMessages.length === 0, 'the first echo');
+      jest.mocked(internetReachable).mockResolvedValueOnce(false);
+      engine.onSend([{ text: 'Yousef, never sent' }]);
+      expect(engine.tempMessages).toHaveLength(1);
+      const first = ChatStore.socket;
+
+      endSession();
+      expect(engine.userName).toBe('');
+      expect(engine.channelInfo).toBeNull();
+      // The line left pending goes with its account.
+      expect(engine.tempMessages).toEqual([]);
+      expect(engine.messages.map((m) => m.text)).toEqual(['Yousef was here']);
+      expect(first?.disconnected).toBe(true);
+      if (tree === 'phone') expect(ChatStore.socket).toBeNull();
+      else expect(ChatStore.socket).not.toBe(first);
+
+      startSession(tokens.member);
+      expect(engine.userName).toBe(SARA);
+      await joined(engine);
+      engine.onSend([{ text: 'Sara now' }]);
+      await until(() => engine.tempMessages.length === 0, 'the echo of the new account');
+      const seen = await peer.waitFor('updatechat', (p) => p.message === 'Sara now');
+      expect(seen).toMatchObject({
+        user_name: SARA,
+        user_id: decodeClaims(tokens.member.accessToken).sub,
+      });
+      const kept = await chatHistory.fetchChatHistory(room, 'test');
+      expect(kept?.records.map((r) => [r.message, r.sender_name])).toEqual([
+        ['Sara now', SARA],
+        ['Yousef was here', YOUSEF],
+      ]);
+    },
+  );
+
+  test.each([
+    ['tablet', 'before the refusal'],
+    ['tablet', 'after the refusal'],
+    ['phone', 'after the refusal'],
+  ] as const)(
+    '%s: a connection the server could not verify comes back with the token refreshed %s',
+    async (tree, when) => {
+      const room = newRoom();
+      const peer = await peerIn(room);
+      // As after a sleep: the handshake carried a token the server cannot verify.
+      startSession({ accessToken: fakeJwt(decodeClaims(tokens.member.accessToken)) });
+      const { engine } = makeEngine(tree, { matchId: room });
+      engine.open();
+      if (tree === 'phone') engine.onFocusHandler(noReset);
+      await until(() => ChatStore.socket?.connected === true, 'the connection');
+      const refused = refusals();
+      if (when === 'before the refusal') startSession(tokens.member);
+      // The phone joins on its connection; the tablet from the input.
+      if (tree === 'tablet') engine.onFocusHandler(noReset);
+      await until(() => refused.length > 0, 'the refusal');
+      expect(refused[0]).toMatchObject({ event: 'joinchannel_other', reason: 'unauthenticated' });
+      if (when === 'after the refusal') {
+        expect(engine.channelInfo).toBeNull();
+        startSession(tokens.member);
+      }
+      await until(() => engine.channelInfo !== null, 'the room, joined with the fresh token');
+      engine.onSend([{ text: 'Verified now' }]);
+      const seen = await peer.waitFor('updatechat', (p) => p.message === 'Verified now');
+      expect(seen.user_name).toBe(SARA);
+    },
+  );
+
+  test('a pending line the server already has, past the lines it keeps, counts as delivered on its refusal', async () => {
+    const room = newRoom();
+    startSession(tokens.member);
+    const { engine } = makeEngine('phone', { matchId: room });
+    engine.open();
+    await joined(engine);
+    engine.onSend([{ text: 'long ago' }]);
+    const line = engine.tempMessages[0];
+    await until(() => engine.tempMessages.length === 0, 'the echo');
+    // Enough newer lines that the server keeps no copy of it, only its id.
+    const reply = await fetch(`${devstackUrl}/__devstack/chat/burst`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel: room, perSecond: 1000, seconds: 1 }),
+    });
+    expect(reply.status).toBe(200);
+
+    // As when its echo was lost: the line is pending again and goes with the next channel info.
+    runInAction(() => (engine.tempMessages = [line]));
+    const refused = refusals();
+    engine.joinChat();
+    await until(() => refused.length > 0, 'the refusal');
+    expect(refused[0]).toMatchObject({ reason: 'duplicate', msg_id: line.msg_id });
+    expect(engine.tempMessages).toEqual([]);
+  });
+
+  test("the tablet's line written before it joined goes once it has joined, once", async () => {
+    const room = newRoom();
+    const peer = await peerIn(room);
+    startSession(tokens.member);
+    const { engine } = makeEngine('tablet', { matchId: room });
+    engine.open();
+    await until(() => ChatStore.socket?.connected === true, 'the connection');
+    engine.onSend([{ text: 'Before the room' }]);
+    expect(engine.tempMessages[0]).not.toHaveProperty('channel');
+    await joined(engine);
+    await until(() => engine.tempMessages.length === 0, 'the echo');
+    await peer.waitFor('updatechat', (p) => p.message === 'Before the room');
+    const kept = await chatHistory.fetchChatHistory(room, 'test');
+    expect(kept?.records.map((r) => r.message)).toEqual(['Before the room']);
+    expect(linesOf(peer)).toHaveLength(1);
   });
 });
 

@@ -6,9 +6,10 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { CHAT_APP_NAME, fetchChatHistory, type ChatHistory } from '@/api/chatHistory';
-import { decode } from '@/api/decode';
+import { decode, textOf } from '@/api/decode';
+import { CHAT_ENDPOINT } from '@/app/AppConfig';
+import { logger } from '@/platform/logger';
 import { internetReachable } from '@/platform/reachability';
 import { openSocket } from '@/platform/socket';
 import type { ChatSocket } from '@/platform/socket.types';
@@ -19,6 +20,7 @@ import { pickChatColor } from './colors';
 import {
   channelInfoPayload,
   historyLine,
+  isBlankLine,
   newMsgId,
   outgoingSticker,
   outgoingText,
@@ -74,18 +76,15 @@ type ComposedMessage = { text?: string };
 const isSticker = (input: Sticker | readonly ComposedMessage[]): input is Sticker =>
   !Array.isArray(input);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A pending line with the room set, the fields kept in the order they are sent in. */
 function inRoom(line: OutgoingChatMessage, channel: string): OutgoingChatMessage {
   const { user_name, channel: _old, ...rest } = line;
   return { user_name, channel, ...rest } as OutgoingChatMessage;
 }
 
-/** The handshake's token, read at every (re)connection so that a refreshed one goes along. */
-function handshakeAuth(): { token?: string } {
-  const token = UserStore.isAuthenticated ? UserStore.authTokens?.accessToken : undefined;
-  return token ? { token } : {};
+/** The session's access token; none while signed out. */
+function currentToken(): string | undefined {
+  return (UserStore.isAuthenticated && UserStore.authTokens?.accessToken) || undefined;
 }
 
 /** Who the session is: a sign-in, a sign-out or another account, but not a refresh. */
@@ -123,6 +122,14 @@ export class ChatEngine {
   /** Pending lines the server turned away for the user's sending rate. */
   private rateLimited = new Set<number>();
   private watchers: IReactionDisposer[] = [];
+  /** Waits for a refreshed token after the server could not verify the one it was given. */
+  private tokenWatch: IReactionDisposer | null = null;
+  /** The token the last handshake carried. */
+  private handshakeToken: string | undefined;
+  /** A new handshake was asked for and has not connected yet. */
+  private reconnecting = false;
+  /** The tablet's join was refused for its token: it joins again on the next connection. */
+  private rejoin = false;
   private closed = false;
 
   constructor(
@@ -140,6 +147,10 @@ export class ChatEngine {
       | 'retryTimer'
       | 'rateLimited'
       | 'watchers'
+      | 'tokenWatch'
+      | 'handshakeToken'
+      | 'reconnecting'
+      | 'rejoin'
       | 'closed'
     >(
       this,
@@ -158,6 +169,10 @@ export class ChatEngine {
         retryTimer: false,
         rateLimited: false,
         watchers: false,
+        tokenWatch: false,
+        handshakeToken: false,
+        reconnecting: false,
+        rejoin: false,
         closed: false,
       },
       { autoBind: true },
@@ -187,17 +202,37 @@ export class ChatEngine {
     this.closed = false;
     this.setIdentity();
     void this.loadHistory();
-    if (!this.tablet) return;
-    this.initialSocket();
-    this.watchers.push(
-      reaction(
-        () => UserStore.isAuthenticated,
-        (signedIn) => (signedIn ? this.setIdentity() : this.clearIdentity()),
-      ),
-      // The server learns who writes from the handshake alone: a connection opened signed out
-      // would stay a watcher after the sign-in.
-      reaction(sessionKey, () => this.reconnect()),
+    this.watchers.push(reaction(sessionKey, () => this.sessionChanged()));
+    if (this.tablet) this.initialSocket();
+  }
+
+  /**
+   * A sign-in, a sign-out or another account. The server learns who writes from the handshake
+   * alone, so the connection goes with the session that opened it: the tablet opens another at
+   * once (it watches for every viewer), the phone at the next focus. Lines the old account left
+   * pending go with it; they are never sent under the new one.
+   */
+  private sessionChanged(): void {
+    this.clearIdentity();
+    this.setIdentity();
+    this.channelInfo = null;
+    this.rejoin = false;
+    this.stopTokenWatch();
+    if (this.retryTimer) this.cancel(this.retryTimer);
+    this.retryTimer = null;
+    this.rateLimited.clear();
+    const theirs = new Set(
+      this.tempMessages.filter((line) => line.user_id !== this.userId).map((line) => line._id),
     );
+    if (theirs.size > 0) {
+      this.tempMessages = this.tempMessages.filter((line) => !theirs.has(line._id));
+      this.messages = this.messages.filter((line) => !theirs.has(line._id));
+    }
+    const socket = this.live;
+    this.socket = null;
+    this.reconnecting = false;
+    if (socket) ChatStore.dropSocket(socket);
+    if (this.tablet && !this.closed) this.initialSocket();
   }
 
   /** The chat's owner closed: leaves the room and closes the connection. */
@@ -206,6 +241,7 @@ export class ChatEngine {
     this.closed = true;
     for (const stop of this.watchers) stop();
     this.watchers = [];
+    this.stopTokenWatch();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.spamTimer = null;
@@ -238,8 +274,8 @@ export class ChatEngine {
   }
 
   initialSocket(): void {
-    if (!this.tablet) console.log('initialSocket');
-    const socket = openSocket(CHAT_ENDPOINT, handshakeAuth);
+    if (!this.tablet) logger.log('initialSocket');
+    const socket = openSocket(CHAT_ENDPOINT, () => this.handshakeAuth());
     this.socket = socket;
     ChatStore.setSocket(socket);
     socket.on('connect', () => this.onSocketConnect());
@@ -250,12 +286,46 @@ export class ChatEngine {
     socket.on('chat_refused', (p) => this.onRefused(p));
   }
 
+  /** The handshake's token, read at every (re)connection so that a refreshed one goes along. */
+  private handshakeAuth(): { token?: string } {
+    const token = currentToken();
+    this.handshakeToken = token;
+    return token ? { token } : {};
+  }
+
   /** A new handshake on the same connection, so the server reads the current token. */
   private reconnect(): void {
     const socket = this.live;
     if (!socket) return;
+    this.reconnecting = true;
     socket.disconnect();
     socket.connect();
+  }
+
+  /**
+   * The server took the connection as a watcher though the user is signed in: its handshake
+   * carried a token it could not verify (one that ran out, say, while the app slept). A new
+   * handshake goes at once with a token that has changed since, else with the next refresh.
+   */
+  private unverified(event: string | undefined): void {
+    if (!UserStore.isAuthenticated || !this.live || this.reconnecting) return;
+    if (event === 'joinchannel_other') this.rejoin = true;
+    const token = currentToken();
+    if (token !== undefined && token !== this.handshakeToken) {
+      this.reconnect();
+      return;
+    }
+    if (this.tokenWatch) return;
+    this.tokenWatch = reaction(currentToken, (fresh) => {
+      if (fresh === undefined || fresh === this.handshakeToken) return;
+      this.stopTokenWatch();
+      this.reconnect();
+    });
+  }
+
+  private stopTokenWatch(): void {
+    this.tokenWatch?.();
+    this.tokenWatch = null;
   }
 
   /**
@@ -264,8 +334,9 @@ export class ChatEngine {
    */
   onSocketConnect(): void {
     if (!this.live?.connected) return;
+    this.reconnecting = false;
     if (this.tablet) {
-      if (this.channelInfo) this.emitJoin();
+      if (this.channelInfo || this.rejoin) this.emitJoin();
     } else if (this.userName && UserStore.isSubscribed) {
       this.emitJoin();
     }
@@ -298,6 +369,7 @@ export class ChatEngine {
   onJoiningChannel(payload: unknown): void {
     const { channel, user_count } = decode(channelInfoPayload, payload);
     if (channel === undefined) return;
+    this.rejoin = false;
     this.channelInfo = { channel, user_count: user_count ?? this.chatUsersCount };
     if (user_count !== undefined) this.chatUsersCount = user_count;
     this.resend(this.tempMessages);
@@ -327,7 +399,7 @@ export class ChatEngine {
   onUpdateChat(payload: unknown): void {
     const p = decode(updateChatPayload, payload);
     if (p.name === 'SERVER') {
-      console.log(p.message);
+      logger.log(p.message);
       return;
     }
     const line = receivedLine(p);
@@ -368,7 +440,7 @@ export class ChatEngine {
       out = outgoingSticker(sender, channel, input, now, msgId);
     } else {
       const typed = input[0]?.text ?? '';
-      if (!typed.trim()) return;
+      if (isBlankLine(typed)) return;
       out = outgoingText(sender, channel, typed, now, msgId);
     }
     this.show(ownLine(out));
@@ -406,13 +478,24 @@ export class ChatEngine {
   }
 
   /**
-   * Pending lines sent again all at once meet the server's rate (two lines, then a wait): those
-   * it turned away stay pending and go again once the wait is over.
+   * What the server turned away. A refused token gets a new handshake. Pending lines sent again
+   * all at once meet the server's rate (two lines, then a wait): those it turned away stay
+   * pending and go again once the wait is over.
    */
   private onRefused(payload: unknown): void {
     const { event, reason, msg_id } = decode(refusalPayload, payload);
-    if (event !== 'sendchat_other' || reason !== 'rate_limited' || msg_id === undefined) return;
+    if (reason === 'unauthenticated') {
+      this.unverified(event);
+      return;
+    }
+    if (event !== 'sendchat_other' || msg_id === undefined) return;
     if (!this.tempMessages.some((line) => line.msg_id === msg_id)) return;
+    // The server has the line but no longer its echo (it keeps fewer lines than ids).
+    if (reason === 'duplicate') {
+      this.delivered(msg_id);
+      return;
+    }
+    if (reason !== 'rate_limited') return;
     this.rateLimited.add(msg_id);
     if (this.retryTimer) return;
     this.retryTimer = this.later(SPAM_BLOCK_MS, () => {

@@ -1,7 +1,7 @@
 import { FontAwesome, Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   GiftedChat,
@@ -19,7 +19,7 @@ import { colors, fontSize, gradients, spacing } from '@/theme';
 import type { ChatEngine } from './ChatEngine';
 import { ChatHeader } from './ChatHeader';
 import { ChatBubble } from './ChatLine';
-import type { ChatMessage } from './records';
+import { isBlankLine, type ChatMessage } from './records';
 import { STICKER_PANEL_HEIGHT, StickerPanel } from './StickerPanel';
 import { chatStrings } from './strings';
 
@@ -44,6 +44,10 @@ export const ChatPanel = observer(function ChatPanel({ engine, gated, onClose }:
   const input = useRef<TextInput>(null);
   const stickersOpen = engine.renderAccessoryState;
   const barHeight = stickersOpen ? BAR_HEIGHT + STICKER_PANEL_HEIGHT : BAR_HEIGHT;
+  // The gate covers the input row only: an open sticker panel would stay usable beside it.
+  useEffect(() => {
+    if (gated && stickersOpen) engine.closeStickers();
+  }, [engine, gated, stickersOpen]);
 
   const onSend = useCallback((messages: Row[]) => engine.onSend(messages), [engine]);
   const renderBubble = useCallback(
@@ -140,6 +144,7 @@ function Composer({
         placeholderTextColor={colors.mutedText}
         maxLength={MAX_LENGTH}
         autoCapitalize="sentences"
+        // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
         style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }]}
         testID="chat.input"
       />
@@ -163,7 +168,7 @@ function Composer({
 /** The round send button, there while the input holds something other than blanks. */
 function SendButton({ text, onSend }: { text: string; onSend: SendProps<Row>['onSend'] }) {
   const trimmed = text.trim();
-  if (!trimmed) return null;
+  if (isBlankLine(trimmed)) return null;
   return (
     <Pressable
       onPress={() => onSend?.({ text: trimmed }, true)}

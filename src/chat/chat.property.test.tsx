@@ -12,7 +12,6 @@ import type { ChatSocket } from '@/platform/socket.types';
 import { UserStore } from '@/stores/UserStore';
 import { hostStack, layOutChat } from '@/test/chatHost';
 import { fakeListReply } from '@/test/fixtures';
-import { signInForTest } from '@/test/renderScreen';
 import {
   checkProperty,
   direction,
@@ -22,6 +21,7 @@ import {
   userRecord,
   type Json,
 } from '@/test/property';
+import { signInForTest } from '@/test/renderScreen';
 
 import type { ChatEngine } from './ChatEngine';
 

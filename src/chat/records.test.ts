@@ -1,7 +1,14 @@
 import { colors } from '@/theme';
 
 import { nameColor, pickChatColor } from './colors';
-import { msgIdText, newMsgId, outgoingSticker, outgoingText, receivedLine } from './records';
+import {
+  historyLine,
+  msgIdText,
+  newMsgId,
+  outgoingSticker,
+  outgoingText,
+  receivedLine,
+} from './records';
 import { STICKERS, stickerById } from './stickers';
 
 describe('message ids', () => {
@@ -85,14 +92,114 @@ test('outgoing lines carry their fields in the order they are sent in', () => {
   expect(sticker).toMatchObject({ stickerId: '9', image: 'TeamStickers/Ohod-Club' });
 });
 
+const TS = 1_760_000_000_000;
+const received = (p: Parameters<typeof receivedLine>[0]) => receivedLine(p);
+const kept = (r: Parameters<typeof historyLine>[0]) => historyLine(r, '#44D7B6');
+
 test.each([
-  ['a text line', { msg_id: 5, message: 'Hi', user_name: 'A', user_id: 'a' }, { text: 'Hi' }],
   [
-    'a sticker line',
-    { msg_id: 5, msg_type: 'stickers', stickerId: '2', image: 'x', user_id: 'a' },
-    { msg_type: 'stickers', stickerId: '2', image: 'x' },
+    'a received text line',
+    received({
+      msg_id: 5,
+      device_ts: TS,
+      message: 'Hi',
+      user_name: 'A',
+      user_id: 'a',
+      messageColor: '#32C5FF',
+    }),
+    {
+      _id: '5',
+      msg_id: 5,
+      createdAt: TS,
+      device_ts: TS,
+      user: { _id: 'a', name: 'A' },
+      messageColor: '#32C5FF',
+      text: 'Hi',
+    },
   ],
-  ['a line without a sender', { msg_id: 5 }, { user: { _id: '', name: '' }, text: '' }],
-])('received: %s', (_case, payload, expected) => {
-  expect(receivedLine(payload)).toMatchObject({ _id: '5', msg_id: 5, ...expected });
+  ['a received line without msg_id', received({ message: 'Hi', device_ts: TS }), undefined],
+  [
+    'a received line without device_ts, sender or colour',
+    received({ msg_id: 5 }),
+    { _id: '5', msg_id: 5, createdAt: 0, user: { _id: '', name: '' }, text: '' },
+  ],
+  [
+    'a received sticker keeps its colour and pictures, and has no text',
+    received({
+      msg_id: 6,
+      device_ts: TS,
+      msg_type: 'stickers',
+      stickerId: '2',
+      image: 'x.png',
+      imagePath: 'y.png',
+      user_id: 'a',
+      user_name: 'A',
+      messageColor: '#B620E0',
+      message: 'ignored',
+    }),
+    {
+      _id: '6',
+      msg_id: 6,
+      createdAt: TS,
+      device_ts: TS,
+      user: { _id: 'a', name: 'A' },
+      messageColor: '#B620E0',
+      msg_type: 'stickers',
+      stickerId: '2',
+      image: 'x.png',
+      imagePath: 'y.png',
+    },
+  ],
+  [
+    'a history line under its sender id and name, in the colour drawn for it',
+    kept({ msg_id: 7, device_ts: TS, user_id: 'u7', sender_name: 'Lina', message: 'Goal' }),
+    {
+      _id: '7',
+      msg_id: 7,
+      createdAt: TS,
+      device_ts: TS,
+      user: { _id: 'u7', name: 'Lina' },
+      messageColor: '#44D7B6',
+      text: 'Goal',
+    },
+  ],
+  [
+    'a history line without device_ts, sender or message',
+    kept({ msg_id: 8 }),
+    {
+      _id: '8',
+      msg_id: 8,
+      createdAt: 0,
+      user: { _id: '', name: '' },
+      messageColor: '#44D7B6',
+      text: '',
+    },
+  ],
+  [
+    'a history sticker',
+    kept({ msg_id: 9, user_id: 'u9', sender_name: 'Omar', msg_type: 'stickers', stickerId: '4' }),
+    {
+      _id: '9',
+      msg_id: 9,
+      createdAt: 0,
+      user: { _id: 'u9', name: 'Omar' },
+      messageColor: '#44D7B6',
+      msg_type: 'stickers',
+      stickerId: '4',
+    },
+  ],
+  [
+    'a history sticker without stickerId is not drawn as a sticker',
+    kept({ msg_id: 10, user_id: 'u9', sender_name: 'Omar', msg_type: 'stickers' }),
+    {
+      _id: '10',
+      msg_id: 10,
+      createdAt: 0,
+      user: { _id: 'u9', name: 'Omar' },
+      messageColor: '#44D7B6',
+      text: '',
+    },
+  ],
+])('%s', (_case, line, expected) => {
+  expect(line).toStrictEqual(expected);
 });

@@ -92,6 +92,14 @@ function outgoingTail(sender: Sender, msgId: number): OutgoingTail {
   };
 }
 
+/**
+ * A typed line that shows nothing: blanks and invisible format characters (zero-width spaces,
+ * direction marks) only. The chat server refuses such a line, so it would stay pending for good.
+ */
+export function isBlankLine(typed: string): boolean {
+  return /^[\s\p{Cf}]*$/u.test(typed);
+}
+
 export function outgoingText(
   sender: Sender,
   channel: string | undefined,

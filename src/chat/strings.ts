@@ -14,5 +14,4 @@ export const chatStrings = {
     en: 'You need to sign in to join the chat',
     ar: 'يجب عليك تسجيل الدخول للإنضمام للمحادثة',
   },
-  ok: { en: 'OK', ar: 'حسناً' },
 } satisfies Record<string, Texts>;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useNativeDriver } from '@/platform/animation';
 
 /** The vertical offset of the chat panel or modal, springing to `target` whenever it changes. */
 export function useChatSpring(target: number): Animated.Value {
@@ -10,7 +12,7 @@ export function useChatSpring(target: number): Animated.Value {
       velocity: 3,
       tension: 2,
       friction: 8,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [offset, target]);
   return offset;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { Post } from '@/api/posts';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { AlbumCard } from './AlbumCard';
-import type { Post } from '@/api/posts';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

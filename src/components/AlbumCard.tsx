@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Post } from '@/api/posts';
 import { langCode } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -8,7 +9,6 @@ import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { imageSource } from './imageSource';
 import { mediaCardSize } from './MediaCard';
-import type { Post } from '@/api/posts';
 
 export type AlbumCardProps = { albums: Post };
 

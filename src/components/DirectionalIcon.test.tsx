@@ -1,3 +1,4 @@
+import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -23,4 +24,23 @@ test.each<[boolean, 'chevron' | 'arrow', IconDirection, string]>([
   const icon = screen.getByTestId(`icon.${glyph}`);
   expect(icon.props.name).toBe(glyph);
   expect(icon.props).toMatchObject({ size: 18, color: 'red' });
+});
+
+test.each([
+  [false, 'chevron-right'],
+  [true, 'chevron-left'],
+])('rtl %s: a named set draws its own glyph, %s', (rtl, glyph) => {
+  renderScreen(
+    <DirectionalIcon
+      set="MaterialIcons"
+      shape="chevron"
+      points="forward"
+      size={20}
+      color="red"
+      testID="icon"
+    />,
+    { rtl },
+  );
+  expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe(glyph);
+  expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
 });

@@ -1,9 +1,9 @@
 import { act, type ReactNode } from 'react';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { GradientText } from './GradientText';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

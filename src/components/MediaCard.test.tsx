@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Post } from '@/api/posts';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { MediaCard, mediaCardSize } from './MediaCard';
-import type { Post } from '@/api/posts';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

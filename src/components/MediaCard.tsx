@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Post } from '@/api/posts';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
@@ -18,7 +19,6 @@ import { calendarDate } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
 import { imageSource } from './imageSource';
 import { PlayButton } from './PlayButton';
-import type { Post } from '@/api/posts';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
 const screen = Dimensions.get('window');

@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Physical on purpose: the triangle points right in both directions and looks off-centre unnudged.
+  // eslint-disable-next-line local/no-physical-sides -- the triangle points right in both directions
   icon: { marginLeft: 3 },
 });

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { checkProperty, direction, records, renderCounted } from '@/test/property';
-import { mediaCardProps } from '@/watch/CategorySection';
 
 import { AlbumCard } from './AlbumCard';
 import { MediaCard } from './MediaCard';
+import { mediaCardProps } from './mediaCardProps';
 
 test.each([false, true])(
   'every post draws as a media card and an album card (tablet %s)',

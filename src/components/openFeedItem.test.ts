@@ -1,8 +1,8 @@
+import type { Post } from '@/api/posts';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { openFeedItem, type PhoneRootNavigation } from './openFeedItem';
-import type { Post } from '@/api/posts';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

@@ -1,9 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { Post } from '@/api/posts';
 import { localSlug } from '@/i18n';
 import type { MediaPlayerParams, PhoneRootParamList } from '@/navigation/routes';
-
-import type { Post } from '@/api/posts';
 
 /** Any navigation that can reach the phone tree's root routes. */
 export type PhoneRootNavigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;

@@ -51,6 +51,10 @@ test.each([
   ['data:text/html,<script>alert(1)</script>'],
   ['VBScript:msgbox(1)'],
   ['file:///etc/passwd'],
+  ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end'],
+  ['INTENT:#Intent;action=android.settings.SETTINGS;end'],
+  ['sa.tevano.live:/callback?code=forged&state=x'],
+  [' Com.Corvel.Live:/callback?code=forged'],
 ])('%p is refused without asking the platform', async (url) => {
   openUrl(url);
   await settle();

@@ -18,6 +18,11 @@ export const calendarFormats = {
   },
 } satisfies Record<string, Record<'today' | 'tomorrow' | 'other', Texts>>;
 
+/** The link beside a section's title to its whole list. */
+export const seeAllStrings = {
+  seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
+} satisfies Record<string, Texts>;
+
 /** What a screen or the app shows when it fails to draw, with the players' retry button. */
 export const failureStrings = {
   // "occured" is the app's established wording, kept as it is.
@@ -26,4 +31,9 @@ export const failureStrings = {
     ar: 'حصل خطأ ما. الرجاء المحاولة لاحقاً',
   },
   tryAgain: { en: 'Try Again', ar: 'معاودة المحاولة' },
+} satisfies Record<string, Texts>;
+
+/** The one button of the sign-in alerts. */
+export const componentStrings = {
+  ok: { en: 'OK', ar: 'حسناً' },
 } satisfies Record<string, Texts>;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-// The browser has no native animation driver; there the loop runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/platform/animation';
 
 /** An opacity that goes and comes while `on` holds, for placeholders of what loads; else 1. */
 export function useFadeLoop(on = true): Animated.Value | 1 {

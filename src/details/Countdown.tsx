@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { pick } from '@/i18n';
+import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 import { useCountdown } from '@/watch/event/useCountdown';
 
@@ -31,6 +31,8 @@ type Props = {
   separated?: boolean;
   /** Called once, when the count reaches zero (at once for a start at zero or below). */
   onFinish?: () => void;
+  /** One colour for the figures and their labels, in place of the event screens' own. */
+  color?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function Countdown({
   labelled = [],
   separated = false,
   onFinish,
+  color,
   testID = 'countdown',
 }: Props) {
   const left = useCountdown(until);
@@ -56,17 +59,18 @@ export function Countdown({
   }, [left]);
 
   const values = splitSeconds(left, units);
+  const tint = color === undefined ? null : { color };
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="timer">
+    <View style={[styles.row, countdownRow()]} testID={testID} accessibilityRole="timer">
       {units.map((unit, i) => (
         <Fragment key={unit}>
-          {separated && i > 0 ? <Text style={styles.separator}>:</Text> : null}
+          {separated && i > 0 ? <Text style={[styles.separator, tint]}>:</Text> : null}
           <View style={styles.unit}>
-            <Text style={styles.figure} testID={`${testID}.${unit}`}>
+            <Text style={[styles.figure, tint]} testID={`${testID}.${unit}`}>
               {String(values[i]).padStart(2, '0')}
             </Text>
             {labelled.includes(unit) ? (
-              <Text style={styles.label}>{pick(countdownUnits[unit])}</Text>
+              <Text style={[styles.label, tint]}>{pick(countdownUnits[unit])}</Text>
             ) : null}
           </View>
         </Fragment>
@@ -75,9 +79,17 @@ export function Countdown({
   );
 }
 
+/**
+ * Figures read from the largest unit on the left in both directions, as a clock does. A row runs
+ * from the start side, so a right-to-left layout reverses it; a `direction` style would do it in
+ * one key, but react-native-web drops that key in development builds.
+ */
+export function countdownRow(): ViewStyle {
+  return { flexDirection: isRTL() ? 'row-reverse' : 'row' };
+}
+
 const styles = StyleSheet.create({
-  // Figures read from the largest unit on the left in both directions, as a clock does.
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', gap: spacing.sm },
+  row: { alignItems: 'flex-start', gap: spacing.sm },
   unit: { alignItems: 'center', minWidth: 44 },
   figure: {
     color: colors.countdownDigits,

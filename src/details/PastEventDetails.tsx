@@ -3,12 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { listRecords, recordKeys } from '@/components/listRecords';
 import { phonePlayerParams } from '@/components/openFeedItem';
 import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -16,8 +17,8 @@ import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { detailsOf, labelled, startText, type DetailsScreenProps } from './eventDetails';
 import { About } from './EventParts';
-import { detailsOf, labelled, startText, textOf, type DetailsScreenProps } from './eventDetails';
 import { EventHero } from './phone/EventHero';
 import { RelatedSection } from './phone/RelatedSection';
 import { eventVideos, phoneRelated } from './relatedLoads';
@@ -119,7 +120,7 @@ export function PastEventDetails({ navigation, route }: Props) {
             <View testID="past_event.shots" style={styles.shots}>
               <Text style={styles.title}>{pick(strings.moreShots)}</Text>
               {shown.map((post, i) => (
-                <CardBoundary key={recordKey(post, i)} name="Shot">
+                <CardBoundary key={recordKeys(shown)[i]} name="Shot">
                   <Shot post={post} navigation={navigation} />
                 </CardBoundary>
               ))}

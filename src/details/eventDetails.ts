@@ -1,3 +1,4 @@
+import { textOf } from '@/api/decode';
 import { langCode, pick, type Texts } from '@/i18n';
 import type { EventDetails, EventDetailsParams, SeeAllParams } from '@/navigation/routes';
 import { parseLocalTime } from '@/watch/event/serverTime';
@@ -19,11 +20,6 @@ const noDetails: EventDetails = {};
 export function detailsOf(params: Partial<EventDetailsParams> | undefined): EventDetails {
   const details = params?.details;
   return typeof details === 'object' && details !== null ? details : noDetails;
-}
-
-/** A field of the record as a text to show: anything but a text reads as empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -93,4 +89,48 @@ export function handOverParams(
   const record: EventDetails = {};
   for (const key of PHONE_HAND_OVER) (record as Record<string, unknown>)[key] = details[key];
   return { eventStatus: 'live', details: record };
+}
+
+const orZero = (score: unknown) =>
+  typeof score === 'number' || typeof score === 'string' ? score : 0;
+const orEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+const teamOf = (team: unknown) => {
+  const side = typeof team === 'object' && team !== null ? (team as Record<string, unknown>) : {};
+  return {
+    name: side.name as string | undefined,
+    icon: side.icon as string | undefined,
+    score: orZero(side.score),
+  };
+};
+
+/**
+ * The phone live match screen's record when the phone upcoming match screen hands over: its
+ * nineteen fields rebuilt from what that screen holds, with a 0 for a missing score, empty texts
+ * for a missing name, description or stream, and the start for a missing second start.
+ */
+export function matchHandOverParams(details: EventDetails): EventDetailsParams {
+  return {
+    eventStatus: 'live',
+    details: {
+      name: orEmpty(details.name),
+      description: orEmpty(details.description),
+      thumb: details.thumb,
+      home_team: teamOf(details.home_team),
+      away_team: teamOf(details.away_team),
+      streamin_url: orEmpty(details.streamin_url),
+      league: details.league,
+      stage: details.stage,
+      time: details.time,
+      venue: details.venue,
+      leagueIcon: details.leagueIcon,
+      matchStateId: details.matchStateId,
+      homeTeamApiId: details.homeTeamApiId,
+      awayTeamApiId: details.awayTeamApiId,
+      leagueStateId: details.leagueStateId,
+      matchId: details.matchId,
+      matchSlug: details.matchSlug,
+      originalMatchTime: details.originalMatchTime ?? details.time,
+      tag: details.tag,
+    },
+  };
 }

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ListReply } from '@/api';
 import { fetchChannelDay, type Event } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
-import type { ListReply } from '@/api';
 import { deferred } from '@/test/deferred';
 import { fakeChannel, fakeEvent, fakeListReply } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ChannelScheduleScreen } from './ChannelScheduleScreen';
 import { dayKey } from './dates';
-import { PHONE_DAYS, STRIP_DAYS } from './DateStrip';
+import { phoneDays, stripDays } from './DateStrip';
 import { toggleNotification } from './reminders';
 
 jest.mock('@/api/events', () => mockApi('@/api/events', { fetchChannelDay: jest.fn() }));
@@ -173,16 +173,16 @@ test('six channels give six buttons, and an empty day shows its text', async () 
 
 test('the day ranges: a month either side for the strip, a month ahead for the chips', () => {
   const start = dayjs();
-  expect(dayKey(STRIP_DAYS[0])).toBe(dayKey(start.subtract(1, 'month')));
-  expect(dayKey(STRIP_DAYS[STRIP_DAYS.length - 1])).toBe(dayKey(start.add(1, 'month')));
-  expect(dayKey(PHONE_DAYS[0])).toBe(dayKey(start));
-  expect(dayKey(PHONE_DAYS[PHONE_DAYS.length - 1])).toBe(dayKey(start.add(1, 'month')));
+  expect(dayKey(stripDays()[0])).toBe(dayKey(start.subtract(1, 'month')));
+  expect(dayKey(stripDays()[stripDays().length - 1])).toBe(dayKey(start.add(1, 'month')));
+  expect(dayKey(phoneDays()[0])).toBe(dayKey(start));
+  expect(dayKey(phoneDays()[phoneDays().length - 1])).toBe(dayKey(start.add(1, 'month')));
 });
 
 test('the tablet picks its day in the strip, the phone in its chips', async () => {
   days.mockResolvedValue(fakeListReply([]));
   open(true);
   await settle();
-  expect(screen.getByTestId('date_strip').props.data).toHaveLength(STRIP_DAYS.length);
+  expect(screen.getByTestId('date_strip').props.data).toHaveLength(stripDays().length);
   expect(screen.queryByTestId('day_chips')).toBeNull();
 });

@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -14,22 +13,22 @@ import {
   View,
 } from 'react-native';
 
-import type { Channel } from '@/api/channels';
+import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { localSlug, pick } from '@/i18n';
 import { images } from '@/images';
 import { phonehomeImages } from '@/images/phonehome';
 import type { ChannelScheduleParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { streamUrl } from '@/platform/streamUrl';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { DateStrip, PhoneDayChips } from './DateStrip';
 import { startTimeLabel } from './dates';
-import { scheduleStreamUrl } from './scheduleNavigation';
+import { DateStrip, PhoneDayChips } from './DateStrip';
 import { eventsStrings } from './strings';
 import { useChannelSchedule } from './useChannelSchedule';
 
@@ -45,13 +44,6 @@ const barLogos = [
   phonehomeImages.orbenoLogo3,
   phonehomeImages.orbenoLogo4,
 ];
-
-function channelStream(channel: Channel | undefined): string | undefined {
-  if (!channel) return undefined;
-  return Platform.OS === 'android' && channel.live_url_dash
-    ? channel.live_url_dash
-    : channel.live_url;
-}
 
 const ScheduleRow = memo(function ScheduleRow({
   item,
@@ -82,7 +74,7 @@ const ScheduleRow = memo(function ScheduleRow({
           <Text style={styles.time}>{startTimeLabel(item.start_date_time).toUpperCase()}</Text>
         )}
         <Text style={styles.name} numberOfLines={2}>
-          {typeof item.name === 'string' ? item.name : ''}
+          {textOf(item.name)}
         </Text>
       </View>
       <Pressable style={styles.ring} onPress={press} testID={`schedule.row.${item._id ?? ''}.ring`}>
@@ -130,10 +122,10 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
     }
   };
   const onRowPress = (event: Event) => {
-    if (event.past) openPlayer(event, scheduleStreamUrl(event));
+    if (event.past) openPlayer(event, streamUrl(event));
     else if (event.live) {
       const channel = channels.find((c) => c._id === schedule.selectedChannelId);
-      openPlayer(event, channelStream(channel));
+      openPlayer(event, streamUrl(channel));
     } else schedule.toggleReminder(event);
   };
   const DayPicker = tablet ? DateStrip : PhoneDayChips;
@@ -143,7 +135,7 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
       <View style={styles.channelBar}>
         {channels.map((channel, i) => (
           <Pressable
-            key={recordKey(channel, i)}
+            key={recordKeys(channels)[i]}
             disabled={schedule.loading}
             onPress={() => schedule.setSelectedChannelId(channel._id ?? '')}
             style={[
@@ -174,7 +166,7 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
         <FlatList
           testID="schedule.list"
           data={schedule.events}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(schedule.events)}
           renderItem={({ item }) => (
             <CardBoundary name="ChannelScheduleRow">
               <ScheduleRow

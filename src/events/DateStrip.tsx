@@ -9,14 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appStartedAt } from '@/app/appStart';
+import { rtlScrollOffset } from '@/components/rtlScroll';
 import { isRTL } from '@/i18n';
 import { dayjs } from '@/i18n/dates';
 import { colors, scale } from '@/theme';
 
 import { dayKey } from './dates';
-
-// Both ranges are taken when the app starts and are not renewed at midnight.
-const appStart = dayjs();
 
 function daysBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): dayjs.Dayjs[] {
   const days: dayjs.Dayjs[] = [];
@@ -24,13 +23,33 @@ function daysBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): dayjs.Dayjs[] {
   return days;
 }
 
+// Both ranges are taken from the instant the app started and are not renewed at midnight.
+let ranges: { start: number; strip: dayjs.Dayjs[]; phone: dayjs.Dayjs[] } | undefined;
+function dayRanges() {
+  const start = appStartedAt();
+  if (ranges?.start !== start) {
+    const at = dayjs(start);
+    ranges = {
+      start,
+      strip: daysBetween(at.subtract(1, 'month'), at.add(1, 'month')),
+      phone: daysBetween(at, at.add(1, 'month')),
+    };
+  }
+  return ranges;
+}
+
 /** The tablet strip's days: a calendar month either side of the day the app started. */
-export const STRIP_DAYS = daysBetween(appStart.subtract(1, 'month'), appStart.add(1, 'month'));
+export function stripDays(): dayjs.Dayjs[] {
+  return dayRanges().strip;
+}
 /** The phone chips' days: from the day the app started to a calendar month after it. */
-export const PHONE_DAYS = daysBetween(appStart, appStart.add(1, 'month'));
+export function phoneDays(): dayjs.Dayjs[] {
+  return dayRanges().phone;
+}
 
 // The strip scrolls by 17.7 scaled units a chip, less than a chip's drawn width.
 const SCROLL_STEP = 17.7;
+const CHIP_WIDTH = scale(23);
 const SCROLL_DELAY_MS = 100;
 
 function weekday(day: dayjs.Dayjs): string {
@@ -57,7 +76,9 @@ function DayChip({
       accessibilityState={{ selected: marked }}
     >
       <Text style={text}>{day.locale(isRTL() ? 'ar' : 'en').format('DD')}</Text>
-      <Text style={text}>{weekday(day)}</Text>
+      <Text style={text} numberOfLines={1} adjustsFontSizeToFit>
+        {weekday(day)}
+      </Text>
     </Pressable>
   );
 }
@@ -71,11 +92,15 @@ type StripProps = {
 /** Tablet: the day picker, a month either way, scrolled to the marked day. */
 export function DateStrip({ selectedDate, setSelectedDate, style }: StripProps) {
   const list = useRef<FlatList<dayjs.Dayjs>>(null);
-  const index = STRIP_DAYS.findIndex((d) => dayKey(d) === selectedDate);
+  const index = stripDays().findIndex((d) => dayKey(d) === selectedDate);
   useEffect(() => {
     if (index < 0) return;
     const timer = setTimeout(
-      () => list.current?.scrollToOffset({ offset: index * scale(SCROLL_STEP), animated: true }),
+      () =>
+        list.current?.scrollToOffset({
+          offset: rtlScrollOffset(index * scale(SCROLL_STEP)),
+          animated: true,
+        }),
       SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
@@ -86,9 +111,12 @@ export function DateStrip({ selectedDate, setSelectedDate, style }: StripProps) 
       horizontal
       style={style}
       testID="date_strip"
-      data={STRIP_DAYS}
+      data={stripDays()}
       keyExtractor={(d) => dayKey(d)}
       initialNumToRender={25}
+      // Every chip is one width, so the list knows its whole length before the later chips are
+      // drawn: a scroll to a day past the first 25 is not cut short at their end.
+      getItemLayout={(_, i) => ({ length: CHIP_WIDTH, offset: CHIP_WIDTH * i, index: i })}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item }) => (
         <DayChip
@@ -112,7 +140,7 @@ export function PhoneDayChips({ selectedDate, setSelectedDate, style }: StripPro
       contentContainerStyle={styles.chipRow}
       testID="day_chips"
     >
-      {PHONE_DAYS.map((day) => (
+      {phoneDays().map((day) => (
         <DayChip
           key={dayKey(day)}
           day={day}
@@ -126,12 +154,13 @@ export function PhoneDayChips({ selectedDate, setSelectedDate, style }: StripPro
 }
 
 const styles = StyleSheet.create({
+  // Drawn at the 23 scaled units the scroll step is reckoned against: a wider chip would leave
+  // the marked day short of the view after a month of chips.
   stripChip: {
     minHeight: 52,
-    minWidth: scale(23),
+    width: CHIP_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
   phoneChip: {
     minHeight: 52,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { isRTL } from '@/i18n';
 import { dayjs } from '@/i18n/dates';
 import { colors } from '@/theme';
@@ -73,6 +74,17 @@ export function EventsCalendar({ selectedDay, onDayPress }: Props) {
       hideExtraDays
       firstDay={0}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      // The control's own arrows are pictures that keep pointing left and right: in Arabic, where
+      // the previous month's arrow sits on the right, both would point inward.
+      renderArrow={(side: 'left' | 'right') => (
+        <DirectionalIcon
+          shape="chevron"
+          points={side === 'left' ? 'back' : 'forward'}
+          size={20}
+          color={colors.text}
+          testID={`events.calendar.${side === 'left' ? 'previous' : 'next'}`}
+        />
+      )}
       style={styles.calendar}
       theme={{
         calendarBackground: colors.panel,

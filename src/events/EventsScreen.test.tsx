@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { SWRConfig, useSWRConfig } from 'swr';
 
-import { fetchLeagueList, leagueListKey } from '@/api/competitions';
+import { leagueListFetcher, leagueListKey } from '@/api/competitions';
 import { fetchSchedulePage, type Event, type SchedulePage } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { notifications } from '@/platform/notifications';
@@ -23,7 +23,7 @@ import { EventsScreen } from './EventsScreen';
 
 jest.mock('@/api/events', () => mockApi('@/api/events', { fetchSchedulePage: jest.fn() }));
 jest.mock('@/api/competitions', () =>
-  mockApi('@/api/competitions', { fetchLeagueList: jest.fn() }),
+  mockApi('@/api/competitions', { leagueListFetcher: jest.fn() }),
 );
 jest.mock('@/platform/notifications', () => {
   const { notifications: kept } = jest.requireActual('@/platform/notifications.web');
@@ -64,7 +64,7 @@ const today = (n: number, from = 60) =>
 beforeEach(() => {
   answers = { first: [], later: [], earlier: [] };
   page.mockImplementation((kind) => answer(answers[kind].length > 0 ? answers[kind].shift() : []));
-  jest.mocked(fetchLeagueList).mockResolvedValue(fakeListReply(leagues));
+  jest.mocked(leagueListFetcher).mockResolvedValue(fakeListReply(leagues));
   UserStore.notification = null;
   AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
 });
@@ -395,9 +395,9 @@ describe('the league filter', () => {
     expect(chosenIn(1)).toEqual(['L1', 'L2']);
 
     const more = [...leagues, fakeCompetition({ _id: 'L4' })];
-    jest.mocked(fetchLeagueList).mockResolvedValue(fakeListReply(more));
+    jest.mocked(leagueListFetcher).mockResolvedValue(fakeListReply(more));
     await act(() => revalidate());
-    expect(fetchLeagueList).toHaveBeenCalledTimes(2);
+    expect(leagueListFetcher).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('events.filter_button'));
     await screen.findByTestId('league_filter.league.L4');
     const ticked = ['L1', 'L2', 'L3', 'L4'].map(
@@ -415,7 +415,7 @@ describe('the league filter', () => {
         { data: fakeListReply(leagues), isValidating: false },
       ],
     ]);
-    jest.mocked(fetchLeagueList).mockRejectedValue(new Error('offline'));
+    jest.mocked(leagueListFetcher).mockRejectedValue(new Error('offline'));
     answers.first = [today(6)];
     open({ cache });
     await loaded();

@@ -2,12 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Event } from '@/api/events';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { device } from '@/platform/device';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { EventsEmpty } from './EventsEmpty';
 import {
   CalendarButton,
@@ -30,8 +31,6 @@ import { useEventsScreen } from './useEventsScreen';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const viewability = { itemVisiblePercentThreshold: 100 };
-
-const keyOf = (item: ScheduleItem, index: number) => item._id ?? `row-${index}`;
 
 /** The Events tab of both trees: the schedule from the selected day on, with its controls. */
 export function EventsScreen({ navigation }: Props) {
@@ -109,7 +108,7 @@ export function EventsScreen({ navigation }: Props) {
         ref={list}
         testID="events.list"
         data={events}
-        keyExtractor={keyOf}
+        keyExtractor={keyedBy(events)}
         renderItem={renderItem}
         extraData={[reminders.copy, live, loadingMoreP]}
         ListEmptyComponent={<EventsEmpty live={live} loadingMoreP={loadingMoreP} />}

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '@/components/GradientText';
-import { pick } from '@/i18n';
+import { isRTL, pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize } from '@/theme';
 
@@ -34,7 +34,10 @@ export function LiveSwitch({
     drawn.current = value;
     Animated.timing(at, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [at, value]);
-  const offset = at.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK - KNOB - 4] });
+  // The knob rests at the start side and slides towards the end: a translation is physical, so it
+  // runs leftwards in a right-to-left layout.
+  const travel = (TRACK - KNOB - 4) * (isRTL() ? -1 : 1);
+  const offset = at.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -51,6 +54,7 @@ export function LiveSwitch({
           { backgroundColor: value ? colors.live : colors.switchKnobOff },
           { transform: [{ translateX: offset }] },
         ]}
+        testID="events.live_switch.knob"
       >
         <Text style={styles.knobText}>{pick(eventsStrings.live)}</Text>
       </Animated.View>

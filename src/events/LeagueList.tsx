@@ -2,10 +2,11 @@ import { FontAwesome, Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Competition } from '@/api/competitions';
+import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Competition } from '@/api/competitions';
 import { filterLeagues, type ChosenLeagues } from './leagueFilter';
 import { eventsStrings } from './strings';
 
@@ -64,7 +65,7 @@ export function LeagueList({ leagues, chosen, onToggle }: ListProps) {
   return (
     <FlatList
       data={filterLeagues(leagues)}
-      keyExtractor={(c) => c._id}
+      keyExtractor={keyedBy(filterLeagues(leagues))}
       renderItem={({ item }) => (
         <LeagueRow
           league={item}

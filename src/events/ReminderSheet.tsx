@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     backgroundColor: colors.panel,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
     paddingTop: spacing.md,
     paddingBottom: spacing.lg * 2,
   },

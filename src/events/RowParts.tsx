@@ -50,9 +50,18 @@ export function ScheduleCountdown({ seconds, onEnd, onTick, style, testID }: Cou
   );
 }
 
-export function LiveBadge({ size = fontSize.caption, testID }: { size?: number; testID?: string }) {
+export function LiveBadge({
+  size = fontSize.caption,
+  atStart = false,
+  testID,
+}: {
+  size?: number;
+  /** At the start side, as the rows under a title have it; centred otherwise (under a score). */
+  atStart?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.badge} testID={testID}>
+    <View style={[styles.badge, atStart && styles.badgeAtStart]} testID={testID}>
       <Text style={[styles.badgeText, { fontSize: size }]}>{pick(eventsStrings.live)}</Text>
     </View>
   );
@@ -152,6 +161,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     alignSelf: 'center',
   },
+  // Under a title, which starts at the start side.
+  badgeAtStart: { alignSelf: 'flex-start' },
   badgeText: { color: colors.text, fontWeight: '700' },
   time: { color: colors.mutedText, writingDirection: 'ltr' },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },

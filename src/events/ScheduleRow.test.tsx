@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { setDateLocale } from '@/i18n/dates';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { setTestEnvironment } from '@/test/environment';
 import { fakeMatch, fakeScheduleEvent, fakeTeam } from '@/test/fixtures';
 import { scheduleList } from '@/test/scheduleList';
 
-import type { Event } from '@/api/events';
 import { navigateToScheduleEvent } from './scheduleNavigation';
 import type { ScheduleRowProps } from './ScheduleRow';
 import type { ScheduleItem } from './scheduleRows';

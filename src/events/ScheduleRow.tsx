@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { pick } from '@/i18n';
 import { device } from '@/platform/device';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, scale, spacing } from '@/theme';
 import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
 
-import type { Event } from '@/api/events';
 import { CompetitionHeader } from './CompetitionHeader';
 import { dayLabel } from './dates';
 import { DayHeader } from './DayHeader';

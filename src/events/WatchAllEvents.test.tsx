@@ -15,7 +15,7 @@ import { fakeEvent, fakeListReply, fakeMatch, fakeServedEvent } from '@/test/fix
 import { renderScreen } from '@/test/renderScreen';
 
 import { dayKey } from './dates';
-import { STRIP_DAYS } from './DateStrip';
+import { stripDays } from './DateStrip';
 import { WatchAllEvents, type WatchAllEventsProps } from './WatchAllEvents';
 
 jest.mock('@/api/events', () => mockApi('@/api/events', { fetchEventsTab: jest.fn() }));
@@ -75,8 +75,8 @@ test.each([
 
 describe('tablet', () => {
   test("a team whose events are all past opens on the latest day, with that day's rows only", async () => {
-    const latest = dayKey(STRIP_DAYS[20]);
-    const before = dayKey(STRIP_DAYS[19]);
+    const latest = dayKey(stripDays()[20]);
+    const before = dayKey(stripDays()[19]);
     serve((_line, query) =>
       query.endDate === today() && !query.startDate
         ? fakeListReply([...onDay(latest, 2).reverse(), ...onDay(before, 1)], { last_page: 2 })
@@ -117,7 +117,7 @@ describe('tablet', () => {
   });
 
   test("the found day is the server's: 01:00 there is 22:00 of the day before at UTC", async () => {
-    const day = dayKey(STRIP_DAYS[20]);
+    const day = dayKey(stripDays()[20]);
     const late = fakeEvent({
       _id: 'late',
       start_date_time: `${day} 01:00:00`,
@@ -136,7 +136,7 @@ describe('tablet', () => {
   });
 
   test('a late nearest-day search does not move the day the user picked, nor its rows', async () => {
-    const picked = dayKey(STRIP_DAYS[10]);
+    const picked = dayKey(stripDays()[10]);
     const search = deferred<Reply>();
     serve((_line, query) => {
       if (query.startDate === picked) return fakeListReply(onDay(picked, 1, 'picked'));
@@ -147,7 +147,7 @@ describe('tablet', () => {
     await settle();
     fireEvent.press(screen.getByTestId(`day.${picked}`));
     await settle();
-    await act(async () => search.resolve(fakeListReply(onDay(dayKey(STRIP_DAYS[20]), 2))));
+    await act(async () => search.resolve(fakeListReply(onDay(dayKey(stripDays()[20]), 2))));
     expect(screen.getByTestId(`day.${picked}.selected`)).toBeTruthy();
     expect(shownIds()).toEqual(['picked-0']);
     // The superseded search asks for nothing further.

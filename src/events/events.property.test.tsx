@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { SWRConfig } from 'swr';
 
-import { fetchLeagueList } from '@/api/competitions';
+import { leagueListFetcher } from '@/api/competitions';
 import { fetchSchedulePage, type SchedulePage } from '@/api/events';
 import { AppStore } from '@/stores/AppStore';
 import type { ReminderMap } from '@/stores/records';
@@ -31,7 +31,7 @@ import { LeagueFilterModal } from './tablet/LeagueFilterModal';
 
 jest.mock('@/api/events', () => mockApi('@/api/events', { fetchSchedulePage: jest.fn() }));
 jest.mock('@/api/competitions', () =>
-  mockApi('@/api/competitions', { fetchLeagueList: jest.fn() }),
+  mockApi('@/api/competitions', { leagueListFetcher: jest.fn() }),
 );
 
 // Rows and lists draw from records in hand; the screen waits for its replies and mounts its list,
@@ -148,7 +148,7 @@ test.each([
         .mockImplementation(async (kind: SchedulePage) =>
           kind === 'first' ? pages.first : kind === 'later' ? later.shift() : pages.earlier,
         );
-      const league = jest.mocked(fetchLeagueList).mockReset();
+      const league = jest.mocked(leagueListFetcher).mockReset();
       if (leagues === undefined) league.mockRejectedValue(new Error('network down'));
       else league.mockResolvedValue(leagues);
       runInAction(() => {

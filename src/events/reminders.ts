@@ -1,16 +1,17 @@
 import { Linking, Platform } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { CHANNEL_ID } from '@/app/PushNotificationSetup';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { notifications } from '@/platform/notifications';
 import type { ReminderMap } from '@/stores/records';
 import { UserStore } from '@/stores/UserStore';
-import { parseLocalTime } from '@/watch/event/serverTime';
 import { matchSides } from '@/watch/event/navigateToEvent';
+import { parseLocalTime } from '@/watch/event/serverTime';
 
-import type { Event } from '@/api/events';
 import { eventsStrings, reminderTexts } from './strings';
 
 /** Which screen sets the reminder: its text, its Android channel and its crash-log tag. */
@@ -58,7 +59,7 @@ function permissionAlert(): void {
       {
         text: pick(eventsStrings.iosSettings),
         onPress: () => {
-          Linking.openURL('app-settings:').catch((e: unknown) => console.warn('app-settings', e));
+          Linking.openURL('app-settings:').catch((e: unknown) => logger.warn('app-settings', e));
         },
       },
     ]);
@@ -83,7 +84,7 @@ async function permitted(): Promise<boolean> {
       if ((await notifications.requestPermission()) === 'granted') return true;
     }
   } catch (e) {
-    console.warn('notification permission', e);
+    logger.warn('notification permission', e);
     return false;
   }
   permissionAlert();

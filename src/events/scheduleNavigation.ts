@@ -1,20 +1,13 @@
-import { Platform } from 'react-native';
-
-import { logEvent } from '@/platform/analytics';
+import type { Event, Team } from '@/api/events';
 import type { EventDetails, EventDetailsParams } from '@/navigation/routes';
+import { logEvent } from '@/platform/analytics';
+import { streamUrl } from '@/platform/streamUrl';
 import {
   eventDetailsRoute,
   matchSides,
   type DetailsRoute,
   type Navigation,
 } from '@/watch/event/navigateToEvent';
-
-import type { Event, Team } from '@/api/events';
-
-/** The schedules' stream: Android players take the DASH form where the event has one. */
-export function scheduleStreamUrl(event: Event): string | undefined {
-  return Platform.OS === 'android' && event.live_url_dash ? event.live_url_dash : event.live_url;
-}
 
 /**
  * A phone schedule's tap: the details screen the event's type and state call for, live once its
@@ -26,8 +19,8 @@ export function navigateToScheduleEvent(
   forceLive = false,
 ): void {
   const { route, params, analytics } = eventDetailsRoute(event, forceLive, false);
-  params.details.streamin_url = scheduleStreamUrl(event);
-  if (params.eventStatus === 'finished') params.details.pastMatchFullUrl = scheduleStreamUrl(event);
+  params.details.streamin_url = streamUrl(event);
+  if (params.eventStatus === 'finished') params.details.pastMatchFullUrl = streamUrl(event);
   logEvent(...analytics);
   navigation.navigate(route, params);
 }
@@ -52,7 +45,7 @@ export function tabletRowRoute(
 } {
   const { params, analytics } = eventDetailsRoute(event, liveState, true);
   const isMatch = event.type === 'match';
-  const details: EventDetails = { ...params.details, streamin_url: scheduleStreamUrl(event) };
+  const details: EventDetails = { ...params.details, streamin_url: streamUrl(event) };
   delete details.pastMatchFullUrl;
   delete details.timeUntil;
   if (isMatch) {

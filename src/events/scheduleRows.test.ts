@@ -1,7 +1,7 @@
+import type { Event } from '@/api/events';
 import { setDateLocale } from '@/i18n/dates';
 import { setTestEnvironment } from '@/test/environment';
 
-import type { Event } from '@/api/events';
 import { dayLabel, startTimeLabel } from './dates';
 import { chosenIds, isFilterActive, toggleLeague } from './leagueFilter';
 import {

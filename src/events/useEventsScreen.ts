@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import useSWR from 'swr';
 
-import { afterReply, firstPage, type PageState } from '@/api/paging';
-import { useRequest } from '@/api/useRequest';
-import { dayjs } from '@/i18n/dates';
-import { reportFailure } from '@/platform/crashReporter';
-import { keepPositionOnPrepend } from '@/platform/scrollGestures';
-import { AppStore } from '@/stores/AppStore';
-import { localizeEvent } from '@/watch/event/serverTime';
-import { useLater } from '@/watch/player/useLater';
-
-import { fetchLeagueList, leagueListKey, leaguesOf, type Competition } from '@/api/competitions';
+import { useLeagueListEntry } from '@/api/cacheEntries';
+import { leagueListFetcher, leagueListKey, leaguesOf, type Competition } from '@/api/competitions';
 import {
   decodeEventRows,
   fetchSchedulePage,
   type Event,
   type ScheduleSelection,
 } from '@/api/events';
+import { afterReply, firstPage, type PageState } from '@/api/paging';
+import { useRequest } from '@/api/useRequest';
+import { useLater } from '@/components/useLater';
+import { dayjs } from '@/i18n/dates';
+import { reportFailure } from '@/platform/crashReporter';
+import { keepPositionOnPrepend } from '@/platform/scrollGestures';
+import { AppStore } from '@/stores/AppStore';
+import { localizeEvent } from '@/watch/event/serverTime';
+
 import { dayKey, localMidnight, localTimeText, startDay } from './dates';
 import {
   chosenIds,
@@ -133,10 +133,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
   const later = useLater();
   const [anchor] = useState(keepPositionOnPrepend);
 
-  const { data: leagueReply, mutate: mutateLeagues } = useSWR(leagueListKey(), fetchLeagueList, {
-    revalidateOnMount: false,
-    shouldRetryOnError: false,
-  });
+  const { data: leagueReply, mutate: mutateLeagues } = useLeagueListEntry();
   const leagues = useMemo(() => filterLeagues(leaguesOf(leagueReply)), [leagueReply]);
 
   const latest = useRef<Latest>({ selectedDate, live, filterActive, choosenLeagues, leagues });
@@ -254,7 +251,7 @@ export function useEventsScreen(list: RefObject<FlatList<ScheduleItem> | null>) 
     // eslint-disable-next-line react-hooks/set-state-in-effect
     reload(current(), 'forced');
     // Only this reply ticks the leagues: the cache's later revalidations leave the choice alone.
-    mutateLeagues(fetchLeagueList(leagueListKey()), { revalidate: false }).then(
+    mutateLeagues(leagueListFetcher(leagueListKey()), { revalidate: false }).then(
       (reply) => {
         setLeaguesLoading(false);
         const all = everyLeague(leaguesOf(reply));

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import type { Event } from '@/api/events';
 import type { ReminderMap } from '@/stores/records';
 
-import type { Event } from '@/api/events';
 import { setReminder, storedReminders, type ReminderSource } from './reminders';
 import type { ReminderOption } from './strings';
 

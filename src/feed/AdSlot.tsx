@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { BannerAd } from '@/platform/ads';
+import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
 
 function failed(error: unknown) {
-  console.warn('Advert failed to load: ', error);
+  logger.warn('Advert failed to load: ', error);
 }
 
 /** One banner advert in a box at most 250 tall, asking for non-personalised ads only. */

@@ -1,10 +1,19 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { reportFailure } from '@/platform/crashReporter';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { htmlBlocks, type Block, type Inline, type Marks } from './htmlBlocks';
+import {
+  bodyText,
+  htmlBlocks,
+  plausibleRatio,
+  type Block,
+  type Inline,
+  type Marks,
+} from './htmlBlocks';
 
 type Props = {
   /** The article body as the server sent it. */
@@ -47,9 +56,8 @@ function BodyImage({ uri, alt, aspectRatio }: Extract<Block, { kind: 'image' }>)
       contentFit="contain"
       style={[styles.image, { aspectRatio: ratio }]}
       onLoad={({ source }) => {
-        if (!aspectRatio && source.width > 0 && source.height > 0) {
-          setRatio(source.width / source.height);
-        }
+        const own = source.height > 0 ? source.width / source.height : undefined;
+        if (!aspectRatio && plausibleRatio(own)) setRatio(own);
       }}
       // A picture that cannot be loaded leaves no empty box in the text.
       onError={() => setFailed(true)}
@@ -102,13 +110,33 @@ function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> 
  * are never drawn or run, and nothing in the body answers a tap, links included.
  */
 export const HtmlBody = memo(function HtmlBody({ html, baseStyle, testID }: Props) {
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  // The body is read in a render of its own after the screen around it has been drawn, and
+  // only when it changes: a long body would otherwise hold up the whole screen.
+  const shown = useDeferredValue(html, '');
+  const blocks = useMemo(() => readBody(shown), [shown]);
   return (
     <View testID={testID} style={styles.body}>
-      <Blocks blocks={blocks} base={baseStyle} />
+      {/* A body that cannot be drawn shows its text alone; the rest of the screen stays. */}
+      <ErrorBoundary
+        resetKeys={[blocks]}
+        onError={(error) => reportFailure('HtmlBody->render error', error)}
+        fallbackRender={() => <Text style={[styles.text, baseStyle]}>{bodyText(blocks)}</Text>}
+      >
+        {/* Until the body has been read, the old one is not left standing for the new. */}
+        {shown === html && <Blocks blocks={blocks} base={baseStyle} />}
+      </ErrorBoundary>
     </View>
   );
 });
+
+function readBody(html: unknown): Block[] {
+  try {
+    return htmlBlocks(html);
+  } catch (error) {
+    reportFailure('HtmlBody->htmlBlocks error', error);
+    return [];
+  }
+}
 
 const headingSize = StyleSheet.create({
   1: { fontSize: fontSize.largeTitle },

@@ -6,7 +6,7 @@ import { useEffect, type ComponentType } from 'react';
 import { SWRConfig } from 'swr';
 
 import { fetchMedia } from '@/api/media';
-import { fetchNewsDetails, fetchRelatedNews, fetchSeeAllPage, type Post } from '@/api/posts';
+import { fetchNewsDetails, fetchRelatedNews, seeAllPageFetcher, type Post } from '@/api/posts';
 import {
   asRoute,
   checkProperty,
@@ -30,7 +30,7 @@ jest.mock('@/api/posts', () =>
   mockApi('@/api/posts', {
     fetchNewsDetails: jest.fn(),
     fetchRelatedNews: jest.fn(),
-    fetchSeeAllPage: jest.fn(),
+    seeAllPageFetcher: jest.fn(),
   }),
 );
 jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
@@ -166,7 +166,7 @@ test('the phone see-all list draws whatever its pages hold', () =>
       layout: direction,
     }),
     async ({ pages, params, layout }) => {
-      jest.mocked(fetchSeeAllPage).mockReset().mockImplementation(inTurn(pages, []));
+      jest.mocked(seeAllPageFetcher).mockReset().mockImplementation(inTurn(pages, []));
       const view = renderCounted(
         <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
           {asRoute(PhoneSeeAll, params)}

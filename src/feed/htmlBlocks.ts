@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { APP_ENV } from '@/app/AppConfig';
+
 // An article body is HTML from the server. It is never handed to a web view or the DOM: it is
 // read into these few blocks, which the app draws with its own views, so nothing in it can run.
 
@@ -47,6 +49,8 @@ const DROPPED = new Set([
   'video',
   'audio',
   'canvas',
+  'noembed',
+  'noframes',
 ]);
 
 // Elements that start and end a block of text; any other element passes its content through.
@@ -71,22 +75,42 @@ const BLOCKS = new Set([
   'hr',
 ]);
 
-const HEADINGS: Record<string, 1 | 2 | 3 | 4 | 5 | 6> = {
-  h1: 1,
-  h2: 2,
-  h3: 3,
-  h4: 4,
-  h5: 5,
-  h6: 6,
-};
+// Maps, not objects: an element named after something on Object.prototype ("constructor") must
+// not find an entry.
+const HEADINGS = new Map<string, 1 | 2 | 3 | 4 | 5 | 6>([
+  ['h1', 1],
+  ['h2', 2],
+  ['h3', 3],
+  ['h4', 4],
+  ['h5', 5],
+  ['h6', 6],
+]);
 
-const MARKS: Record<string, keyof Marks> = {
-  strong: 'bold',
-  b: 'bold',
-  em: 'italic',
-  i: 'italic',
-  u: 'underline',
-};
+const MARKS = new Map<string, keyof Marks>([
+  ['strong', 'bold'],
+  ['b', 'bold'],
+  ['em', 'italic'],
+  ['i', 'italic'],
+  ['u', 'underline'],
+]);
+
+// Table cells are inline here; neighbouring cells get a blank so their words stay apart.
+const CELLS = new Set(['td', 'th']);
+
+/**
+ * How deep the walk follows elements; below that the text passes flat. A body of thousands of
+ * unclosed elements would otherwise overflow the stack while the screen draws.
+ */
+export const MAX_DEPTH = 20;
+/** Lists nested deeper than this are drawn as plain items of the list around them. */
+export const MAX_LIST_DEPTH = 8;
+/** Longer bodies are cut after the last whole block that fits, so that reading them stays quick. */
+export const MAX_BODY_LENGTH = 512 * 1024;
+
+/** The plausible shapes of a picture, width over height; anything else would bury the text. */
+export function plausibleRatio(ratio: number | undefined): ratio is number {
+  return ratio !== undefined && Number.isFinite(ratio) && ratio >= 0.1 && ratio <= 10;
+}
 
 /**
  * Only web addresses count: parsers drop leading blanks and control characters and any tab or
@@ -103,14 +127,22 @@ function positive(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+/** Only the devstack serves pictures over plain http; elsewhere a body's picture needs https. */
+function pictureAddress(value: string | undefined): string | undefined {
+  const uri = webAddress(value);
+  if (uri && APP_ENV !== 'dev' && !/^https:/i.test(uri)) return undefined;
+  return uri;
+}
+
 function imageBlock(element: Element): Block | null {
-  const uri = webAddress(element.attribs.src);
+  const uri = pictureAddress(element.attribs.src);
   if (!uri) return null;
   const width = positive(element.attribs.width);
   const height = positive(element.attribs.height);
   const block: Block = { kind: 'image', uri };
   if (element.attribs.alt) block.alt = element.attribs.alt;
-  if (width && height) block.aspectRatio = width / height;
+  const ratio = width && height ? width / height : undefined;
+  if (plausibleRatio(ratio)) block.aspectRatio = ratio;
   return block;
 }
 
@@ -177,54 +209,128 @@ class Builder {
   }
 }
 
-function blocksOf(nodes: Node[], marks: Marks, heading?: 1 | 2 | 3 | 4 | 5 | 6): Block[] {
+/** Where the walk stands: the marks of the text, and how deep it is in elements and lists. */
+type Context = { marks: Marks; depth: number; lists: number };
+
+function blocksOf(nodes: Node[], at: Context, heading?: 1 | 2 | 3 | 4 | 5 | 6): Block[] {
   const builder = new Builder(heading);
-  walk(nodes, builder, marks);
+  walk(nodes, builder, at);
   builder.flush();
   return builder.blocks;
 }
 
-function walk(nodes: Node[], out: Builder, marks: Marks): void {
-  for (const node of nodes) {
+const BLANK: Node = { type: 'text', data: ' ' };
+
+/** The text under `root` with the marks it is reached with, read without recursion. */
+function flatText(root: Node, out: Builder, marks: Marks): void {
+  const pending: Node[] = [root];
+  for (let node = pending.pop(); node; node = pending.pop()) {
     if (node.type === 'text') {
       out.text(node.data, marks);
+      continue;
+    }
+    if (node.type !== 'tag') continue;
+    const name = node.name.toLowerCase();
+    if (DROPPED.has(name)) continue;
+    // The words of neighbouring blocks, cells and lines stay apart.
+    const spaced = BLOCKS.has(name) || CELLS.has(name) || name === 'br' || HEADINGS.has(name);
+    if (spaced) pending.push(BLANK);
+    for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+    if (spaced) pending.push(BLANK);
+  }
+}
+
+function walk(nodes: Node[], out: Builder, at: Context): void {
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      out.text(node.data, at.marks);
       continue;
     }
     // Scripts and styles are nodes of their own kinds; comments and doctypes hold nothing to read.
     if (node.type !== 'tag') continue;
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
+    if (at.depth >= MAX_DEPTH) {
+      flatText(node, out, at.marks);
+      continue;
+    }
+    const inner: Context = { ...at, depth: at.depth + 1 };
+    const heading = HEADINGS.get(name);
+    const mark = MARKS.get(name);
     if (name === 'br') {
       out.lineBreak();
     } else if (name === 'img') {
       const image = imageBlock(node);
       if (image) out.block(image);
-    } else if (name in HEADINGS) {
+    } else if (heading) {
       out.flush();
-      for (const block of blocksOf(node.children, marks, HEADINGS[name])) out.block(block);
+      for (const block of blocksOf(node.children, inner, heading)) out.block(block);
     } else if (name === 'ul' || name === 'ol') {
+      const nested = at.lists < MAX_LIST_DEPTH;
+      const itemAt: Context = { ...inner, lists: nested ? at.lists + 1 : at.lists };
       const items = node.children
         .filter((child) => child.type === 'tag' || child.type === 'text')
-        .map((child) => blocksOf([child], marks))
+        .map((child) => blocksOf([child], itemAt))
         .filter((item) => item.length > 0);
-      if (items.length > 0) out.block({ kind: 'list', ordered: name === 'ol', items });
+      if (items.length === 0) continue;
+      if (nested) out.block({ kind: 'list', ordered: name === 'ol', items });
+      else for (const block of items.flat()) out.block(block);
     } else if (BLOCKS.has(name)) {
       out.flush();
-      walk(node.children, out, marks);
+      walk(node.children, out, inner);
       out.flush();
-    } else if (name in MARKS) {
-      walk(node.children, out, { ...marks, [MARKS[name]]: true });
+    } else if (CELLS.has(name)) {
+      out.text(' ', at.marks);
+      walk(node.children, out, inner);
+      out.text(' ', at.marks);
+    } else if (mark) {
+      walk(node.children, out, { ...inner, marks: { ...at.marks, [mark]: true } });
     } else if (name === 'a') {
       // A link is drawn as one only for a web address; none is followed from the body.
-      walk(node.children, out, webAddress(node.attribs.href) ? { ...marks, link: true } : marks);
+      const marks = webAddress(node.attribs.href) ? { ...at.marks, link: true as const } : at.marks;
+      walk(node.children, out, { ...inner, marks });
     } else {
-      walk(node.children, out, marks);
+      walk(node.children, out, inner);
     }
   }
+}
+
+const BLOCK_END =
+  /<\/(?:p|div|section|article|header|footer|aside|blockquote|figure|pre|table|ul|ol|li|dl|h[1-6])\s*>/gi;
+
+/**
+ * The body up to `MAX_BODY_LENGTH`: cut after the last block that ends within it, else before the
+ * last tag that it cuts and at a blank, so no block, tag or word is drawn in part.
+ */
+export function boundedBody(html: string): string {
+  if (html.length <= MAX_BODY_LENGTH) return html;
+  const head = html.slice(0, MAX_BODY_LENGTH);
+  let end = 0;
+  for (const match of head.matchAll(BLOCK_END)) end = match.index + match[0].length;
+  if (end > 0) return head.slice(0, end);
+  const open = head.lastIndexOf('<');
+  const text = open > head.lastIndexOf('>') ? head.slice(0, open) : head;
+  const blank = text.search(/\s\S*$/);
+  return blank > 0 ? text.slice(0, blank) : text;
 }
 
 /** The blocks of an article body; anything that is not a text reads as an empty body. */
 export function htmlBlocks(html: unknown): Block[] {
   if (typeof html !== 'string' || html === '') return [];
-  return blocksOf(parseDocument(html).children as unknown as Node[], {});
+  const nodes = parseDocument(boundedBody(html)).children as unknown as Node[];
+  return blocksOf(nodes, { marks: {}, depth: 0, lists: 0 });
+}
+
+/** The text of the blocks alone, paragraphs apart: what a body shows when it cannot be drawn. */
+export function bodyText(blocks: Block[]): string {
+  const paragraphs: string[] = [];
+  const pending = [...blocks].reverse();
+  for (let block = pending.pop(); block; block = pending.pop()) {
+    if (block.kind === 'text') {
+      paragraphs.push(block.inlines.map((i) => (i.kind === 'break' ? '\n' : i.text)).join(''));
+    } else if (block.kind === 'list') {
+      pending.push(...block.items.flat().reverse());
+    }
+  }
+  return paragraphs.join('\n\n');
 }

@@ -3,6 +3,9 @@ export const images = {
   splashScreen: require('./splashScreen.png'),
   logo: require('./logo.png'),
   logoEn: require('./logoEn.png'),
+  // The phone home's logo, drawn for its square box.
+  homeLogo: require('./homeLogo.png'),
+  homeLogoEn: require('./homeLogoEn.png'),
   orbenoLogo: require('./orbenoLogo.png'),
   OrbenoLogoColored: require('./OrbenoLogoColored.png'),
   OrbenoLogoColored1: require('./OrbenoLogoColored1.png'),

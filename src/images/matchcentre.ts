@@ -1,8 +1,8 @@
 // The match centre's own art, drawn by scripts/art/matchcentre.mjs. The phone and tablet names
 // of one picture share its file.
-const whistle = require('./matchcentre/whistle.png');
 const goalBall = require('./matchcentre/goalBall.png');
 const substitution = require('./matchcentre/substitution.png');
+const whistle = require('./matchcentre/whistle.png');
 
 export const matchcentreImages = {
   whistle,

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Animated,
   Dimensions,
-  FlatList,
-  Platform,
+  type FlatList,
   StyleSheet,
   View,
   type FlatListProps,
@@ -19,12 +18,10 @@ import {
 } from 'react-native-tab-view';
 
 import { isRTL } from '@/i18n';
+import { useNativeDriver } from '@/platform/animation';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 
 import { alignOtherLists } from './alignment';
-
-// The native animation path is not there on the web; there the scroll value runs in JavaScript.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type TabViewProps<T extends Route> = Partial<Parameters<typeof TabView<T>>[0]>;
 
@@ -213,9 +210,9 @@ export function CollapsibleTabView<T extends Route>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
   scene: { flex: 1 },
-  tabBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
+  tabBar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, elevation: 1 },
 });
 
 type TabListProps = {
@@ -254,7 +251,7 @@ function TabList({
       onScrollEnd: () => onRest(index),
     });
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver,
       listener: (event: Parameters<typeof track>[0]) => {
         track(event);
         (webScroll as ((e: unknown) => void) | undefined)?.(event);

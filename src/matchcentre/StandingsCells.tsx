@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { teamLogoUrl, type StandingRow } from '@/api/football';
 import { colors, fontSize, scale, spacing } from '@/theme';
+
 import { displayText } from './matchCentre';
 
 export type StandingValue = keyof StandingRow;

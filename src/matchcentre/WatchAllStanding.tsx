@@ -9,8 +9,8 @@ import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { idCounts } from './matchCentre';
-import { Caption, ClubCell, FigureCell, standingsStyles, TABLE_FIGURES } from './StandingsCells';
 import { standingRowColour } from './standings';
+import { Caption, ClubCell, FigureCell, standingsStyles, TABLE_FIGURES } from './StandingsCells';
 import { standingsCaptions, strings } from './strings';
 
 /** What the phone team page knows of its tabs: whether each has content, once it has reported. */

@@ -1,25 +1,28 @@
-import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fetchTodayMatchList } from '@/api/events';
+import { fetchChatHistory } from '@/api/chatHistory';
 import {
   fetchMatchCenter,
   fetchSeasonStandings,
   type ProviderId,
   type TimelineEntry,
 } from '@/api/football';
-import { fakeMatch } from '@/test/fixtures';
+import { fetchEventVideos } from '@/api/posts';
+import type { EventDetailsParams } from '@/navigation/routes';
 import {
   asRoute,
   checkProperty,
   direction,
   gone,
+  mutated,
   oneRecord,
   records,
   renderCounted,
-  serverTimeIn,
+  replyOf,
   settle,
 } from '@/test/property';
+import { eventDetailsRoute } from '@/watch/event/navigateToEvent';
+import { localizeEvent } from '@/watch/event/serverTime';
 
 import {
   compareTime,
@@ -31,11 +34,14 @@ import {
   type TeamLineup,
 } from './matchCentre';
 import { LineupsSection } from './phone/LineupsSection';
+import { LiveMatchDetails as PhoneLive } from './phone/LiveMatchDetails';
 import { MatchSections } from './phone/MatchSections';
 import { MatchSectionTabs } from './phone/MatchSectionTabs';
+import { PastMatchDetails } from './phone/PastMatchDetails';
 import { StandingsBlock } from './phone/StandingsBlock';
 import { StatisticsSection } from './phone/StatisticsSection';
 import { TimelineSection } from './phone/TimelineSection';
+import { UpcomingMatchDetails as PhoneUpcoming } from './phone/UpcomingMatchDetails';
 import {
   initialSectionState,
   sectionStateFromReply,
@@ -43,22 +49,21 @@ import {
   type MatchTabKey,
 } from './sectionState';
 import { LineupsPitch } from './tablet/LineupsPitch';
+import { LiveMatchDetails as TabletLiveMatch } from './tablet/LiveMatchDetails';
 import { MatchStatistics } from './tablet/MatchStatistics';
 import { MatchTimeline } from './tablet/MatchTimeline';
-import { MatchCentreTestPage } from './MatchCentreTestPage';
+import { UpcomingMatchDetails as TabletUpcomingMatch } from './tablet/UpcomingMatchDetails';
 import { WatchAllStanding } from './WatchAllStanding';
-
-jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayMatchList: jest.fn() }));
 
 jest.mock('@/api/football', () =>
   mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
 );
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchEventVideos: jest.fn() }));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 
 // Sections and panels draw from records already in hand; the standings table waits for its reply.
 const sectionRuns = { numRuns: 60 };
 const screenRuns = { numRuns: 40 };
-// The dev build's page mounts the whole tab view or section list each run.
-const pageRuns = { numRuns: 20 };
 
 const TAB_ORDER: MatchTabKey[] = ['highlights', 'lineups', 'statistics'];
 const noop = () => {};
@@ -306,35 +311,97 @@ test.each([
   ),
 );
 
+/**
+ * The record an opener builds from an event, in any state, and now and then one whose fields
+ * came from elsewhere and went wrong.
+ */
+const opener = fc
+  .record({
+    event: oneRecord('Event'),
+    status: fc.constantFrom<EventDetailsParams['eventStatus']>('live', 'finished', undefined),
+  })
+  .chain(({ event, status }) => {
+    const built = eventDetailsRoute(localizeEvent(event), false, false).params;
+    const details = JSON.parse(JSON.stringify(built.details));
+    return fc
+      .oneof(
+        { arbitrary: fc.constant(details), weight: 3 },
+        { arbitrary: mutated(fc.constant(details)), weight: 1 },
+      )
+      .map((d) => ({ eventStatus: status, details: d }) as EventDetailsParams);
+  });
+
 test.each([
-  ['tablet', true],
-  ['phone', false],
-])(
-  'the match-centre page on the %s draws whatever the match-centre and standings replies hold',
-  (_tree, tablet) =>
+  ['live', PhoneLive],
+  ['past', PastMatchDetails],
+  ['upcoming', PhoneUpcoming],
+] as const)(
+  'the phone %s match screen draws whatever its record and its replies hold',
+  (_name, Screen) =>
     checkProperty(
       fc.record({
+        record: opener,
+        // undefined: the request failed.
         centre: fc.option(oneRecord('MatchCenter'), { nil: undefined }),
         standings: fc.option(oneRecord('SeasonStandings'), { nil: undefined }),
-        startedAgo: fc.constantFrom(30, 300),
+        videos: records('Post'),
         layout: direction,
       }),
-      async ({ centre, standings, startedAgo, layout }) => {
-        const slug = { en: 'the-match', ar: 'the-match' };
-        const times = {
-          start_date_time: serverTimeIn(-startedAgo),
-          end_date_time: serverTimeIn(-startedAgo + 120),
-        };
-        jest.mocked(fetchTodayMatchList).mockResolvedValue([fakeMatch({ slug, ...times })]);
+      async ({ record, centre, standings, videos, layout }) => {
         jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
         jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
-        const view = renderCounted(asRoute(MatchCentreTestPage, { slug: 'the-match' }), {
-          ...layout,
-          tablet,
-        });
-        await settle(() => screen.queryByTestId('test_page.header') !== null);
+        jest.mocked(fetchEventVideos).mockResolvedValue(replyOf(videos));
+        jest.mocked(fetchChatHistory).mockResolvedValue({ records: [], onlineUsers: 0 });
+        const view = renderCounted(asRoute(Screen, record), layout);
+        await settle();
         expect(view.throws()).toBe(0);
       },
-      pageRuns,
+      screenRuns,
     ),
 );
+
+// The tablet chat panel connects to the chat server at once; its own tests draw it.
+jest.mock('@/chat/tablet/LiveChat', () => ({ LiveChat: () => null }));
+
+describe('the tablet match screens', () => {
+  /** The record a tablet opener builds from an event, and now and then one gone wrong. */
+  const tabletParams = fc
+    .record({
+      event: oneRecord('Event'),
+      status: fc.constantFrom<EventDetailsParams['eventStatus']>('live', 'finished', undefined),
+    })
+    .chain(({ event, status }) => {
+      const built = eventDetailsRoute(localizeEvent(event), false, true).params;
+      const details = JSON.parse(JSON.stringify(built.details));
+      return fc
+        .oneof(
+          { arbitrary: fc.constant(details), weight: 3 },
+          { arbitrary: mutated(fc.constant(details)), weight: 1 },
+        )
+        .map((d) => ({ eventStatus: status, details: d }) as EventDetailsParams);
+    });
+
+  test.each([
+    ['live', TabletLiveMatch, 'match_panel.loading'],
+    ['upcoming', TabletUpcomingMatch, 'standings.loading'],
+  ] as const)(
+    'the %s screen draws whatever its record and the match-centre and standings replies hold',
+    (_name, Screen, spinner) =>
+      checkProperty(
+        fc.record({
+          record: tabletParams,
+          centre: fc.option(oneRecord('MatchCenter'), { nil: undefined }),
+          standings: fc.option(oneRecord('SeasonStandings'), { nil: undefined }),
+          layout: direction,
+        }),
+        async ({ record, centre, standings, layout }) => {
+          jest.mocked(fetchMatchCenter).mockResolvedValue(centre);
+          jest.mocked(fetchSeasonStandings).mockResolvedValue(standings);
+          const view = renderCounted(asRoute(Screen, record), { ...layout, tablet: true });
+          await settle(gone(spinner));
+          expect(view.throws()).toBe(0);
+        },
+        screenRuns,
+      ),
+  );
+});

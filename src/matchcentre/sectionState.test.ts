@@ -1,6 +1,13 @@
 import type { MatchCenter } from '@/api/football';
 import { setTestEnvironment } from '@/test/environment';
-import { fakeGoal, fakeMatchCenter, fakeSquad, fakeStat } from '@/test/fixtures';
+import {
+  fakeCard,
+  fakeGoal,
+  fakeMatchCenter,
+  fakeSquad,
+  fakeStat,
+  fakeSubstitution,
+} from '@/test/fixtures';
 
 import {
   initialSectionState,
@@ -19,6 +26,13 @@ const after = (reply: MatchCenter, screen: 'live' | 'past' = 'live') =>
 describe('tabs and selection after a reply', () => {
   test.each<[string, MatchCenter, string[], string]>([
     ['goals only', { MatchGoals: [fakeGoal()] }, ['highlights'], 'highlights'],
+    ['cards only', { MatchCards: [fakeCard()] }, ['highlights'], 'highlights'],
+    [
+      'substitutions only',
+      { MatchSubstitution: [fakeSubstitution()] },
+      ['highlights'],
+      'highlights',
+    ],
     [
       'no event, 11 and 11, statistics',
       { MatchGoals: [], MatchLineup: full11, MatchActionStats: [fakeStat()] },
@@ -57,6 +71,33 @@ describe('tabs and selection after a reply', () => {
   test('a second reply adds no tab twice', () => {
     const once = after(fakeMatchCenter());
     expect(keys(sectionStateFromReply(once, fakeMatchCenter(), 'live'))).toEqual(keys(once));
+  });
+
+  test('a second reply without lists keeps the tabs, the summary and the lineups of the first', () => {
+    const once = after(fakeMatchCenter());
+    const twice = sectionStateFromReply(once, {}, 'live');
+    expect(keys(twice)).toEqual(['highlights', 'lineups', 'statistics']);
+    expect(twice.matchSummary).toEqual(once.matchSummary);
+    expect(twice.teamsLineups).toEqual(once.teamsLineups);
+    expect(twice.teamsLineups.home.field).toHaveLength(11);
+    expect([twice.homeTeamFormation, twice.showTeamsLineups]).toEqual(['4 4 2', true]);
+    // Statistics are replaced by every reply: a reply without them empties the list.
+    expect(twice.matchStats).toEqual([]);
+  });
+
+  test.each<[string, MatchCenter, MatchCenter, string]>([
+    ['with Highlights: Highlights', fakeMatchCenter(), fakeMatchCenter(), 'highlights'],
+    [
+      'without Highlights: the first tab',
+      { MatchLineup: full11, MatchActionStats: [fakeStat()] },
+      { MatchActionStats: [fakeStat()] },
+      'lineups',
+    ],
+  ])('the user on Statistics, a second reply selects, %s', (_case, first, second, selected) => {
+    const onStatistics = { ...after(first), selectedSection: 'statistics' as const };
+    for (const screen of ['live', 'past'] as const) {
+      expect(sectionStateFromReply(onStatistics, second, screen).selectedSection).toBe(selected);
+    }
   });
 });
 
@@ -111,6 +152,12 @@ describe('which section stands under the tab bar', () => {
     ['a numeric match id counts', initialSectionState(), 1425305, 'skeleton'],
     ['highlights with a summary', at('highlights'), 'm1', 'timeline'],
     ['statistics', at('statistics'), 'm1', 'statistics'],
+    [
+      'statistics sent as an empty list, tab and section both',
+      at('statistics', after({ MatchActionStats: [] })),
+      'm1',
+      'statistics',
+    ],
     ['lineups with 11 and 11', at('lineups'), 'm1', 'lineups'],
     ['lineups short of 11', at('lineups', after({ MatchLineup: fakeSquad('H') })), 'm1', undefined],
     [

@@ -51,6 +51,15 @@ export const tabletTabs = {
   standings: { en: 'Standings ', ar: '   الترتيب' },
 } satisfies Record<string, Texts>;
 
+/** The tablet match screens' header and time lines. */
+export const tabletMatchStrings = {
+  playingNowAt: { en: 'Playing now at', ar: 'مباشر من' },
+  // Followed at once by the start time: the English ends in a blank, the Arabic also begins
+  // with one, as the screen has always shown it.
+  playedAt: { en: 'Played at ', ar: ' لعبت في ' },
+  matchWillStartAt: { en: 'Match will start at', ar: 'ستبدأ المباراة في' },
+} satisfies Record<string, Texts>;
+
 const caption = {
   pos: { en: 'Pos', ar: 'المركز' },
   club: { en: 'Club', ar: 'النادي' },

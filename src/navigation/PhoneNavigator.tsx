@@ -14,28 +14,30 @@ import { MembershipPlans } from '@/account/phone/MembershipPlans';
 import { MoreScreen } from '@/account/phone/MoreScreen';
 import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
-import { DEV_BUILD } from '@/app/AppConfig';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
+import { PastEventDetails } from '@/details/PastEventDetails';
 import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
 import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
-import { PastEventDetails } from '@/details/PastEventDetails';
+import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
+import { EventsScreen } from '@/events/EventsScreen';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
-import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
-import { EventsScreen } from '@/events/EventsScreen';
+import { WatchAllList } from '@/feed/phone/WatchAllList';
 import { pick } from '@/i18n';
+import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
+import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
+import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 import { colors } from '@/theme';
 import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
-import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
+import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
-import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { MatchCentreTestPage } from '@/matchcentre/MatchCentreTestPage';
-
 import { placeholder } from './PlaceholderScreen';
+import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
   type PhoneAuthParamList,
@@ -45,9 +47,10 @@ import {
   type PhoneRootParamList,
   type PhoneTabParamList,
 } from './routes';
-import { stackRouter } from './routers';
 import {
   backChevron,
+  boundedCard,
+  cardStyle,
   closeDownHeader,
   darkHeader,
   fade,
@@ -71,8 +74,8 @@ const News = createStackNavigator<{ NewsDetailsScreen: { slug?: string } }>();
 
 export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'] as const;
 
-// Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
+// The match screens scroll inside the window: their headers collapse as their lists scroll.
+const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchDetails']);
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -80,13 +83,13 @@ const screens = withScreenBoundaries({
   NewFollowing: placeholder('NewFollowing'),
   EventsScreen,
   MoreScreen,
-  LiveMatchDetails: placeholder('LiveMatchDetails'),
-  UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
-  PastMatchDetails: placeholder('PastMatchDetails'),
+  LiveMatchDetails,
+  UpcomingMatchDetails,
+  PastMatchDetails,
   LiveEventDetails,
   UpcomingEventDetails,
   PastEventDetails,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   FollowingList: placeholder('FollowingList'),
   AlbumListDetails,
   SeeAllList,
@@ -113,7 +116,7 @@ function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
 
 function EventsStack() {
   return (
-    <Events.Navigator>
+    <Events.Navigator screenOptions={boundedCard}>
       <Events.Screen
         name="EventsScreen"
         component={screens.EventsScreen}
@@ -156,7 +159,7 @@ function MainApp() {
 
 function MyMembershipStack() {
   return (
-    <Membership.Navigator>
+    <Membership.Navigator screenOptions={boundedCard}>
       <Membership.Screen
         name="MyMembershipScreen"
         component={screens.MyMembershipScreen}
@@ -172,7 +175,7 @@ function MyMembershipStack() {
 
 function ChannelsStack() {
   return (
-    <Channels.Navigator UNSTABLE_router={stackRouter()}>
+    <Channels.Navigator UNSTABLE_router={stackRouter()} screenOptions={boundedCard}>
       <Channels.Screen
         name="ChannelsStreamingScreen"
         component={screens.ChannelsStreamingScreen}
@@ -201,7 +204,7 @@ function ChannelsStack() {
 
 function EditProfileStack() {
   return (
-    <Profile.Navigator>
+    <Profile.Navigator screenOptions={boundedCard}>
       <Profile.Screen
         name="EditProfileScreen"
         component={screens.EditProfileScreen}
@@ -218,7 +221,7 @@ function EditProfileStack() {
 
 function LiveNowStack() {
   return (
-    <LiveNow.Navigator>
+    <LiveNow.Navigator screenOptions={boundedCard}>
       <LiveNow.Screen
         name="LiveNowListScreen"
         component={screens.LiveNowListScreen}
@@ -234,7 +237,7 @@ function LiveNowStack() {
 
 function NewsStack() {
   return (
-    <News.Navigator>
+    <News.Navigator screenOptions={boundedCard}>
       <News.Screen
         name="NewsDetailsScreen"
         component={screens.NewsDetailsScreen}
@@ -285,7 +288,7 @@ function AuthNavigator() {
     headerStyle: darkHeader().headerStyle,
   };
   return (
-    <AuthStack.Navigator>
+    <AuthStack.Navigator screenOptions={boundedCard}>
       <AuthStack.Screen
         name="Signin"
         component={screens.Signin}
@@ -313,16 +316,22 @@ export function PhoneNavigator() {
       <Root.Navigator
         initialRouteName="MainApp"
         UNSTABLE_router={stackRouter({ route: 'MainApp', names: PHONE_TABS })}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ ...boundedCard, headerShown: false, gestureEnabled: false }}
       >
         <Root.Screen name="MainApp" component={MainApp} />
         {DETAILS_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={screens[name]} />
+          <Root.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={boundedMatchScreens.has(name) ? boundedCard : undefined}
+          />
         ))}
-        {DEV_BUILD ? (
-          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
-        ) : null}
-        <Root.Screen name="PastMatchDetails" component={screens.PastMatchDetails} />
+        <Root.Screen
+          name="PastMatchDetails"
+          component={screens.PastMatchDetails}
+          options={boundedCard}
+        />
         <Root.Screen name="WatchAllList" component={screens.WatchAllList} />
         <Root.Screen name="FollowingList" component={screens.FollowingList} />
         <Root.Screen name="AlbumListDetails" component={screens.AlbumListDetails} />
@@ -338,7 +347,7 @@ export function PhoneNavigator() {
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
-            cardStyle: { backgroundColor: colors.modalBackdrop },
+            ...cardStyle({ backgroundColor: colors.modalBackdrop }),
             ...fade,
           }}
         />

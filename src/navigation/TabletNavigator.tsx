@@ -8,16 +8,15 @@ import {
 import { SWRConfig } from 'swr';
 
 import { apiFetcher } from '@/api';
-import { DEV_BUILD } from '@/app/AppConfig';
+import { withScreenBoundaries } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
-import { withScreenBoundaries } from '@/components/ScreenBoundary';
-
 import { loadedWhenDrawn } from './loadedWhenDrawn';
 import { placeholder } from './PlaceholderScreen';
+import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
   type TabletEventsParamList,
@@ -25,7 +24,6 @@ import {
   type TabletRootParamList,
   type TabletTabParamList,
 } from './routes';
-import { stackRouter } from './routers';
 import {
   backChevron,
   boundedCard,
@@ -73,6 +71,18 @@ const LiveEventDetails = loadedWhenDrawn(
       require('@/details/tablet/LiveEventDetails') as typeof import('@/details/tablet/LiveEventDetails')
     ).LiveEventDetails,
 );
+const LiveMatchDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/matchcentre/tablet/LiveMatchDetails') as typeof import('@/matchcentre/tablet/LiveMatchDetails')
+    ).LiveMatchDetails,
+);
+const UpcomingMatchDetails = loadedWhenDrawn(
+  () =>
+    (
+      require('@/matchcentre/tablet/UpcomingMatchDetails') as typeof import('@/matchcentre/tablet/UpcomingMatchDetails')
+    ).UpcomingMatchDetails,
+);
 const PastEventDetails = loadedWhenDrawn(
   () =>
     (require('@/details/PastEventDetails') as typeof import('@/details/PastEventDetails'))
@@ -98,6 +108,11 @@ const SeeAllList = loadedWhenDrawn(
   () =>
     (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
 );
+const WatchAllList = loadedWhenDrawn(
+  () =>
+    (require('@/feed/tablet/WatchAllList') as typeof import('@/feed/tablet/WatchAllList'))
+      .WatchAllList,
+);
 const ChannelScheduleScreen = loadedWhenDrawn(
   () =>
     (require('@/events/ChannelScheduleScreen') as typeof import('@/events/ChannelScheduleScreen'))
@@ -122,16 +137,7 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
-const MatchCentreTestPage = loadedWhenDrawn(
-  () =>
-    (
-      require('@/matchcentre/MatchCentreTestPage') as typeof import('@/matchcentre/MatchCentreTestPage')
-    ).MatchCentreTestPage,
-);
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// Test pages of the dev build, which the browser tests open by name.
-const devScreens = withScreenBoundaries({ MatchCentreTestPage });
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
@@ -139,7 +145,7 @@ const screens = withScreenBoundaries({
   Following: placeholder('Following'),
   EventsScreen,
   ProfileScreen,
-  WatchAllList: placeholder('WatchAllList'),
+  WatchAllList,
   ChannelsStreaming,
   ChannelScheduleScreen,
   AllLiveNow,
@@ -149,10 +155,10 @@ const screens = withScreenBoundaries({
   NewsDetails,
   AlbumDetails,
   MediaPlayerComponent,
-  LiveMatchDetails: placeholder('LiveMatchDetails'),
+  LiveMatchDetails,
   LiveEventDetails,
   PastEventDetails,
-  UpcomingMatchDetails: placeholder('UpcomingMatchDetails'),
+  UpcomingMatchDetails,
   UpcomingEventDetails,
   MembershipPlans,
   AddFavoriteTeam: placeholder('AddFavoriteTeam'),
@@ -179,6 +185,7 @@ function EventsStack() {
   return (
     <Events.Navigator
       screenOptions={{
+        ...boundedCard,
         gestureEnabled: false,
         headerStyle: {
           backgroundColor: colors.eventsBar,
@@ -229,6 +236,7 @@ function MainStackNavigator() {
     <Main.Navigator
       UNSTABLE_router={stackRouter()}
       screenOptions={(p) => ({
+        ...boundedCard,
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
         ...listHeader,
@@ -241,7 +249,6 @@ function MainStackNavigator() {
         name="ChannelScheduleScreen"
         component={screens.ChannelScheduleScreen}
         options={({ navigation }) => ({
-          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.channelsSchedule),
           headerRight: () => <LiveButton onPress={() => navigation.navigate('AllLiveNow')} />,
@@ -251,7 +258,6 @@ function MainStackNavigator() {
         name="AllLiveNow"
         component={screens.AllLiveNow}
         options={{
-          ...boundedCard,
           headerShown: true,
           title: pick(navigationStrings.tabletLiveNow),
         }}
@@ -279,6 +285,7 @@ export function TabletNavigator() {
         initialRouteName="TabStack"
         UNSTABLE_router={stackRouter({ route: 'TabStack', names: TABLET_TABS })}
         screenOptions={{
+          ...boundedCard,
           presentation: 'modal',
           gestureEnabled: false,
           headerShown: false,
@@ -306,9 +313,6 @@ export function TabletNavigator() {
         {DETAILS_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={screens[name]} />
         ))}
-        {DEV_BUILD ? (
-          <Root.Screen name="MatchCentreTestPage" component={devScreens.MatchCentreTestPage} />
-        ) : null}
         <Root.Screen name="MembershipPlans" component={screens.MembershipPlans} />
         <Root.Screen
           name="AddFavoriteTeam"

@@ -15,17 +15,21 @@ test.each([
   ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],
 ])('%s: every details route opens its own screen with its record', (_tree, Navigator, routes) => {
   const { navigation } = renderScreen(<Navigator />, { rtl: true });
-  // The event screens are built; the others still stand in, showing what they were given.
+  // The event and match screens are built; the others still stand in, showing what they were given.
   const drawn: Record<string, string> = {
     LiveEventDetails: 'live_event',
     UpcomingEventDetails: 'upcoming_event',
     PastEventDetails: 'past_event',
+    LiveMatchDetails: 'live_match',
+    UpcomingMatchDetails: 'upcoming_match',
+    PastMatchDetails: 'past_match',
   };
   for (const route of routes) {
     const params = { details: { matchId: route } };
     act(() => navigation.current?.navigate(route, params));
     expect(current(navigation)).toMatchObject({ name: route, params });
-    expect(screen.getByTestId(drawn[route] ?? `screen.${route}.params`)).toBeOnTheScreen();
+    const shown = drawn[route];
+    expect(screen.getByTestId(shown ?? `screen.${route}.params`)).toBeOnTheScreen();
   }
 });
 

@@ -18,7 +18,7 @@ const PLACEHOLDER = 'src/navigation/PlaceholderScreen.tsx';
 
 /**
  * The route names of each tree: the keys of the `…ParamList` types and of the param lists nested
- * in them with `NavigatorScreenParams<{ … }>`. The shared lists (details, dev pages) are in both.
+ * in them with `NavigatorScreenParams<{ … }>`. The shared list of details routes is in both.
  */
 function routeNames(): Record<Tree, Set<string>> {
   const source = ts.createSourceFile(

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Post } from '@/api/posts';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
+import type { Post } from '@/api/posts';
 import type { MediaSection } from '@/watch/mediaSection';
 
 // The records that screens of every feature open one another with.
@@ -108,11 +108,6 @@ export const DETAILS_ROUTES = [
   'UpcomingEventDetails',
 ] as const satisfies readonly (keyof DetailsParamList)[];
 
-/** Pages of the dev build that the browser tests open; neither tree has them otherwise. */
-export type DevParamList = {
-  MatchCentreTestPage: { slug: string };
-};
-
 // Tablet tree.
 
 export type TabletTabParamList = {
@@ -134,17 +129,16 @@ export type TabletMainStackParamList = {
   FollowingList: undefined;
 };
 
-export type TabletRootParamList = DetailsParamList &
-  DevParamList & {
-    TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
-    MainStack: NavigatorScreenParams<TabletMainStackParamList>;
-    NewsDetails: NewsDetailsParams;
-    AlbumDetails: AlbumDetailsParams;
-    MediaPlayerComponent: MediaPlayerParams;
-    MembershipPlans: undefined;
-    AddFavoriteTeam: AddFavoriteTeamParams;
-    FeedbackQuestions: FeedbackQuestionsParams;
-  };
+export type TabletRootParamList = DetailsParamList & {
+  TabStack: NavigatorScreenParams<TabletTabParamList> | undefined;
+  MainStack: NavigatorScreenParams<TabletMainStackParamList>;
+  NewsDetails: NewsDetailsParams;
+  AlbumDetails: AlbumDetailsParams;
+  MediaPlayerComponent: MediaPlayerParams;
+  MembershipPlans: undefined;
+  AddFavoriteTeam: AddFavoriteTeamParams;
+  FeedbackQuestions: FeedbackQuestionsParams;
+};
 
 // Phone tree.
 
@@ -177,19 +171,18 @@ export type PhoneChannelsParamList = {
   ChannelScheduleScreen: ChannelScheduleParams;
 };
 
-export type PhoneRootParamList = DetailsParamList &
-  DevParamList & {
-    MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
-    PastMatchDetails: EventDetailsParams;
-    WatchAllList: WatchAllParams;
-    FollowingList: undefined;
-    AlbumListDetails: { data: Post };
-    SeeAllList: SeeAllParams;
-    MyMembership: NavigatorScreenParams<{ MyMembershipScreen: undefined }> | undefined;
-    ChannelsStreaming: NavigatorScreenParams<PhoneChannelsParamList>;
-    EditProfile: NavigatorScreenParams<{ EditProfileScreen: undefined }> | undefined;
-    LiveNowList: NavigatorScreenParams<{ LiveNowListScreen: undefined }> | undefined;
-    NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
-    Modal: NavigatorScreenParams<PhoneModalParamList>;
-    Auth: NavigatorScreenParams<PhoneAuthParamList>;
-  };
+export type PhoneRootParamList = DetailsParamList & {
+  MainApp: NavigatorScreenParams<PhoneTabParamList> | undefined;
+  PastMatchDetails: EventDetailsParams;
+  WatchAllList: WatchAllParams;
+  FollowingList: undefined;
+  AlbumListDetails: { data: Post };
+  SeeAllList: SeeAllParams;
+  MyMembership: NavigatorScreenParams<{ MyMembershipScreen: undefined }> | undefined;
+  ChannelsStreaming: NavigatorScreenParams<PhoneChannelsParamList>;
+  EditProfile: NavigatorScreenParams<{ EditProfileScreen: undefined }> | undefined;
+  LiveNowList: NavigatorScreenParams<{ LiveNowListScreen: undefined }> | undefined;
+  NewsDetails: NavigatorScreenParams<{ NewsDetailsScreen: { slug?: string } }>;
+  Modal: NavigatorScreenParams<PhoneModalParamList>;
+  Auth: NavigatorScreenParams<PhoneAuthParamList>;
+};

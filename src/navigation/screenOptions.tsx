@@ -4,6 +4,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -54,16 +55,22 @@ export const fade: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 
-/** A card whose screen draws over the one below it. */
-export const transparentCard: StackNavigationOptions = {
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
 /**
- * A card held to the window's height. On the web a card with its own header otherwise grows with
- * its list, so that the list never scrolls and never reaches its end.
+ * A card's style, held to the window's height. On the web a stack that fills the page draws its
+ * cards at least as tall as the page but lets them grow with their content, and the page itself
+ * does not scroll: a screen taller than the window would never scroll nor reach its end.
  */
-export const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+export function cardStyle(style?: ViewStyle): StackNavigationOptions {
+  return { cardStyle: [{ flex: 1 }, style] };
+}
+
+/** What every stack's screens start from (a screen's own card style keeps the bound). */
+export const boundedCard: StackNavigationOptions = cardStyle();
+
+/** A card whose screen draws over the one below it. */
+export const transparentCard: StackNavigationOptions = cardStyle({
+  backgroundColor: 'transparent',
+});
 
 /** The tablet's tab bar: the tints and the bar colour, without a top border. */
 export const tabletTabBar: BottomTabNavigationOptions = {

@@ -1,4 +1,7 @@
-// Analytics has no service here: events are kept in memory (the tests read them) and printed.
+import { keepRecent } from './recentEntries';
+
+// Analytics has no service here: the last few hundred events are kept in memory (the tests read
+// them) and printed in development builds only, since parameters can hold stream addresses.
 export type AnalyticsValue =
   string | number | boolean | undefined | { [key: string]: AnalyticsValue };
 export type AnalyticsParams = Record<string, AnalyticsValue>;
@@ -8,13 +11,13 @@ export type AnalyticsEntry =
 const entries: AnalyticsEntry[] = [];
 
 export function logEvent(name: string, params: AnalyticsParams = {}): void {
-  entries.push({ kind: 'event', name, params });
-  console.log('[analytics]', name, params);
+  keepRecent(entries, { kind: 'event', name, params });
+  if (__DEV__) console.log('[analytics]', name, params);
 }
 
 export function logScreenView(name: string): void {
-  entries.push({ kind: 'screen', name });
-  console.log('[analytics] screen', name);
+  keepRecent(entries, { kind: 'screen', name });
+  if (__DEV__) console.log('[analytics] screen', name);
 }
 
 export function analyticsLog(): readonly AnalyticsEntry[] {

@@ -1,11 +1,11 @@
-import { checkSubscription } from '@/app/session';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
+import { checkSubscription } from '@/app/session';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { decodeClaims, UserStoreClass, UserStore } from '@/stores/UserStore';
 import { lastLogged, loggedRequests, signInInBrowser } from '@/test/devstack';
+import { setTestEnvironment } from '@/test/environment';
 
 import * as auth from './auth';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import type { KeycloakConfig } from '@/app/AppConfig';
 import type { AuthTokens } from '@/stores/records';

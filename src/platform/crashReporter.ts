@@ -1,15 +1,18 @@
-// Crash reporting has no service here: lines and errors are kept in memory (the tests read them)
-// and printed to the console. A production build can forward them behind the same functions.
+import { keepRecent } from './recentEntries';
+
+// Crash reporting has no service here: the last few hundred lines and errors are kept in memory
+// (the tests read them) and printed to the console. A production build can forward them behind
+// the same functions.
 export type CrashEntry = { kind: 'log'; line: string } | { kind: 'error'; error: unknown };
 
 const entries: CrashEntry[] = [];
 
 export function log(line: string): void {
-  entries.push({ kind: 'log', line });
+  keepRecent(entries, { kind: 'log', line });
 }
 
 export function recordError(error: unknown): void {
-  entries.push({ kind: 'error', error });
+  keepRecent(entries, { kind: 'error', error });
 }
 
 /**

@@ -11,7 +11,11 @@ export type OpenRoute = (name: string, params?: object) => void;
  * open routes that no screen
  * opens; only builds of the "dev" environment have it.
  */
-export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
+export function installDevHooks(
+  enabled: boolean,
+  navigate?: OpenRoute,
+  followed?: () => unknown,
+): void {
   if (!enabled || typeof window === 'undefined') return;
   (window as unknown as { __tevano: unknown }).__tevano = {
     analytics: () => analyticsLog(),
@@ -19,5 +23,7 @@ export function installDevHooks(enabled: boolean, navigate?: OpenRoute): void {
     ads: () => adRequests(),
     navigate,
     reminders: () => notifications.pending(),
+    // The ids of the followed lists the app keeps, by kind.
+    followed,
   };
 }

@@ -1,5 +1,5 @@
-import { DevSettings, I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings, I18nManager } from 'react-native';
 
 import type { LayoutDirection } from './layoutDirection.types';
 

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   LocalNotification,

@@ -214,12 +214,46 @@ describe('scroll gestures on the web', () => {
     state.height = 2000;
     restore();
     expect(list.scrollTop).toBe(400);
-    // The user's own wheel ends it.
+    // A wheel before the rows are drawn leaves the row in place; one after ends it.
     anchor.beforePrepend(list, 'events-row-r1');
     list.dispatchEvent(new Event('wheel'));
     state.height = 2600;
     restore();
-    expect(list.scrollTop).toBe(400);
+    expect(list.scrollTop).toBe(1000);
+    list.dispatchEvent(new Event('wheel'));
+    state.height = 3000;
+    restore();
+    expect(list.scrollTop).toBe(1000);
     list.remove();
+  });
+
+  test('a new size of the content puts the row back before the list reports it', () => {
+    const observed: { restore: () => void; nodes: Element[] }[] = [];
+    const real = global.ResizeObserver;
+    global.ResizeObserver = class {
+      nodes: Element[] = [];
+      constructor(restore: () => void) {
+        observed.push({ restore, nodes: this.nodes });
+      }
+      observe(node: Element) {
+        this.nodes.push(node);
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { list, state } = fakeList();
+      const content = document.createElement('div');
+      list.append(content);
+      keepPositionOnPrepend().beforePrepend(list, 'events-row-r1');
+      expect(observed[0].nodes).toEqual([content]);
+      state.height = 1600;
+      state.rowTop = 640;
+      observed[0].restore();
+      expect(list.scrollTop).toBe(640);
+      list.remove();
+    } finally {
+      global.ResizeObserver = real;
+    }
   });
 });

@@ -91,27 +91,39 @@ function offsetIn(node: HTMLElement, anchorId: string | undefined): number | nul
 // react-native-web's lists have no maintainVisibleContentPosition: rows put in front push the
 // rows on screen down. From the first change of its content size until the list settles, each
 // change scrolls it back so that the row that was first on screen is where it was, or, while that
-// row is not drawn, by the height the content grew. A wheel or a touch of the user's own ends it.
+// row is not drawn, by the height the content grew. A wheel or a touch of the user's own ends it
+// once the rows are drawn: before that the user has not seen them, and their row must stay put.
+// The list's own report of its content size comes frames after the rows are drawn (much later on
+// a busy device), so the content is also watched for a new size, which the browser reports after
+// layout and before paint: the rows put in front never show the old ones pushed down.
 export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
   let pending: Pending | null = null;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let settling = false;
   let listening: HTMLElement | null = null;
+  let sizes: ResizeObserver | null = null;
   const stop = () => {
     pending = null;
     settling = false;
     clearTimeout(settleTimer);
-    listening?.removeEventListener('wheel', stop);
-    listening?.removeEventListener('touchstart', stop);
+    sizes?.disconnect();
+    sizes = null;
+    listening?.removeEventListener('wheel', userMoved);
+    listening?.removeEventListener('touchstart', userMoved);
     listening = null;
+  };
+  const userMoved = () => {
+    if (settling) stop();
   };
   const restore = () => {
     if (!pending) return;
     const { list } = pending;
     const now = offsetIn(list, pending.anchorId);
     if (now !== null && pending.anchorTop !== null) {
+      if (now === pending.anchorTop) return;
       list.scrollTop += now - pending.anchorTop;
     } else {
+      if (list.scrollHeight === pending.height) return;
       list.scrollTop = pending.top + (list.scrollHeight - pending.height);
     }
     if (!settling) {
@@ -133,8 +145,12 @@ export const keepPositionOnPrepend: KeepPositionOnPrepend = () => {
         top: list.scrollTop,
       };
       listening = list;
-      list.addEventListener('wheel', stop, { passive: true });
-      list.addEventListener('touchstart', stop, { passive: true });
+      list.addEventListener('wheel', userMoved, { passive: true });
+      list.addEventListener('touchstart', userMoved, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        sizes = new ResizeObserver(restore);
+        for (const content of Array.from(list.children)) sizes.observe(content);
+      }
       settleTimer = setTimeout(stop, WAIT_MS);
     },
     listProps: { onContentSizeChange: restore },

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 export type { VideoSource } from 'expo-video';
 export { useKeepAwake } from 'expo-keep-awake';
@@ -19,3 +20,23 @@ export function videoModule(): ExpoVideo {
 
 /** The player that the platform's `VideoView` takes (the web view asks for its own kind). */
 export type ViewPlayer = NonNullable<ComponentProps<ExpoVideo['VideoView']>['player']>;
+
+type WebPlayer = { _mountedVideos?: Set<{ play(): Promise<void> | undefined }> };
+
+/**
+ * Starts `player`. The web player starts its video elements without handling the promise that
+ * `play()` returns, so a stream the browser cannot play leaves an uncaught rejection in the page
+ * ("NotSupportedError") beside the error the player reports through its status. On the web the
+ * elements are started here instead and the rejection is caught: the status error carries it.
+ */
+export function startPlaying(player: { play(): void }): void {
+  const videos =
+    Platform.OS === 'web' ? (player as unknown as WebPlayer)._mountedVideos : undefined;
+  if (!videos) {
+    player.play();
+    return;
+  }
+  videos.forEach((video) => {
+    video.play()?.catch(() => {});
+  });
+}

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLines, clearCrashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { AppStoreClass, CACHED_SCREEN_KEY, LANG_KEY } from './AppStore';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 
@@ -30,6 +30,7 @@ test('first run: Arabic, revalidate, empty events and banners, other slots absen
   const store = await restartAt(T0);
   expect(await store.getAppLanguage()).toBe('ar');
   expect(store.cachedScreenData).toEqual({ bannerAds: [], events: [], revalidate: true });
+  expect(crashLines()).toEqual([]);
 });
 
 test.each([
@@ -71,12 +72,45 @@ test('clearCachedData keeps the slots in memory; the next run starts without a c
   expect(next.cachedScreenData).toEqual({ bannerAds: [], events: [], revalidate: true });
 });
 
+test.each<[string, Parameters<AppStoreClass['saveCachedScreenData']>]>([
+  ['the Events list', ['events', ['e1']]],
+  ["the phone home's today list with its day", ['todayEvents', ['m1'], { todayEventsDay: 'd' }]],
+])('%s arriving after the cache was cleared is kept in memory only', async (_name, args) => {
+  const store = new AppStoreClass();
+  await store.clearCachedData();
+  await store.saveCachedScreenData(...args);
+  expect(store.cachedScreenData[args[0]]).toEqual(args[1]);
+  expect(await AsyncStorage.getItem(CACHED_SCREEN_KEY)).toBeNull();
+});
+
+test.each([
+  ['without a language', { expiryDate: T0 + 10 * MIN }],
+  ['with its expiry as text', { expiryDate: String(T0 + 10 * MIN), lang: 'ar' }],
+])('a cache stored %s is fetched again', async (_name, fields) => {
+  await AsyncStorage.setItem(CACHED_SCREEN_KEY, JSON.stringify({ events: ['e1'], ...fields }));
+  const store = await restartAt(T0 + MIN);
+  expect(store.cachedScreenData).toMatchObject({ events: ['e1'], revalidate: true });
+});
+
 test('a fresh cache saved in the other language is fetched again but still serves its slots', async () => {
   jest.mocked(layoutDirection.isRTL).mockReturnValue(false);
   await new AppStoreClass().saveCachedScreenData('events', ['english']);
   jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
   const next = await restartAt(T0 + MIN);
   expect(next.cachedScreenData).toMatchObject({ events: ['english'], revalidate: true });
+});
+
+test('a reply with a field 1,200 levels deep is saved, stored and read back', async () => {
+  let extra: Record<string, unknown> = { end: true };
+  for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+  const reply = { data: [{ _id: 'c1', extra }] };
+  const store = new AppStoreClass();
+  await store.saveCachedScreenData('channels', reply);
+  expect(store.cachedScreenData.channels).toBe(reply);
+  const next = await restartAt(T0 + MIN);
+  expect(next.cachedScreenData).toMatchObject({ revalidate: false });
+  expect(JSON.stringify(next.cachedScreenData.channels)).toBe(JSON.stringify(reply));
+  expect(crashLines()).toEqual([]);
 });
 
 test('a stored cache that is not JSON is logged and leaves the defaults', async () => {

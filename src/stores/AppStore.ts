@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Event } from '@/api/events';
 import { langCode, type Lang } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 
 import { parseStoredObject } from './records';
@@ -48,7 +49,9 @@ export class AppStoreClass {
   private cacheCleared = false;
 
   constructor() {
+    // Kept as received and replaced whole, like the records of UserStore.
     makeAutoObservable(this, {
+      cachedScreenData: observable.ref,
       liveEvents: observable.ref,
       todayMatches: observable.ref,
     });
@@ -62,8 +65,9 @@ export class AppStoreClass {
       if (!stored) throw new Error(`${CACHED_SCREEN_KEY} does not hold a cached screen`);
       const fresh = typeof stored.expiryDate === 'number' && stored.expiryDate > Date.now();
       // A cache saved in the other language (the first launch saves English lists in the moments
-      // before its restart into Arabic) serves as initial data only and is fetched again.
-      const sameLang = stored.lang === undefined || stored.lang === langCode();
+      // before its restart into Arabic), or in a language it does not name, serves as initial
+      // data only and is fetched again.
+      const sameLang = stored.lang === langCode();
       runInAction(() => {
         this.cachedScreenData = {
           ...this.cachedScreenData,
@@ -82,10 +86,10 @@ export class AppStoreClass {
     value: unknown,
     extra: Pick<CachedScreenData, 'todayEventsDay'> = {},
   ): Promise<void> {
-    this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
-    // A reply asked for in the old language would come back after the restart as fresh.
-    if (this.cacheCleared) return;
     try {
+      this.cachedScreenData = { ...this.cachedScreenData, ...extra, [slot]: value };
+      // A reply asked for in the old language would come back after the restart as fresh.
+      if (this.cacheCleared) return;
       const stored = {
         ...this.cachedScreenData,
         expiryDate: Date.now() + CACHE_LIFETIME_MS,
@@ -124,7 +128,7 @@ export class AppStoreClass {
   }
 
   async saveLanguageChange(lang: Lang): Promise<void> {
-    console.warn('saveLanguageChange', lang);
+    logger.warn('saveLanguageChange', lang);
     this.appLang = lang;
     try {
       await storage.setItem(LANG_KEY, JSON.stringify(lang));

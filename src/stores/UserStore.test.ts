@@ -93,6 +93,27 @@ describe('fields and plain actions', () => {
     expect(store.followingChannels).toEqual([]);
   });
 
+  test.each([
+    ['team', 'followingTeams'],
+    ['competition', 'followingCompetitions'],
+    ['channel', 'followingChannels'],
+  ] as const)('a %s follow appends once by _id; an unfollow drops by _id', (type, field) => {
+    const store = new UserStoreClass();
+    store.addFollowed(type, { _id: 'a', name: 'A' });
+    const once = store[field];
+    store.addFollowed(type, { _id: 'a', name: 'A again' });
+    expect(store[field]).toBe(once);
+    store.addFollowed(type, { _id: 'b' });
+    expect(store[field]).toEqual([{ _id: 'a', name: 'A' }, { _id: 'b' }]);
+    expect(store[field]).not.toBe(once);
+    store.dropFollowed(type, 'a');
+    expect(store[field]).toEqual([{ _id: 'b' }]);
+    const others = (['followingTeams', 'followingCompetitions', 'followingChannels'] as const)
+      .filter((f) => f !== field)
+      .map((f) => store[f]);
+    expect(others).toEqual([[], []]);
+  });
+
   test('a stored user that is not JSON is logged and leaves user null', async () => {
     await SecureStore.setItemAsync('UserStore.user', 'not json');
     const store = new UserStoreClass();
@@ -134,26 +155,65 @@ describe('fields and plain actions', () => {
   });
 });
 
+describe('records nested deep', () => {
+  // Decoders keep the fields they do not name, so a reply can hand over any depth.
+  const deepRecord = (fields: Record<string, unknown>) => {
+    let extra: Record<string, unknown> = { end: true };
+    for (let i = 0; i < 1200; i += 1) extra = { next: extra };
+    return { ...fields, extra };
+  };
+
+  test.each<[string, (store: UserStoreClass, record: Record<string, unknown>) => unknown]>([
+    ['followed teams', (s, r) => (s.saveFollowingTeams([r]), s.followingTeams[0])],
+    [
+      'followed competitions',
+      (s, r) => (s.saveFollowingCompetitions([r]), s.followingCompetitions[0]),
+    ],
+    ['followed channels', (s, r) => (s.saveFollowingChannels([r]), s.followingChannels[0])],
+    ['the membership', (s, r) => (s.saveSubscription(r), s.subscription)],
+    ['the user record', async (s, r) => (await s.saveLogin(r), s.user)],
+    ['the token set', async (s, r) => (await s.saveAuthToken(r as AuthTokens), s.authTokens)],
+    [
+      'the reminders',
+      async (s, r) => {
+        await s.saveNotification({ e1: r as never });
+        return s.notification?.e1;
+      },
+    ],
+  ])('%s with a field 1,200 levels deep is kept as it came', async (_name, save) => {
+    const store = new UserStoreClass();
+    const record = deepRecord({ _id: 'r1', accessToken: 't', status: 'paid' });
+    expect(await save(store, record)).toBe(record);
+    expect(crashLines()).toEqual([]);
+  });
+});
+
 describe('token refresh', () => {
   test.each([
-    [300_000, 290_000],
-    [9_000, 0],
-    [-5_000, 0],
-  ])('an access token expiring in %i ms refreshes after %i ms', async (expiresIn, fireAt) => {
-    refresh.mockResolvedValue(tokensExpiringAt(undefined, 'r2'));
-    const store = new UserStoreClass();
-    await store.saveAuthToken(tokensExpiringAt(new Date(Date.now() + expiresIn).toISOString()));
-    if (fireAt > 0) {
-      jest.advanceTimersByTime(fireAt - 1);
-      expect(refresh).not.toHaveBeenCalled();
-    }
-    jest.advanceTimersByTime(1);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(refresh.mock.calls[0][1]).toBe('r1');
-    await flush();
-    expect(store.authTokens?.refreshToken).toBe('r2');
-    expect(store.user).toMatchObject({ sub: 'u1', given_name: 'Sara' });
-  });
+    ['saved', 300_000, 290_000],
+    ['saved', 9_000, 0],
+    ['saved', -5_000, 0],
+    ['stored at start-up', 300_000, 290_000],
+    ['stored at start-up', 9_000, 0],
+  ])(
+    'an access token %s expiring in %i ms refreshes after %i ms',
+    async (how, expiresIn, fireAt) => {
+      refresh.mockResolvedValue(tokensExpiringAt(undefined, 'r2'));
+      const set = tokensExpiringAt(new Date(Date.now() + expiresIn).toISOString());
+      const store = how === 'saved' ? new UserStoreClass() : await storeWithStoredSet(set);
+      if (how === 'saved') await store.saveAuthToken(set);
+      if (fireAt > 0) {
+        jest.advanceTimersByTime(fireAt - 1);
+        expect(refresh).not.toHaveBeenCalled();
+      }
+      jest.advanceTimersByTime(1);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(refresh.mock.calls[0][1]).toBe('r1');
+      await flush();
+      expect(store.authTokens?.refreshToken).toBe('r2');
+      expect(store.user).toMatchObject({ sub: 'u1', given_name: 'Sara' });
+    },
+  );
 
   test('a new set without expiry cancels the pending refresh', async () => {
     const store = new UserStoreClass();
@@ -250,6 +310,8 @@ describe('logout', () => {
     await store.saveAuthToken(freshSet());
     store.saveSubscription({ status: 'paid' });
     store.saveFollowingTeams([{ _id: 't1' }]);
+    store.saveFollowingCompetitions([{ _id: 'l1' }]);
+    store.saveFollowingChannels([{ _id: 'c1' }]);
     const setLoading = jest.fn();
 
     const done = store.logout(setLoading);
@@ -259,7 +321,11 @@ describe('logout', () => {
       authTokens: null,
       subscription: null,
     });
-    expect(store.followingTeams).toEqual([]);
+    expect([store.followingTeams, store.followingCompetitions, store.followingChannels]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     await done;
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getItem(NOTIFICATION_KEY)).toBeNull();

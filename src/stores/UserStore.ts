@@ -1,15 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import type { FollowedItem, FollowType } from '@/api/follows';
+import type { Subscription } from '@/api/subscriptions';
 import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
+import { dayjs } from '@/i18n/dates';
 import * as auth from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
+import { logger } from '@/platform/logger';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { dayjs } from '@/i18n/dates';
-
-import type { FollowedItem } from '@/api/follows';
-import type { Subscription } from '@/api/subscriptions';
 
 import {
   parseStoredObject,
@@ -96,7 +96,16 @@ export class UserStoreClass {
   private signOuts = 0;
 
   constructor() {
+    // Records are kept as they came and replaced whole: a deep copy into observables would throw
+    // on a field nested a thousand levels deep, which the decoders let through.
     makeAutoObservable<UserStoreClass, 'refreshTimer' | 'signOuts'>(this, {
+      user: observable.ref,
+      authTokens: observable.ref,
+      subscription: observable.ref,
+      notification: observable.ref,
+      followingTeams: observable.ref,
+      followingCompetitions: observable.ref,
+      followingChannels: observable.ref,
       refreshTimer: false,
       signOuts: false,
     });
@@ -190,6 +199,38 @@ export class UserStoreClass {
 
   saveFollowingChannels(list?: unknown): void {
     this.followingChannels = followedOnly(list);
+  }
+
+  private followedOf(type: FollowType): FollowedItem[] {
+    if (type === 'team') return this.followingTeams;
+    if (type === 'competition') return this.followingCompetitions;
+    return this.followingChannels;
+  }
+
+  private saveFollowedOf(type: FollowType, list: FollowedItem[]): void {
+    if (type === 'team') this.saveFollowingTeams(list);
+    else if (type === 'competition') this.saveFollowingCompetitions(list);
+    else this.saveFollowingChannels(list);
+  }
+
+  /**
+   * A follow: `item` joins the end of its kind's list unless an entry has its `_id` (a page
+   * opened with a stale followed flag would store it twice). The list is replaced, not changed.
+   */
+  addFollowed(type: FollowType, item: FollowedItem): void {
+    const list = this.followedOf(type);
+    if (list.some((entry) => entry._id === item._id)) return;
+    this.saveFollowedOf(type, [...list, item]);
+  }
+
+  /** An unfollow: every entry of that `_id` leaves its kind's list. */
+  dropFollowed(type: FollowType, id: string): void {
+    const list = this.followedOf(type);
+    if (!list.some((entry) => entry._id === id)) return;
+    this.saveFollowedOf(
+      type,
+      list.filter((entry) => entry._id !== id),
+    );
   }
 
   saveSubscription(record?: Subscription | null): void {
@@ -307,7 +348,7 @@ export class UserStoreClass {
       // Signed out meanwhile: there is nothing left to end.
       if (session !== this.session) return;
       if (path === 'startup') {
-        console.warn('auth refresh error', e);
+        logger.warn('auth refresh error', e);
         await this.logout();
       } else {
         reportFailure('auth refresh error', e);

@@ -12,7 +12,7 @@ import { deferred, flush } from '@/test/deferred';
 import { setTestEnvironment } from '@/test/environment';
 import { fakeJwt } from '@/test/fakeJwt';
 
-import { AppStore, CACHED_SCREEN_KEY, LANG_KEY } from './AppStore';
+import { AppStore, AppStoreClass, CACHED_SCREEN_KEY, LANG_KEY } from './AppStore';
 import type { AuthTokens } from './records';
 import { AUTH_KEY, NOTIFICATION_KEY, USER_KEY, UserStore, UserStoreClass } from './UserStore';
 
@@ -78,9 +78,10 @@ describe('stored data that is not what the app wrote', () => {
       NOTIFICATION_KEY,
       JSON.stringify({ e1: { value: true, duration: 10 }, e2: null, e3: { value: 1 } }),
     );
-    await new UserStoreClass().loadNotification().then((map) => {
-      expect(map).toEqual({ e1: { value: true, duration: 10 } });
-    });
+    const store = new UserStoreClass();
+    expect(await store.loadNotification()).toEqual({ e1: { value: true, duration: 10 } });
+    // The next reminder set is written over this map: without it every saved one would go.
+    expect(store.notification).toEqual({ e1: { value: true, duration: 10 } });
   });
 });
 
@@ -99,6 +100,33 @@ describe('sign-out races', () => {
     expect(store.user).toBeNull();
     expect([...secureItems.keys()]).toEqual([]);
   });
+
+  test.each([
+    ['the first start-up timer', 'startup'],
+    ['a later timer', 'later'],
+  ])(
+    'a refresh of %s failing after sign-out leaves the next session as it is',
+    async (_name, path) => {
+      const reply = deferred<AuthTokens>();
+      jest.mocked(auth.refresh).mockReturnValueOnce(reply.promise);
+      const store = new UserStoreClass();
+      if (path === 'startup') {
+        await secureStorage.setItem(AUTH_KEY, JSON.stringify(tokens('r1', 5_000)));
+        await store.loadAuthToken();
+      } else {
+        await store.saveAuthToken(tokens('r1', 5_000));
+      }
+      jest.advanceTimersByTime(0);
+      expect(auth.refresh).toHaveBeenCalledTimes(1);
+      await store.logout();
+      await store.saveAuthToken(tokens('next'));
+      reply.reject(new TypeError('Network request failed'));
+      await flush(10);
+      expect(store.authTokens?.refreshToken).toBe('next');
+      expect(auth.endSession).toHaveBeenCalledTimes(1);
+      expect(crashLines()).toEqual([]);
+    },
+  );
 
   test('a subscription check whose reply arrives after sign-out leaves no membership', async () => {
     const reply = deferred<{ _id: string; status: string }[] | undefined>();
@@ -172,4 +200,47 @@ test.each([
     kept,
     kept,
   ]);
+});
+
+describe('a storage write that fails', () => {
+  const failWrites = () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keychain locked'));
+  };
+  const user = new UserStoreClass();
+  const app = new AppStoreClass();
+
+  test.each<[string, () => Promise<void>, () => unknown, unknown]>([
+    ['saveLogin', () => user.saveLogin({ sub: 'u1' }), () => user.user, { sub: 'u1' }],
+    [
+      'saveAuthToken',
+      () => user.saveAuthToken(tokens('r1')),
+      () => user.authTokens?.refreshToken,
+      'r1',
+    ],
+    [
+      'saveNotification',
+      () => user.saveNotification({ e1: { value: true, duration: 10 } }),
+      () => user.notification,
+      { e1: { value: true, duration: 10 } },
+    ],
+    [
+      'saveCachedScreenData',
+      () => app.saveCachedScreenData('events', ['e1']),
+      () => app.cachedScreenData.events,
+      ['e1'],
+    ],
+    ['saveLanguageChange', () => app.saveLanguageChange('en'), () => app.appLang, 'en'],
+    [
+      'saveChatEndpoint',
+      () => app.saveChatEndpoint('http://chat.test'),
+      () => app.chatEndpoint,
+      'http://chat.test',
+    ],
+  ])('%s keeps the value in memory and writes its line', async (action, save, read, value) => {
+    failWrites();
+    await expect(save()).resolves.toBeUndefined();
+    expect(read()).toEqual(value);
+    expect(crashLines()).toEqual([`${action} error`]);
+  });
 });

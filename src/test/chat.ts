@@ -8,9 +8,8 @@ import {
 import type { AuthTokens } from '@/stores/records';
 import { decodeClaims, UserStore } from '@/stores/UserStore';
 
-import { ChatClient } from '../../devstack/chat/testClient';
-
 import { devstackUrl, signInWithDevstack } from './devstack';
+import { ChatClient } from '../../devstack/chat/testClient';
 
 export { ChatClient };
 

@@ -36,12 +36,13 @@ const rootRoutes = [
   'SeeAllList',
   'AlbumListDetails',
   'LiveEventDetails',
+  'LiveMatchDetails',
 ];
 
 /**
  * A screen as the route "Host" of a stack, with stand-ins for the routes the screens open: the
  * membership plans, the media player, the see-all list, the news, the album and the live event
- * screen, at the root (tablet) and inside the phone's `Modal` stack. A route opened shows as
+ * and match screens, at the root (tablet) and inside the phone's `Modal` stack. A route opened shows as
  * `screen.<name>` with its parameters.
  */
 export function hostStack(Host: ComponentType<any>, params: object) {

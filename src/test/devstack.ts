@@ -1,6 +1,6 @@
-import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import type { Channel } from '@/api/channels';
 import type { Event } from '@/api/events';
+import { KEYCLOAK_CONFIG } from '@/app/AppConfig';
 import * as auth from '@/platform/auth';
 
 /** The devstack that the Jest run started (jest.globalSetup.js). */

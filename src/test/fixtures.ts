@@ -1,8 +1,8 @@
 import type { AccountProfile, AccountUser } from '@/api/account';
 import type { Banner } from '@/api/banners';
-import type { ChatHistoryRecord } from '@/api/chatHistory';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
+import type { ChatHistoryRecord } from '@/api/chatHistory';
 import type { Competition } from '@/api/competitions';
 import type { ListReply } from '@/api/decode';
 import type { Event, Team } from '@/api/events';

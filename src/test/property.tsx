@@ -18,6 +18,7 @@ import { chatHistoryRecordSchema } from '@/api/chatHistory';
 import { competitionSchema } from '@/api/competitions';
 import { decode, listOf } from '@/api/decode';
 import { eventSchema, teamSchema } from '@/api/events';
+import { userFeedSchema } from '@/api/feeds';
 import {
   lineupEntrySchema,
   matchActionStatSchema,
@@ -201,6 +202,23 @@ const event = fc
     return asJson(match ? fakeMatch(times) : fakeEvent(times));
   });
 const channel = fc.constant(null).map(() => asJson(fakeChannel()));
+/** A followed item of the feed: its latest posts under its first tag entry, or none at all. */
+const userFeed = fc
+  .record({
+    type: fc.constantFrom('team', 'competition', 'channel'),
+    id: fc.integer({ min: 1, max: 9999 }),
+    media: fc.option(fc.array(post, { maxLength: 4 }), { nil: undefined }),
+  })
+  .map(({ type, id, media }) => ({
+    _id: `feed-${id}`,
+    type,
+    name: `Followed ${id}`,
+    thumb: `https://img.test/feeds/${id}.png`,
+    slug: { ar: `متابع-${id}`, en: `followed-${id}` },
+    tag_ids: [`tag-${id}`],
+    is_followed: true,
+    tags: media === undefined ? [] : [{ _id: `tag-${id}`, media }],
+  }));
 const competition = fc.constant(null).map(() => asJson(fakeCompetition()));
 const banner = fc.constant(null).map(() => asJson(fakeBanner()));
 const subscription = fc
@@ -365,6 +383,7 @@ export const kinds = {
   Team: kind(teamSchema, team),
   Post: kind(postSchema, post),
   Channel: kind(channelSchema, channel),
+  UserFeed: kind(userFeedSchema, userFeed),
   Category: kind(categorySchema, category),
   Competition: kind(competitionSchema, competition),
   Banner: kind(bannerSchema, banner),

@@ -154,8 +154,20 @@ export const colors = {
   matchScreen: '#131517',
   /** The phone match screens. */
   phoneMatchScreen: '#13181D',
+  /** The phone live match header once collapsed. */
+  phoneMatchCollapsed: '#1E272E',
+  /** The round under the phone live match header's badge. */
+  phoneMatchStage: 'rgba(255, 255, 255, 0.6)',
+  /** The phone upcoming match screen's amber countdown. */
+  phoneMatchCountdown: '#FFC107',
+  /** The phone past match screen's "Replay Full Match" outline and icon. */
+  replayButton: '#E81919',
   /** The focused tab's line of the tablet match tabs. */
   matchTabIndicator: '#DC3545',
+  /** Under the spinner of the tablet match screen's sign-in. */
+  matchBusyVeil: '#0004',
+  /** The figures and captions of the tablet upcoming match countdown. */
+  matchCountdown: '#FFC107',
   /** The thread down the middle of a timeline. */
   timelineLine: '#5E6C7A',
   /** "IN" of a substitution. */
@@ -245,6 +257,12 @@ export const gradients = {
     locations: [0.19, 0.56, 1],
   },
   liveBadge: ['#DC3545', '#CB4B57'],
+  /** The phone match screens' bars, start edge to end edge. */
+  phoneMatchBar: ['#131517', '#2B2F33'],
+  /** The line over the phone upcoming match screen's whistle, top to bottom. */
+  phoneMatchLine: ['transparent', '#8CA0B4'],
+  /** Behind the phone page head of a team, competition or channel, start edge to end edge. */
+  pageHead: ['#131517', '#2D353C'],
   countdownBadge: ['#FBDA09', '#FFBC00'],
   /** The chat's round send button. */
   chatSend: ['#DC3545', '#CB4B57'],

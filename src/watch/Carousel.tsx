@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { rtlScrollOffset } from '@/components/rtlScroll';
 
 type Props<T> = {
   data: T[];
@@ -15,7 +24,37 @@ type Props<T> = {
   onIndexChange?: (index: number) => void;
 };
 
-/** A looping carousel that moves on by itself; one slide as wide as `width`. */
+type Slot<T> = { item: T; index: number; key: string; copy?: boolean };
+
+/**
+ * The slots drawn: the slides with a copy of the last one before them and a copy of the first one
+ * after them, so that a turn or a swipe past either end lands on a copy of the slide it wraps to.
+ * A single slide has no copies and does not move.
+ */
+export function carouselSlots<T>(data: T[], keyOf: (item: T, index: number) => string): Slot<T>[] {
+  const slots = data.map((item, index) => ({ item, index, key: keyOf(item, index) }));
+  if (data.length < 2) return slots;
+  const last = slots[slots.length - 1];
+  const first = slots[0];
+  return [
+    { ...last, key: `wrap.before.${last.key}`, copy: true },
+    ...slots,
+    { ...first, key: `wrap.after.${first.key}`, copy: true },
+  ];
+}
+
+/**
+ * The slide a resting position shows, and where it should rest instead when that is a copy.
+ * Positions count slots from the start edge.
+ */
+export function restingSlide(position: number, count: number): { index: number; jumpTo?: number } {
+  if (count < 2) return { index: 0 };
+  if (position <= 0) return { index: count - 1, jumpTo: count };
+  if (position >= count + 1) return { index: 0, jumpTo: 1 };
+  return { index: position - 1 };
+}
+
+/** A looping carousel that moves on by itself and by a swipe; one slide as wide as `width`. */
 export function Carousel<T>({
   data,
   width,
@@ -28,45 +67,82 @@ export function Carousel<T>({
   step = 1,
   onIndexChange,
 }: Props<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlatList<Slot<T>>>(null);
+  const slots = useMemo(() => carouselSlots(data, keyOf), [data, keyOf]);
+  const count = data.length;
+  const wraps = count > 1;
+  // The slot at rest, counted from the start edge; the copy before the first slide is slot 0.
+  const position = useRef(wraps ? 1 : 0);
+  const placed = useRef(false);
   const [index, setIndex] = useState(0);
 
+  const scrollTo = useCallback(
+    (slot: number, animated: boolean) =>
+      list.current?.scrollToOffset({ offset: rtlScrollOffset(slot * width), animated }),
+    [width],
+  );
+
   useEffect(() => {
-    if (data.length < 2) return;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + step + data.length) % data.length;
-        // The jump round the end is not animated: it would sweep across every slide.
-        list.current?.scrollToOffset({ offset: next * width, animated: Math.abs(next - i) === 1 });
-        return next;
-      });
-    }, intervalMs);
+    if (!wraps) return;
+    const timer = setInterval(() => scrollTo(position.current + step, true), intervalMs);
     return () => clearInterval(timer);
-  }, [data.length, intervalMs, width, step]);
+  }, [wraps, intervalMs, step, scrollTo]);
 
   useEffect(() => {
     onIndexChange?.(index);
   }, [index, onIndexChange]);
 
-  const render: ListRenderItem<T> = ({ item, index: i }) => (
-    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      {renderItem(item, i)}
-    </View>
-  );
+  // The slide shown is read from where the list comes to rest, whoever moved it: the web sends
+  // no momentum-end event, and a swipe moves it as much as the timer does.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!wraps || !placed.current || width <= 0) return;
+    const offset = rtlScrollOffset(e.nativeEvent.contentOffset.x);
+    const slot = Math.round(offset / width);
+    if (Math.abs(offset - slot * width) > 1) return;
+    const rest = restingSlide(slot, count);
+    position.current = rest.jumpTo ?? slot;
+    if (rest.jumpTo !== undefined) scrollTo(rest.jumpTo, false);
+    setIndex(rest.index);
+  };
+
+  const render: ListRenderItem<Slot<T>> = ({ item }) => {
+    const slide = (
+      <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+        {renderItem(item.item, item.index)}
+      </View>
+    );
+    // A copy is only ever seen in passing: screen readers and finders see each slide once.
+    return item.copy ? (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {slide}
+      </View>
+    ) : (
+      slide
+    );
+  };
   return (
     <FlatList
       ref={list}
       testID={testID}
-      data={data}
+      data={slots}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
+      keyExtractor={(slot) => slot.key}
       renderItem={render}
       getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      // The first frame draws the slide on screen and the next; the others follow in a batch.
-      initialNumToRender={2}
-      onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+      // The first frame draws the copy before, the slide on screen and the next; the others
+      // follow in a batch.
+      initialNumToRender={3}
+      onContentSizeChange={(w) => {
+        // The first slide rests one slot in, past the copy of the last one.
+        if (placed.current || !wraps || w <= 0) return;
+        placed.current = true;
+        scrollTo(1, false);
+      }}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={16}
       style={[{ width, height, flexGrow: 0 }, style]}
       extraData={index}
     />

@@ -2,32 +2,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { durationLabel } from '@/components/durationLabel';
-import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
-import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
-import { CardBoundary } from '@/components/ScreenBoundary';
+import type { Category } from '@/api/categories';
 import type { Post } from '@/api/posts';
-import { localSlug } from '@/i18n';
+import { GradientText } from '@/components/GradientText';
+import { keyedBy, listRecords } from '@/components/listRecords';
+import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
+import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { fontSize, spacing } from '@/theme';
-
-import type { Category } from '@/api/categories';
-import { SeeAllButton } from './SeeAllButton';
-
-/** A post's fields as a media card shows them. */
-export function mediaCardProps(post: Post) {
-  return {
-    mediaId: post._id,
-    mediaSlug: localSlug(post.slug),
-    mediaUrl: post.url,
-    mediaCreatedAt: post.created_at,
-    mediaThumbnail: post.thumb,
-    mediaDuration: durationLabel(post.duration),
-    mediaName: post.name,
-    mediaType: post.type,
-  };
-}
 
 // Every card has the same width, so the row knows where each one sits without measuring it. The
 // first frame draws the cards that fit on the screen; the rest follow in batches of as many.
@@ -77,7 +61,7 @@ export const CategorySection = memo(function CategorySection({
       <FlatList
         horizontal
         data={listRecords(category.media)}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(category.media))}
         renderItem={renderCard}
         getItemLayout={cardLayout}
         initialNumToRender={cardsInWindow}

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -43,7 +44,7 @@ export const LiveNowCard = memo(function LiveNowCard({
           <Text style={styles.badgeText}>{pick(strings.liveNowBadge)}</Text>
         </View>
         <Text style={styles.title} numberOfLines={2}>
-          {typeof title === 'string' ? title : ''}
+          {textOf(title)}
         </Text>
       </View>
       {tablet ? (

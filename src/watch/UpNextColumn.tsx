@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { listRecords, recordKey } from '@/components/listRecords';
+import type { Event } from '@/api/events';
+import { listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 
@@ -22,7 +22,7 @@ export function UpNextColumn({ events }: { events: Event[] }) {
       {shown.map((item, index) => {
         const last = index === shown.length - 1;
         return (
-          <CardBoundary key={recordKey(item, index)} name="UpNextColumn">
+          <CardBoundary key={recordKeys(shown)[index]} name="UpNextColumn">
             <View
               testID={`channel.up_next.${item._id}`}
               style={[styles.item, index !== 3 && styles.separator]}

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { listRecords, recordKey } from '@/components/listRecords';
+import type { Event } from '@/api/events';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { Event } from '@/api/events';
 import { UpNextEmpty } from './UpNextEmpty';
 import { upNextLabel } from './useChannelStreaming';
 
@@ -18,7 +18,7 @@ export function UpNextRow({ events }: { events: Event[] }) {
       testID="channel.up_next"
       horizontal
       data={shown}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(shown)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       renderItem={({ item }) => (

@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
 
-import { dayjs } from '@/i18n/dates';
-
 import type { Category } from '@/api/categories';
 import type { Event } from '@/api/events';
+import { dayjs } from '@/i18n/dates';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 import { fakeCategory, fakeCompetition, fakeMatch, fakePost } from '@/test/fixtures';
@@ -28,8 +27,8 @@ jest.mock('@/components/calendarDate', () => {
 });
 jest.mock('@/api/events', () =>
   mockApi('@/api/events', {
-    fetchTodayMatchList: jest.fn(async () => []),
-    fetchTodayEventList: jest.fn(() => new Promise(() => {})),
+    fetchTodayMatches: jest.fn(async () => []),
+    todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
   }),
 );
 

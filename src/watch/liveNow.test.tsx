@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { fetchLiveEvents, fetchLiveEventsPage, type Event } from '@/api/events';
+import { fetchLiveEvents, liveNowPageFetcher, type Event } from '@/api/events';
 import { AppStore } from '@/stores/AppStore';
 import { fakeEvent, fakeListReply, fakeMatch, fakeTeam } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
@@ -13,11 +13,11 @@ import { LiveNowListScreen } from './phone/LiveNowListScreen';
 import { AllLiveNow } from './tablet/AllLiveNow';
 
 jest.mock('@/api/events', () =>
-  mockApi('@/api/events', { fetchLiveEvents: jest.fn(), fetchLiveEventsPage: jest.fn() }),
+  mockApi('@/api/events', { fetchLiveEvents: jest.fn(), liveNowPageFetcher: jest.fn() }),
 );
 
 const tabletPages = jest.mocked(fetchLiveEvents);
-const phonePages = jest.mocked(fetchLiveEventsPage);
+const phonePages = jest.mocked(liveNowPageFetcher);
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(60);

@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
-
 import type { Event, Team } from '@/api/events';
 import { listRecords } from '@/components/listRecords';
 import { localSlug } from '@/i18n';
 import type { EventDetails, EventDetailsParams, TeamSide } from '@/navigation/routes';
-import type { Navigation } from './event/navigateToEvent';
 import { logEvent, type AnalyticsParams } from '@/platform/analytics';
+import { streamUrl } from '@/platform/streamUrl';
 
+import type { Navigation } from './event/navigateToEvent';
 import { matchLabel, matchSides } from './event/navigateToEvent';
 
 function side(team: Team | undefined, scores: Event['scores']): TeamSide {
@@ -46,8 +45,7 @@ export function liveNowDetails(
     thumb: event.thumb,
     home_team: side(home, event.scores),
     away_team: side(away, event.scores),
-    streamin_url:
-      Platform.OS === 'android' && event.live_url_dash ? event.live_url_dash : event.live_url,
+    streamin_url: streamUrl(event),
     league: event.season?.competition?.name,
     stage: event.round,
     time: event.start_date_time,

@@ -4,11 +4,11 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { SWRConfig } from 'swr';
 
-import { fetchBannersEntry } from '@/api/banners';
-import { fetchCategoryPage } from '@/api/categories';
-import { fetchChannelsEntry } from '@/api/channels';
-import { fetchHomeCompetitions } from '@/api/competitions';
-import { fetchLiveEvents, fetchLiveEventsPage, fetchTodayEventList } from '@/api/events';
+import { mobileBannersFetcher } from '@/api/banners';
+import { categoriesPageFetcher } from '@/api/categories';
+import { channelsFetcher } from '@/api/channels';
+import { homeLeagueListFetcher } from '@/api/competitions';
+import { fetchLiveEvents, liveNowPageFetcher, todayMatchesFetcher } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { AppStore, CACHED_SCREEN_KEY } from '@/stores/AppStore';
 import {
@@ -28,17 +28,19 @@ import { LiveNowListScreen } from './phone/LiveNowListScreen';
 import { WatchStripped } from './phone/WatchStripped';
 import { AllLiveNow } from './tablet/AllLiveNow';
 
-jest.mock('@/api/banners', () => mockApi('@/api/banners', { fetchBannersEntry: jest.fn() }));
-jest.mock('@/api/categories', () => mockApi('@/api/categories', { fetchCategoryPage: jest.fn() }));
-jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchChannelsEntry: jest.fn() }));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { mobileBannersFetcher: jest.fn() }));
+jest.mock('@/api/categories', () =>
+  mockApi('@/api/categories', { categoriesPageFetcher: jest.fn() }),
+);
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { channelsFetcher: jest.fn() }));
 jest.mock('@/api/competitions', () =>
-  mockApi('@/api/competitions', { fetchHomeCompetitions: jest.fn() }),
+  mockApi('@/api/competitions', { homeLeagueListFetcher: jest.fn() }),
 );
 jest.mock('@/api/events', () =>
   mockApi('@/api/events', {
-    fetchTodayEventList: jest.fn(),
+    todayMatchesFetcher: jest.fn(),
     fetchLiveEvents: jest.fn(),
-    fetchLiveEventsPage: jest.fn(),
+    liveNowPageFetcher: jest.fn(),
   }),
 );
 
@@ -121,15 +123,15 @@ test('the phone Watch home draws from any stored cache and any fetched entries',
     }),
     async ({ stored, served, layout }) => {
       jest
-        .mocked(fetchTodayEventList)
+        .mocked(todayMatchesFetcher)
         .mockImplementation(() =>
           served.today ? Promise.resolve(served.today) : Promise.reject(new Error('down')),
         );
-      jest.mocked(fetchChannelsEntry).mockResolvedValue(replyOf(served.channels));
-      jest.mocked(fetchHomeCompetitions).mockResolvedValue(replyOf(served.competitions));
-      jest.mocked(fetchBannersEntry).mockResolvedValue(replyOf(served.banners));
+      jest.mocked(channelsFetcher).mockResolvedValue(replyOf(served.channels));
+      jest.mocked(homeLeagueListFetcher).mockResolvedValue(replyOf(served.competitions));
+      jest.mocked(mobileBannersFetcher).mockResolvedValue(replyOf(served.banners));
       jest
-        .mocked(fetchCategoryPage)
+        .mocked(categoriesPageFetcher)
         .mockImplementation(async (key) => (key.includes('page=1') ? served.sections : []));
       runInAction(() => {
         AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
@@ -161,7 +163,7 @@ test('both live-now lists draw whatever their pages hold', () =>
         data: pages[page - 1] ?? [],
         last_page: pages.length,
       }));
-      jest.mocked(fetchLiveEventsPage).mockImplementation(async (key) => {
+      jest.mocked(liveNowPageFetcher).mockImplementation(async (key) => {
         const page = Number(/page=(\d+)/.exec(key)?.[1] ?? 1);
         return pages[page - 1] ?? [];
       });

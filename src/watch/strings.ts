@@ -13,7 +13,6 @@ export const strings = {
   phoneTodayMatches: { en: "Today's Matches", ar: 'مباريات اليوم' },
   competitions: { en: 'Competitions', ar: 'البطولات' },
   watchChannels: { en: 'Watch Channels', ar: 'شاهد القنوات' },
-  seeAll: { en: 'See all', ar: 'مشاهدة الكل' },
   live: { en: 'LIVE', ar: 'مباشر' },
   // Two blanks on purpose: the live-now badge has always read so.
   liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },

@@ -1,21 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import type { Channel } from '@/api/channels';
 import { login } from '@/app/session';
 import { alerts } from '@/platform/alerts';
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
-
-import type { Channel } from '@/api/channels';
-import {
-  channelStreamUrl,
-  upNextLabel,
-  useChannelStreaming,
-  type ChannelTree,
-} from './useChannelStreaming';
 import { setTestEnvironment } from '@/test/environment';
+
+import { upNextLabel, useChannelStreaming, type ChannelTree } from './useChannelStreaming';
 
 setTestEnvironment({ rtl: false });
 
@@ -74,22 +68,6 @@ describe('upNextLabel', () => {
     jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
     expect(upNextLabel('2026-03-14 20:00:00')).toMatch(/^لاحقا عند \S+ 14 \S+ في 8:00م$/);
   });
-});
-
-test.each([
-  ['android', { live_url: 'a.webm', live_url_dash: 'a.mpd' }, 'a.mpd'],
-  ['android', { live_url: 'a.webm', live_url_dash: '' }, 'a.webm'],
-  ['android', { live_url: 'a.webm' }, 'a.webm'],
-  ['ios', { live_url: 'a.webm', live_url_dash: 'a.mpd' }, 'a.webm'],
-  ['ios', {}, ''],
-] as const)('on %s the channel %j plays %j', (os, record, url) => {
-  const was = Platform.OS;
-  Platform.OS = os;
-  try {
-    expect(channelStreamUrl(record)).toBe(url);
-  } finally {
-    Platform.OS = was;
-  }
 });
 
 describe('Up Next request', () => {

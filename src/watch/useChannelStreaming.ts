@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import type { Channel } from '@/api/channels';
 import { fetchUpNext, type Event } from '@/api/events';
@@ -17,12 +17,6 @@ export type ChannelTree = 'tablet' | 'phone';
 
 const TAG = 'ChannelsStreaming';
 const SIGN_IN_DELAY_MS = 200;
-
-/** The channel's stream: the DASH form on Android when there is one. */
-export function channelStreamUrl(channel: Channel | undefined): string {
-  if (Platform.OS === 'android' && channel?.live_url_dash) return channel.live_url_dash;
-  return channel?.live_url ?? '';
-}
 
 /**
  * "Up Next" and the event's start as the server wrote it: these times are not converted, so an
@@ -93,9 +87,9 @@ export function useChannelStreaming({ tree, channel, openMembership }: Options) 
       async () => {
         const ok = await changeFollow(slug, 'channel', follow, line);
         // The store keeps the change even when the screen has moved on to another channel.
-        if (ok) {
-          const others = UserStore.followingChannels.filter((c) => c._id !== channel._id);
-          UserStore.saveFollowingChannels(follow ? [...others, channel] : others);
+        if (ok && channel._id) {
+          if (follow) UserStore.addFollowed('channel', { ...channel, _id: channel._id });
+          else UserStore.dropFollowed('channel', channel._id);
         }
         return ok;
       },

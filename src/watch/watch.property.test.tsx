@@ -2,15 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { dayjs } from '@/i18n/dates';
-
 import { fetchMobileBanners } from '@/api/banners';
 import { fetchCategories, type Category } from '@/api/categories';
 import { fetchChannels } from '@/api/channels';
 import { fetchCompetitions } from '@/api/competitions';
-import { fetchTodayMatchList, fetchUpNext } from '@/api/events';
+import { fetchTodayMatches, fetchUpNext } from '@/api/events';
 import { fetchMediaDetails, fetchRelatedVideos } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
+import { dayjs } from '@/i18n/dates';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 import { UserStore } from '@/stores/UserStore';
@@ -50,8 +49,8 @@ jest.mock('@/api/competitions', () =>
 );
 jest.mock('@/api/events', () =>
   mockApi('@/api/events', {
-    fetchTodayMatchList: jest.fn(),
-    fetchTodayEventList: jest.fn(() => new Promise(() => {})),
+    fetchTodayMatches: jest.fn(),
+    todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
     fetchUpNext: jest.fn(),
   }),
 );
@@ -161,7 +160,7 @@ describe('screens', () => {
       }),
       async ({ banners, events, categories, channels, competitions, layout }) => {
         jest.mocked(fetchMobileBanners).mockResolvedValue(banners);
-        jest.mocked(fetchTodayMatchList).mockResolvedValue(events);
+        jest.mocked(fetchTodayMatches).mockResolvedValue(events);
         jest.mocked(fetchCategories).mockResolvedValue(replyOf(categories));
         jest
           .mocked(fetchChannels)

@@ -83,6 +83,7 @@ export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
             placeholderTextColor={colors.formPlaceholder}
             autoCorrect={false}
             autoCapitalize="none"
+            // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
             style={[styles.search, { textAlign: isRTL() ? 'right' : 'left' }]}
             testID="country.search"
           />

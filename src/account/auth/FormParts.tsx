@@ -90,6 +90,7 @@ export function FormInput({ secure = false, inputRef, ...props }: FormInputProps
       autoCorrect={false}
       autoCapitalize="none"
       placeholderTextColor={colors.formPlaceholder}
+      // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
       style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }]}
     />
   );

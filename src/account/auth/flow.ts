@@ -12,6 +12,7 @@ import type {
 import { alerts } from '@/platform/alerts';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import type { KeyboardAwareScrollHandle } from '@/platform/keyboard.types';
+import { logger } from '@/platform/logger';
 import { UserStore } from '@/stores/UserStore';
 
 import { authStrings } from './strings';
@@ -44,7 +45,7 @@ export function showFailureAlert(): void {
 
 /** A request that failed or a reply that was not JSON: the console and the "Oops" alert only. */
 export function requestFailed(error: unknown): void {
-  console.warn('error:', error);
+  logger.warn('error:', error);
   showFailureAlert();
 }
 

@@ -26,6 +26,8 @@ test.each([
   ['user@[1.2.3]', false],
   ['user@[1234.1.1.1]', false],
   ['"line\nbreak"@example.com', false],
+  ['"a\u2028b"@x.co', false],
+  ['"a\u2029b"@x.co', false],
   [' sara@tevano.test', false],
   ['sara@tevano.test ', false],
   ['sara@tevano.tést', false],

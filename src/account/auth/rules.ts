@@ -3,11 +3,13 @@ import type { Texts } from '@/i18n';
 
 import { authStrings } from './strings';
 
-// A local part of dot-joined runs or one quoted string; a domain of an IPv4 literal in brackets
-// or of labels ending in a label of two or more letters.
+// A local part of dot-joined runs or one quoted string without a line break (U+2028 and U+2029
+// count as line breaks too); a domain of an IPv4 literal in brackets or of labels ending in a
+// label of two or more letters.
 const EMAIL =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|"[^\r\n]+")@(?:\[\d{1,3}(?:\.\d{1,3}){3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})$/;
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|"[^\r\n\u2028\u2029]+")@(?:\[\d{1,3}(?:\.\d{1,3}){3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})$/;
 
+/** The one e-mail rule of the app: the account forms and the feedback questionnaire. */
 export function validateEmail(text: string): boolean {
   return EMAIL.test(text);
 }

@@ -5,13 +5,13 @@ import { fetchPlans, subscribe, unsubscribe } from '@/api/membership';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { fakePlan, fakeSubscription } from '@/test/fixtures';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, signInForTest } from '@/test/renderScreen';
 import { colors } from '@/theme';
 
+import { PlanCard } from './PlanCard';
 import { MembershipPlans as PhonePlans } from '../phone/MembershipPlans';
 import { MyMembershipScreen } from '../phone/MyMembershipScreen';
 import { MembershipPlans as TabletPlans } from '../tablet/MembershipPlans';
-import { PlanCard } from './PlanCard';
 
 jest.mock('@/api/membership', () => ({
   fetchPlans: jest.fn(),
@@ -175,4 +175,33 @@ describe('the screens', () => {
     await act(async () => reply.resolve(taken));
     expect(UserStore.isSubscribed).toBe(true);
   });
+
+  test.each([
+    [
+      'subscribe',
+      'free',
+      false,
+      () => jest.mocked(subscribe),
+      fakeSubscription({ status: 'paid' }),
+    ],
+    ['unsubscribe', 'member', 'member', () => jest.mocked(unsubscribe), true],
+  ] as const)(
+    'a %s reply that lands after a sign-out leaves the next session as it is',
+    async (_op, who, next, send, answer) => {
+      const reply = deferred<typeof answer>();
+      send().mockReturnValue(reply.promise as never);
+      renderScreen(<PhonePlans navigation={navigation} />, { signedIn: who });
+      await act(async () => {});
+      fireEvent.press(button());
+      await act(async () => {
+        await UserStore.logout();
+        signInForTest(next);
+      });
+      const held = UserStore.subscription;
+      await act(async () => reply.resolve(answer));
+      expect(UserStore.subscription).toBe(held);
+      expect(UserStore.isAuthenticated).toBe(next !== false);
+      expect(UserStore.isSubscribed).toBe(next === 'member');
+    },
+  );
 });

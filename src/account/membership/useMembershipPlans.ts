@@ -9,7 +9,7 @@ export type MembershipTree = 'tablet' | 'phone';
 /**
  * The plan and the two requests of a membership screen. The plans are asked for once per opening;
  * a press while they load sends nothing. A request still on its way when the screen closes
- * completes, and what it changes in the store stays.
+ * completes, and what it changes in the store stays, unless the user has signed out meanwhile.
  */
 export function useMembershipPlans(tree: MembershipTree) {
   const [plan, setPlan] = useState<Plan | undefined>(undefined);
@@ -54,8 +54,10 @@ export function useMembershipPlans(tree: MembershipTree) {
       request(async () => {
         // Without a plan there is nothing the server could take.
         if (!planId) return;
+        // A reply that lands after a sign-out belongs to the user who left, not to the next one.
+        const session = UserStore.session;
         const subscription = await subscribe(planId);
-        if (subscription) UserStore.saveSubscription(subscription);
+        if (subscription && session === UserStore.session) UserStore.saveSubscription(subscription);
       }),
     [request, planId],
   );
@@ -63,7 +65,9 @@ export function useMembershipPlans(tree: MembershipTree) {
   const onPressUnsubscribe = useCallback(
     () =>
       request(async () => {
-        if (await unsubscribe(UserStore.subscription?._id)) UserStore.deleteSubscription();
+        const session = UserStore.session;
+        const left = await unsubscribe(UserStore.subscription?._id);
+        if (left && session === UserStore.session) UserStore.deleteSubscription();
       }),
     [request],
   );

@@ -7,8 +7,8 @@ import { logEvent, logScreenView } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
 import { colors, spacing } from '@/theme';
 
-import { MyInfoFields } from '../MyInfoFields';
-import { myInfoOf, myInfoStrings } from '../myInfoStrings';
+import { MyInfoFields } from '../myInfo/MyInfoFields';
+import { myInfoOf, myInfoStrings } from '../myInfo/myInfoStrings';
 
 type Props = { navigation: { goBack: () => void } };
 

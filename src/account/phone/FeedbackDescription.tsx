@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import type { FeedbackPayload } from '@/api/feedback';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
+import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
 
-import { faceOf } from '../feedback';
-import { FeedbackForm } from '../FeedbackForm';
 import { ThankYouSheet } from './ThankYouSheet';
+import { faceOf } from '../feedback/feedback';
+import { FeedbackForm } from '../feedback/FeedbackForm';
 
 type Props = {
   navigation: StackNavigationProp<PhoneModalParamList, 'FeedbackDescription'>;
@@ -43,7 +44,7 @@ export function FeedbackDescription({ navigation, route }: Props) {
 
   const onSent = (payload: FeedbackPayload) => {
     // It carries an e-mail address and the message: development builds only.
-    if (__DEV__) console.log({ bodyPayload: payload });
+    if (__DEV__) logger.log({ bodyPayload: payload });
     setThanking(true);
   };
 

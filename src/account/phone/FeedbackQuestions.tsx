@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 
-import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback';
-import { FeedbackChoiceRow, FeedbackPrompt } from '../FeedbackChoices';
+import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback/feedback';
+import { FeedbackChoiceRow, FeedbackPrompt } from '../feedback/FeedbackChoices';
 
 type Props = {
   navigation: StackNavigationProp<PhoneModalParamList, 'FeedbackQuestions'>;

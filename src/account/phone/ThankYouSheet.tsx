@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { AccountSheet } from '../AccountSheet';
-import { feedbackStrings } from '../feedbackStrings';
+import { feedbackStrings } from '../feedback/feedbackStrings';
+import { AccountSheet } from '../sheets/AccountSheet';
 
 type Props = { isVisible: boolean; onModalShow: () => void };
 

@@ -4,6 +4,7 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,16 +12,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { TabletRootParamList } from '@/navigation/routes';
 import { pick } from '@/i18n';
+import type { TabletRootParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { colors, scale, spacing } from '@/theme';
 
-import type { FeedbackEmoji } from '../ExperienceSheet';
-import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback';
-import { FeedbackChoiceRow, FeedbackPrompt } from '../FeedbackChoices';
-import { FeedbackForm } from '../FeedbackForm';
-import { feedbackStrings } from '../feedbackStrings';
+import { faceOf, questionnaireOf, type FeedbackChoice } from '../feedback/feedback';
+import { feedbackBackdrop } from '../feedback/feedbackBackdrop';
+import { FeedbackChoiceRow, FeedbackPrompt } from '../feedback/FeedbackChoices';
+import { FeedbackForm } from '../feedback/FeedbackForm';
+import { feedbackStrings } from '../feedback/feedbackStrings';
+import type { FeedbackEmoji } from '../sheets/ExperienceSheet';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -55,7 +57,16 @@ export function FeedbackQuestions({ navigation, route }: Props) {
   };
   return (
     <View style={styles.screen} testID="screen.FeedbackQuestions">
-      <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+      <BlurView
+        intensity={10}
+        tint="dark"
+        style={StyleSheet.absoluteFill}
+        // Android draws only a tint unless a blur method and the content to blur are named.
+        {...(Platform.OS === 'android' && {
+          blurMethod: 'dimezisBlurView',
+          blurTarget: feedbackBackdrop,
+        })}
+      />
       <Pressable
         style={styles.close}
         onPress={() => navigation.goBack()}

@@ -4,8 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UserStore } from '@/stores/UserStore';
 import { colors, spacing } from '@/theme';
 
-import { MyInfoFields } from '../MyInfoFields';
-import { myInfoOf } from '../myInfoStrings';
+import { MyInfoFields } from '../myInfo/MyInfoFields';
+import { myInfoOf } from '../myInfo/myInfoStrings';
 
 /** Tablet: the signed-in user's names and e-mail, read only, as they were when it opened. */
 export function MyInfo() {

@@ -1,9 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { BlurTargetView } from 'expo-blur';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TabletRootParamList } from '@/navigation/routes';
 
 import { AccountTab } from '../AccountTab';
+import { feedbackBackdrop } from '../feedback/feedbackBackdrop';
 import type { AccountRoutes } from '../useAccountTab';
 
 type Props = { navigation: NavigationProp<TabletRootParamList> };
@@ -19,5 +22,11 @@ export function ProfileScreen({ navigation }: Props) {
     }),
     [navigation],
   );
-  return <AccountTab tree="tablet" routes={routes} />;
+  return (
+    <BlurTargetView ref={feedbackBackdrop} style={styles.screen}>
+      <AccountTab tree="tablet" routes={routes} />
+    </BlurTargetView>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { fetchChatHistory } from '@/api/chatHistory';
 import { login } from '@/app/session';
+import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { internetReachable } from '@/platform/reachability';
+import { UserStore } from '@/stores/UserStore';
 import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
-
-import { LiveEventDetails as PhoneLive } from '@/details/phone/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
@@ -147,4 +148,20 @@ test('a line sent offline shows at once and stays dimmed', async () => {
   const text = modal().getByText('Through the tunnel');
   const line = screen.getByTestId(text.props.testID.replace('chat.text.', 'chat.line.'));
   expect(StyleSheet.flatten(line.props.style).opacity).toBe(0.5);
+});
+
+test.each([
+  ['the user signs out', () => signInForTest(false)],
+  ['the membership ends', () => runInAction(() => (UserStore.subscription = null))],
+])('the sticker panel closes when the gate comes back: %s', async (_case, change) => {
+  await openHost('member');
+  openModal();
+  fireEvent.press(modal().getByTestId('chat.smile'));
+  expect(modal().getByTestId('chat.stickers')).toBeOnTheScreen();
+  expect(modal().queryByTestId('chat.gate')).toBeNull();
+
+  act(change);
+  expect(modal().getByTestId('chat.gate')).toBeOnTheScreen();
+  expect(modal().queryByTestId('chat.stickers')).toBeNull();
+  expect(modal().getByTestId('chat.smile')).toBeOnTheScreen();
 });

@@ -4,12 +4,14 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
+import { askToSignIn } from '@/components/askToSignIn';
+import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { UserStore } from '@/stores/UserStore';
 
 import type { ChatEngine } from '../ChatEngine';
-import { askToSignIn } from '../gates';
+import { chatStrings } from '../strings';
 import { useChatEngine } from '../useChatEngine';
 
 export type PhoneChatOptions = {
@@ -34,6 +36,7 @@ export function usePhoneChat({ matchId = '', matchSlug = '', host }: PhoneChatOp
     return {
       signInNeeded: (chat: ChatEngine) =>
         askToSignIn(
+          pick(chatStrings.signIn),
           () =>
             void signInRequest.run(
               () => login(setSigningIn, 'Following'),

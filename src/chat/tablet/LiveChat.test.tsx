@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { fetchChatHistory, type ChatHistoryRecord } from '@/api/chatHistory';
 import { login } from '@/app/session';
+import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { UserStore } from '@/stores/UserStore';
@@ -11,8 +12,6 @@ import { layOutChat, renderHost } from '@/test/chatHost';
 import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
 import { chatPalette } from '@/theme';
-
-import { LiveEventDetails as TabletLive } from '@/details/tablet/LiveEventDetails';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
@@ -88,6 +87,22 @@ test.each([
   },
 );
 
+test('a line is drawn as plain text: links, numbers and addresses in it are not made pressable', async () => {
+  const text = 'See https://example.com, call +966 500 000 000 or write to fan@example.com';
+  jest.mocked(fetchChatHistory).mockResolvedValueOnce({
+    records: [{ msg_id: 4, user_id: 'u1', sender_name: 'Lina', message: text }],
+  });
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openHost('member');
+  fireEvent.press(screen.getByTestId('chat.button'));
+  const line = panel().getByTestId('chat.text.4');
+  // One run of text, as it came: no part of it is a link of its own.
+  expect(line.props.children).toBe(text);
+  expect(within(line).queryAllByText(/example|966/, { exact: false })).toEqual([line]);
+  fireEvent.press(line);
+  expect(opened).not.toHaveBeenCalled();
+});
+
 describe('the host gate', () => {
   test.each([
     ['a member who signs in sees the chat', 'member', 'panel'],
@@ -159,8 +174,11 @@ describe('the panel', () => {
     await openHost('member');
     fireEvent.press(screen.getByTestId('chat.button'));
     const input = panel().getByTestId('chat.input');
-    fireEvent.changeText(input, '   ');
-    expect(panel().queryByTestId('chat.send')).toBeNull();
+    // Zero-width spaces and direction marks show nothing either, and the server refuses them.
+    for (const blank of ['   ', '\u200B\u200B', ' \u202E \u200B ']) {
+      fireEvent.changeText(input, blank);
+      expect(panel().queryByTestId('chat.send')).toBeNull();
+    }
     fireEvent.changeText(input, '  Hi there  ');
     fireEvent.press(panel().getByTestId('chat.send'));
 

@@ -5,11 +5,13 @@ import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
+import { askToSignIn } from '@/components/askToSignIn';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';
 
 import { ChatPanel } from '../ChatPanel';
-import { askToSignIn } from '../gates';
+import { chatStrings } from '../strings';
 import { useChatEngine } from '../useChatEngine';
 import { useChatSpring } from '../useChatSpring';
 
@@ -46,6 +48,7 @@ export const LiveChat = observer(function LiveChat({
       // The panel's own gate: the sign-in gives the panel its name; a non-member gets the plans.
       signInNeeded: () =>
         askToSignIn(
+          pick(chatStrings.signIn),
           () =>
             void signInRequest.run(
               () => login(() => {}, 'Following'),

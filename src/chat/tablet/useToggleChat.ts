@@ -3,10 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import { login } from '@/app/session';
+import { askToSignIn } from '@/components/askToSignIn';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';
 
-import { askToSignIn } from '../gates';
+import { chatStrings } from '../strings';
 
 /**
  * The tablet host's chat gate. Signed out: the sign-in alert, then the sign-in under the host's
@@ -23,6 +25,7 @@ export function useToggleChat(source: 'Live Event' | 'Live Match') {
     (show = true) => {
       if (!UserStore.isAuthenticated) {
         askToSignIn(
+          pick(chatStrings.signIn),
           () =>
             void signInRequest.run(
               () => login(setBusy, source),

@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { textOf } from '@/api/decode';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { BackChevron } from '@/navigation/HeaderParts';
+import type { EventDetails } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
+import { startAligned } from '../eventDetails';
 import { LeagueLogo } from '../EventParts';
-import { startAligned, textOf } from '../eventDetails';
-import type { EventDetails } from '@/navigation/routes';
 
 type Props = {
   details: EventDetails;

@@ -4,18 +4,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
-import { BusyOverlay } from '@/components/BusyOverlay';
 import { ChatButton } from '@/chat/ChatButton';
 import { PhoneChatModal } from '@/chat/phone/PhoneChatModal';
 import { usePhoneChat } from '@/chat/phone/usePhoneChat';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 
+import { atVenue, detailsOf, type DetailsScreenProps } from '../eventDetails';
 import { About, LiveBadge } from '../EventParts';
-import { atVenue, detailsOf, textOf, type DetailsScreenProps } from '../eventDetails';
 import { phoneRelated } from '../relatedLoads';
 import { useRelatedList } from '../useRelatedList';
 import { LeagueLine } from './EventHero';

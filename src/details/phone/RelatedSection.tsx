@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem, type PhoneRootNavigation } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
-import { mediaCardProps } from '@/watch/CategorySection';
-import { SeeAllButton } from '@/watch/SeeAllButton';
 
 import { relatedSeeAll, SEE_ALL_AFTER } from '../eventDetails';
 import { strings } from '../strings';
@@ -64,7 +64,7 @@ export function RelatedSection({ posts, tag, duration }: Props) {
       <FlatList
         horizontal
         data={shown}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(shown)}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

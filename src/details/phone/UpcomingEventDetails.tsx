@@ -3,17 +3,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
 import { secondsUntil } from '@/components/secondsUntil';
-import { dayjs } from '@/i18n/dates';
 import { pick } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { Countdown } from '../Countdown';
-import { About } from '../EventParts';
 import {
   atVenue,
   detailsOf,
@@ -21,9 +21,9 @@ import {
   line,
   startAligned,
   startText,
-  textOf,
   type DetailsScreenProps,
 } from '../eventDetails';
+import { About } from '../EventParts';
 import { phoneRelated } from '../relatedLoads';
 import { strings, upcomingDateFormat } from '../strings';
 import { useRelatedList } from '../useRelatedList';

@@ -3,17 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { textOf } from '@/api/decode';
 import { ChatButton } from '@/chat/ChatButton';
 import { LiveChat } from '@/chat/tablet/LiveChat';
 import { useToggleChat } from '@/chat/tablet/useToggleChat';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
+import { detailsOf, labelled, startText, type DetailsScreenProps } from '../eventDetails';
 import { About, LeagueLogo, LiveBadge } from '../EventParts';
-import { detailsOf, labelled, startText, textOf, type DetailsScreenProps } from '../eventDetails';
 import { tabletRelated } from '../relatedLoads';
 import { strings } from '../strings';
 import { useRelatedList } from '../useRelatedList';

@@ -4,14 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { Post } from '@/api/posts';
 import type { CalendarCard, CalendarFormats } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile, relatedTileStyles } from '@/components/RelatedVideoTile';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { useFadeLoop } from '@/components/useFadeLoop';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
-import { SeeAllButton } from '@/watch/SeeAllButton';
 
 import { relatedSeeAll, SEE_ALL_AFTER } from '../eventDetails';
 import { strings } from '../strings';
@@ -94,8 +94,8 @@ export function RelatedGrid({
 }) {
   return (
     <View style={styles.grid} testID="event.related">
-      {listRecords(posts).map((post, i) => (
-        <CardBoundary key={recordKey(post, i)} name="RelatedTile">
+      {listRecords(posts).map((post, i, shown) => (
+        <CardBoundary key={recordKeys(shown)[i]} name="RelatedTile">
           <RelatedTile post={post} dates={dates} />
         </CardBoundary>
       ))}

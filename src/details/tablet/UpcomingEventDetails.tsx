@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { calendarFormat } from '@/components/calendarDate';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { withCardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
@@ -15,7 +16,6 @@ import { colors, fontSize, spacing } from '@/theme';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { Countdown } from '../Countdown';
-import { About, LeagueLogo } from '../EventParts';
 import {
   atVenue,
   detailsOf,
@@ -23,9 +23,9 @@ import {
   labelled,
   line,
   startText,
-  textOf,
   type DetailsScreenProps,
 } from '../eventDetails';
+import { About, LeagueLogo } from '../EventParts';
 import { tabletRelated } from '../relatedLoads';
 import { strings, upcomingDayFormats } from '../strings';
 import { useRelatedList } from '../useRelatedList';
@@ -104,7 +104,7 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
         testID="upcoming_event.list"
         data={listRecords(posts)}
         renderItem={renderTile}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(posts))}
         numColumns={3}
         ListHeaderComponent={header}
         ListFooterComponent={loading ? <TilePlaceholders fading /> : null}

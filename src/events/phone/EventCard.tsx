@@ -6,9 +6,9 @@ import { secondsUntil } from '@/components/secondsUntil';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { cardShape } from '../cardShape';
 import { startsToday } from '../dates';
 import { LiveBadge, ReminderBell, ScheduleCountdown, StartTime } from '../RowParts';
-import { cardShape } from '../cardShape';
 
 export type EventCardProps = {
   onPress?: (becameLive: boolean) => void;
@@ -48,7 +48,7 @@ export const EventCard = memo(function EventCard({
   const today = startsToday(startTime);
 
   let status;
-  if (isLive) status = <LiveBadge testID={`${testID}.live`} />;
+  if (isLive) status = <LiveBadge atStart testID={`${testID}.live`} />;
   else if (upcoming && today && Number.isFinite(seconds)) {
     status = (
       <ScheduleCountdown

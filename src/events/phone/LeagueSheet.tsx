@@ -1,9 +1,9 @@
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Competition } from '@/api/competitions';
 import { colors } from '@/theme';
 
-import type { Competition } from '@/api/competitions';
 import type { ChosenLeagues } from '../leagueFilter';
 import { LeagueFilterHead, LeagueList } from '../LeagueList';
 

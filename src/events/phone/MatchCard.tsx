@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event, Team } from '@/api/events';
 import { secondsUntil } from '@/components/secondsUntil';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
 
-import type { Event, Team } from '@/api/events';
 import { cardShape } from '../cardShape';
 import { startsToday } from '../dates';
 import { LiveBadge, ReminderBell, ScheduleCountdown, ScoreLine, StartTime } from '../RowParts';

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Event, EventsTabOwner } from '@/api/events';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors } from '@/theme';
@@ -22,7 +23,6 @@ type Props = EventsTabOwner & {
 
 const DAY_HEADER_SIZE = 17;
 const viewability = { itemVisiblePercentThreshold: 100 };
-const keyOf = (item: Event, index: number) => item._id ?? `row-${index}`;
 
 /** Phone: the page's events from today on, earlier ones put in front at the top. */
 export function PhoneWatchAllEvents({
@@ -71,7 +71,7 @@ export function PhoneWatchAllEvents({
         ref={list}
         testID="events_tab.list"
         data={events}
-        keyExtractor={keyOf}
+        keyExtractor={keyedBy(events)}
         renderItem={renderItem}
         extraData={[reminders.copy, loadingMoreP]}
         ListEmptyComponent={<EventsEmpty live={false} loadingMoreP={loadingMoreP} />}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
-import { afterReply, firstPage } from '@/api/paging';
 import { fetchEventsTab, type Event, type EventsTabOwner } from '@/api/events';
+import { afterReply, firstPage } from '@/api/paging';
 import { useRequest } from '@/api/useRequest';
 import { dayjs } from '@/i18n/dates';
 import type { TabsShown } from '@/matchcentre/WatchAllStanding';

@@ -27,7 +27,7 @@ export const EventListItem = memo(function EventListItem({
 
   const status =
     !row.past && row.liveState ? (
-      <LiveBadge size={scale(5)} testID={`${testID}.live`} />
+      <LiveBadge size={scale(5)} atStart testID={`${testID}.live`} />
     ) : (
       <RowClock row={row} start={item.start_date_time} testID={testID} />
     );

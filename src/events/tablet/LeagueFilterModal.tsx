@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import type { Competition } from '@/api/competitions';
 import { colors } from '@/theme';
 
-import type { Competition } from '@/api/competitions';
 import { toggleLeague, type ChosenLeagues } from '../leagueFilter';
 import { LeagueFilterHead, LeagueList } from '../LeagueList';
 

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event, Team } from '@/api/events';
 import { isRTL, pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, scale } from '@/theme';
 import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
 
-import type { Event, Team } from '@/api/events';
 import { cardShape } from '../cardShape';
 import { LiveBadge, ReminderBell, ScoreLine } from '../RowParts';
 import { scoreText } from '../scores';

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 
 import type { Event, EventsTabOwner } from '@/api/events';
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, spacing } from '@/theme';
 import type { Navigation } from '@/watch/event/navigateToEvent';
 
-import { DateStrip } from '../DateStrip';
 import { dayLabel } from '../dates';
+import { DateStrip } from '../DateStrip';
 import { DayHeader } from '../DayHeader';
 import { EventsEmpty } from '../EventsEmpty';
 import { ReminderSheet } from '../ReminderSheet';
@@ -72,7 +72,7 @@ export function TabletWatchAllEvents({ navigation, type, profileId }: Props) {
         <FlatList
           testID="events_tab.list"
           data={events}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(events)}
           renderItem={renderItem}
           extraData={[reminders.copy, selectedDate]}
           ListHeaderComponent={

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { secondsUntil } from '@/components/secondsUntil';
 import type { Navigation } from '@/watch/event/navigateToEvent';
 
-import type { Event } from '@/api/events';
 import { startsToday } from '../dates';
 import { openTabletRow } from '../scheduleNavigation';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { afterReply, firstPage, type PageState } from '@/api/paging';
 import { fetchEventsTab, type Event, type EventsTabOwner, type EventsTabQuery } from '@/api/events';
+import { afterReply, firstPage, type PageState } from '@/api/paging';
 import { useRequest } from '@/api/useRequest';
 import { dayjs, machineFormat } from '@/i18n/dates';
 import { localizedCopies, SERVER_FORMAT } from '@/watch/event/serverTime';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { State, type PinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { Post } from '@/api/posts';
 import type { PhoneRootParamList } from '@/navigation/routes';

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
-import { feedImages } from '@/images/feed';
 import { langCode } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 

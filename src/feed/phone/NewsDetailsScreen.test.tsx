@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, processColor } from 'react-native';
+import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { fetchNewsDetails, fetchRelatedNews, type Post } from '@/api/posts';
 import { stackRouter } from '@/navigation/routers';
 import type { PhoneRootParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
 import { deferred, flush } from '@/test/deferred';
 import { fakeNews } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
+import { colors } from '@/theme';
 
 import { collapsingHero } from './collapsingHero';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
@@ -137,22 +137,66 @@ test('the late reply of the article before never replaces the one opened since',
   expect(fetchRelatedNews).toHaveBeenCalledTimes(1);
 });
 
+const heroStyle = (testID = 'news.hero') =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('news.page'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 5000 } },
+  });
+
+test('a related tap opens the article under the hero at its full height', async () => {
+  open(article.slug?.en ?? '');
+  await settle();
+  const full = heroStyle().height;
+  expect(full).toBeCloseTo(Dimensions.get('window').height * 0.65);
+  scrollTo(3000);
+  expect(heroStyle().height).toBeLessThan(full);
+  jest.mocked(fetchNewsDetails).mockResolvedValue(other);
+  fireEvent.press(screen.getByTestId(`news.related.${other._id}`));
+  await settle();
+  expect(screen.getByTestId('post.title')).toHaveTextContent('Another article');
+  expect(heroStyle().height).toBeCloseTo(full);
+});
+
+test('once collapsed, none of the hero text lies over the header bar', async () => {
+  jest.mocked(fetchNewsDetails).mockResolvedValue({ ...article, name: 'A long title '.repeat(20) });
+  open(article.slug?.en ?? '');
+  await settle();
+  scrollTo(3000);
+  const bar = heroStyle().height;
+  const text = heroStyle('news.hero.text');
+  // The text's box begins under the bar and clips what does not fit: here nothing is left.
+  expect(text).toMatchObject({ position: 'absolute', top: bar, bottom: 0, overflow: 'hidden' });
+});
+
+test('picture addresses that are not text draw the placeholders and keep the rows', async () => {
+  jest.mocked(fetchNewsDetails).mockResolvedValue({ ...article, thumb: 42 as unknown as string });
+  jest.mocked(fetchRelatedNews).mockResolvedValue([{ ...other, thumb: {} as string }]);
+  open(article.slug?.en ?? '');
+  await settle();
+  expect(screen.getByTestId('post.title')).toHaveTextContent('The article');
+  expect(rows()).toEqual([other._id]);
+});
+
 describe('the hero collapses into the header as the page scrolls', () => {
   const full = 500;
   const header = 90;
+  // The text stays whole for the first half, then fades out with the rest of the picture.
   test.each([
-    ['at the top', 0, full, 1, 'rgba(0, 0, 0, 0)'],
-    ['half way', (full - header) / 2, (full + header) / 2, 0.5, null],
-    ['at the end of the collapse', full - header, header, 0, colors.heroBar],
-    ['and holds beyond it', full * 3, header, 0, colors.heroBar],
-    ['and before the top', -100, full, 1, 'rgba(0, 0, 0, 0)'],
-  ])('%s', (_case, offset, height, opacity, background) => {
+    ['at the top', 0, full, 1, 1, 'rgba(0, 0, 0, 0)'],
+    ['half way', (full - header) / 2, (full + header) / 2, 0.5, 1, null],
+    ['three quarters', ((full - header) * 3) / 4, (full + 3 * header) / 4, 0.25, 0.5, null],
+    ['at the end of the collapse', full - header, header, 0, 0, colors.heroBar],
+    ['and holds beyond it', full * 3, header, 0, 0, colors.heroBar],
+    ['and before the top', -100, full, 1, 1, 'rgba(0, 0, 0, 0)'],
+  ])('%s', (_case, offset, height, opacity, textOpacity, background) => {
     const scrollY = new Animated.Value(offset);
     const hero = collapsingHero(scrollY, full, header);
     // The animated values' current values, as the platform reads them.
     const now = (value: unknown) => (value as { __getValue(): number | string }).__getValue();
     expect(now(hero.height)).toBeCloseTo(height);
     expect(now(hero.pictureOpacity)).toBeCloseTo(opacity);
+    expect(now(hero.textOpacity)).toBeCloseTo(textOpacity);
     if (background) {
       expect(processColor(now(hero.backgroundColor))).toBe(processColor(background));
     }

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -18,9 +18,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
+import { imageSource } from '@/components/imageSource';
+import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { feedImages } from '@/images/feed';
 import { localSlug, pick } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
@@ -57,11 +59,7 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
       onPress={open}
       style={styles.row}
     >
-      <Image
-        source={post.thumb ? { uri: post.thumb } : undefined}
-        contentFit="cover"
-        style={styles.rowImage}
-      />
+      <Image source={imageSource(post.thumb)} contentFit="cover" style={styles.rowImage} />
       <View style={styles.rowText}>
         <Text style={styles.rowDate}>{calendarDate(post.created_at, 'album')}</Text>
         <Text numberOfLines={2} style={styles.rowName}>
@@ -81,6 +79,9 @@ export function NewsDetailsScreen({ route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? insets.top + 44;
 
   const [scrollY] = useState(() => new Animated.Value(0));
+  // A related post opens in this screen on a new page at its top, which sends no scroll event:
+  // the hero would stay collapsed over it.
+  useEffect(() => scrollY.setValue(0), [scrollY, slug]);
   const hero = useMemo(
     () => collapsingHero(scrollY, HERO_HEIGHT, headerHeight),
     [scrollY, headerHeight],
@@ -124,7 +125,7 @@ export function NewsDetailsScreen({ route }: Props) {
         </Text>
         <View testID="news.related">
           {related.map((p, i) => (
-            <CardBoundary key={p._id ?? i} name="NewsDetailsScreen.related">
+            <CardBoundary key={recordKeys(related)[i]} name="NewsDetailsScreen.related">
               <RelatedRow post={p} />
             </CardBoundary>
           ))}
@@ -136,7 +137,7 @@ export function NewsDetailsScreen({ route }: Props) {
       >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: hero.pictureOpacity }]}>
           <Image
-            source={post.thumb ? { uri: post.thumb } : undefined}
+            source={imageSource(post.thumb)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
@@ -146,14 +147,18 @@ export function NewsDetailsScreen({ route }: Props) {
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-        <View style={styles.heroText}>
-          <Text testID="post.title" numberOfLines={3} style={styles.title}>
-            {post.name ?? ''}
-          </Text>
-          <Text testID="post.date" style={styles.date}>
-            {calendarDate(post.created_at, 'album')}
-          </Text>
-          <TagsLine testID="post.tags" tags={post.tags} />
+        {/* The text is clipped under the header and fades as the hero collapses, so none of it
+            lies over the header's bar and back button. */}
+        <View testID="news.hero.text" style={[styles.heroTextClip, { top: headerHeight }]}>
+          <Animated.View style={[styles.heroText, { opacity: hero.textOpacity }]}>
+            <Text testID="post.title" numberOfLines={3} style={styles.title}>
+              {post.name ?? ''}
+            </Text>
+            <Text testID="post.date" style={styles.date}>
+              {calendarDate(post.created_at, 'album')}
+            </Text>
+            <TagsLine testID="post.tags" tags={post.tags} />
+          </Animated.View>
         </View>
       </Animated.View>
     </View>
@@ -215,13 +220,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-  heroText: {
+  heroTextClip: {
     position: 'absolute',
-    start: spacing.gutter,
-    end: spacing.gutter,
-    bottom: spacing.md,
-    gap: spacing.xs,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
   },
+  heroText: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.md, gap: spacing.xs },
   title: { color: colors.text, fontSize: fontSize.display, fontWeight: '700' },
   date: { color: colors.mutedText, fontSize: fontSize.caption },
 });

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Post } from '@/api/posts';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { localSlug, pick } from '@/i18n';
 import { BackChevron } from '@/navigation/HeaderParts';
@@ -27,8 +28,6 @@ import { MediaRowCard, type MediaRowPress } from './MediaRowCard';
 import { useSeeAllPages } from './useSeeAllPages';
 
 type Props = StackScreenProps<PhoneRootParamList, 'SeeAllList'>;
-
-const rowKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
 
 /** The phone's videos of one tag or one category, one row each, paged through the data cache. */
 export function SeeAllList({ navigation, route }: Props) {
@@ -94,7 +93,7 @@ export function SeeAllList({ navigation, route }: Props) {
         testID="see_all.list"
         data={items}
         renderItem={renderRow}
-        keyExtractor={rowKey}
+        keyExtractor={keyedBy(items)}
         ListHeaderComponent={header}
         ListFooterComponent={
           list.loadingMore ? (

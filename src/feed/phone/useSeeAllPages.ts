@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import useSWRInfinite from 'swr/infinite';
 
+import { useSeeAllPagesEntry } from '@/api/cacheEntries';
 import { seeAllFilter } from '@/api/media';
-import { fetchSeeAllPage, seeAllPageKey } from '@/api/posts';
+import { seeAllPageKey } from '@/api/posts';
 import type { SeeAllParams } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 
-/** Repeated openings within a minute are served from the cache. */
-const DEDUPE_MS = 60_000;
 const OPENING_MS = 50;
 
 /**
@@ -17,11 +15,7 @@ const OPENING_MS = 50;
  */
 export function useSeeAllPages({ _id, tagFilter }: Pick<SeeAllParams, '_id' | 'tagFilter'>) {
   const getKey = useMemo(() => seeAllPageKey(seeAllFilter(_id, tagFilter)), [_id, tagFilter]);
-  const { data, error, size, setSize, mutate } = useSWRInfinite(getKey, fetchSeeAllPage, {
-    dedupingInterval: DEDUPE_MS,
-    // Asking for a further page leaves the pages already loaded as they are.
-    revalidateFirstPage: false,
-  });
+  const { data, error, size, setSize, mutate } = useSeeAllPagesEntry(getKey);
 
   const items = useMemo(() => (data ?? []).flat(), [data]);
   const initialLoading = data === undefined && error === undefined;

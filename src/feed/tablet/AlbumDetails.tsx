@@ -41,11 +41,19 @@ function rowsOf<T>(items: T[], size: number): T[][] {
   return rows;
 }
 
+/** The part of a stack screen's navigation that tells when its opening transition ends. */
+type TransitionEvents = {
+  addListener(
+    type: 'transitionEnd',
+    callback: (e: { data: { closing: boolean } }) => void,
+  ): () => void;
+};
+
 /**
  * The grid is drawn once the opening transition has finished, so that the card slides up
  * smoothly; the platform's interaction queue does not wait for the navigator's animations here.
  */
-function useOpened(navigation: Props['navigation']): boolean {
+export function useOpened(navigation: TransitionEvents): boolean {
   const [opened, setOpened] = useState(false);
   useEffect(
     () =>

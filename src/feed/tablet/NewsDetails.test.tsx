@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Settings } from '@/app/AppConfig';
 import { fetchNewsDetails, fetchRelatedNews, type Post } from '@/api/posts';
+import { Settings } from '@/app/AppConfig';
 import { stackRouter } from '@/navigation/routers';
 import type { NewsDetailsParams, TabletRootParamList } from '@/navigation/routes';
 import { adRequests } from '@/platform/adRequests';
@@ -147,4 +147,20 @@ test('the late reply of the article before never replaces the one opened since',
   expect(screen.getByTestId('post.title')).toHaveTextContent(next.name ?? '');
   expect(cards()).toEqual([article._id]);
   expect(fetchRelatedNews).toHaveBeenCalledTimes(1);
+});
+
+test('a picture address that is not text draws the placeholder, not a broken screen', async () => {
+  const notText = 42 as unknown as string;
+  jest.mocked(fetchNewsDetails).mockReturnValueOnce(deferred<Post | undefined>().promise);
+  open({ slug: article.slug?.en, item: { ...listed, thumb: notText } });
+  // No source: the image view draws its placeholder.
+  expect(screen.getByTestId('news.picture').props.source).toEqual([]);
+  expect(screen.getByTestId('post.title')).toHaveTextContent('As listed');
+});
+
+test('a related post whose picture address is not text keeps its card', async () => {
+  jest.mocked(fetchRelatedNews).mockResolvedValue([{ ...others[0], thumb: {} as string }]);
+  open({ slug: article.slug?.en, item: listed });
+  await settle();
+  expect(cards()).toEqual([others[0]._id]);
 });

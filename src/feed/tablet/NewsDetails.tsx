@@ -7,6 +7,8 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 import type { Post } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
+import { imageSource } from '@/components/imageSource';
+import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -41,11 +43,7 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
       onPress={open}
       style={styles.card}
     >
-      <Image
-        source={post.thumb ? { uri: post.thumb } : undefined}
-        contentFit="cover"
-        style={styles.cardImage}
-      />
+      <Image source={imageSource(post.thumb)} contentFit="cover" style={styles.cardImage} />
       <View style={styles.cardText}>
         <Text numberOfLines={2} style={styles.cardName}>
           {post.name ?? ''}
@@ -96,7 +94,7 @@ export function NewsDetails({ route }: Props) {
         <PostMeta post={post} loading={loading} />
         <Image
           testID="news.picture"
-          source={post.thumb ? { uri: post.thumb } : undefined}
+          source={imageSource(post.thumb)}
           contentFit="cover"
           style={styles.picture}
         />
@@ -110,7 +108,7 @@ export function NewsDetails({ route }: Props) {
             <PlaceholderCards />
           ) : (
             related.map((p, i) => (
-              <CardBoundary key={p._id ?? i} name="NewsDetails.related">
+              <CardBoundary key={recordKeys(related)[i]} name="NewsDetails.related">
                 <RelatedCard post={p} />
               </CardBoundary>
             ))

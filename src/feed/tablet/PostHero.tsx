@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { calendarDate } from '@/components/calendarDate';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
+import { imageSource } from '@/components/imageSource';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
 import { Fading } from '../Fading';
@@ -17,7 +18,7 @@ export function PostHero({ post }: { post: ShownPost }) {
   return (
     <CachedImageBackground
       testID="post.hero"
-      source={post.thumb ? { uri: post.thumb } : undefined}
+      source={imageSource(post.thumb)}
       contentFit="cover"
       style={styles.hero}
     >

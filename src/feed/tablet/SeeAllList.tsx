@@ -17,13 +17,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
-import { calendarDate } from '@/components/calendarDate';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
+import { keyedBy } from '@/components/listRecords';
 import { tabletPlayerParams } from '@/components/playerParams';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { feedImages } from '@/images/feed';
 import { pick } from '@/i18n';
+import { feedImages } from '@/images/feed';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
@@ -68,7 +69,6 @@ const renderTile: ListRenderItem<Post> = ({ item }) => (
     <Tile post={item} />
   </CardBoundary>
 );
-const tileKey = (item: Post, index: number) => item?._id ?? `index.${index}`;
 
 function EmptyState() {
   return (
@@ -108,7 +108,7 @@ export function SeeAllList({ navigation, route }: Props) {
           testID="see_all.grid"
           data={grid.items}
           renderItem={renderTile}
-          keyExtractor={tileKey}
+          keyExtractor={keyedBy(grid.items)}
           numColumns={3}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.grid}

@@ -8,12 +8,14 @@ export type MatchSectionTabsProps = {
   tabs: readonly MatchTab[];
   selected: MatchTabKey;
   onSelect: (key: MatchTabKey) => void;
+  /** The live screen's row is 52 high, the past screen's 30. */
+  height?: number;
 };
 
 /** The phone match screens' tab row: equal buttons, the selected one bold over a red bar. */
-export function MatchSectionTabs({ tabs, selected, onSelect }: MatchSectionTabsProps) {
+export function MatchSectionTabs({ tabs, selected, onSelect, height = 30 }: MatchSectionTabsProps) {
   return (
-    <View style={styles.bar} testID="section_tabs" role="tablist">
+    <View style={[styles.bar, { height }]} testID="section_tabs" role="tablist">
       {tabs.map((tab) => {
         const on = tab.key === selected;
         return (
@@ -35,18 +37,18 @@ export function MatchSectionTabs({ tabs, selected, onSelect }: MatchSectionTabsP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 30 },
+  bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.sectionTabInactive, fontSize: fontSize.emphasis },
   selected: { color: colors.text, fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
     bottom: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: 4,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopStartRadius: 4,
+    borderTopEndRadius: 4,
     backgroundColor: colors.sectionTabIndicator,
   },
 });

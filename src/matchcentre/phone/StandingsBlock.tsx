@@ -4,8 +4,8 @@ import type { ProviderId, StandingRow } from '@/api/football';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { BLOCK_FIGURES, Caption, ClubCell, FigureCell, standingsStyles } from '../StandingsCells';
 import { standingRowColour } from '../standings';
+import { BLOCK_FIGURES, Caption, ClubCell, FigureCell, standingsStyles } from '../StandingsCells';
 import { standingsCaptions, strings } from '../strings';
 
 export type StandingsBlockProps = {

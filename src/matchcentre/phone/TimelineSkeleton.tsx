@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/platform/animation';
 import { colors, scale, spacing } from '@/theme';
 
 import { sectionFill } from './sectionFill';
@@ -25,7 +26,7 @@ export function TimelineSkeleton() {
       Animated.timing(pulse, {
         toValue,
         duration: PULSE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([half(0.4), half(1)]));
     loop.start();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setTestEnvironment } from '@/test/environment';
 import {
   fakeCard,
   fakeGoal,
@@ -11,7 +12,6 @@ import {
   fakeStat,
   fakeSubstitution,
 } from '@/test/fixtures';
-import { setTestEnvironment } from '@/test/environment';
 import { renderScreen } from '@/test/renderScreen';
 import { colors } from '@/theme';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ProviderId, TimelineEntry } from '@/api/football';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { CardBoundary } from '@/components/ScreenBoundary';
 import { entrySide } from '../matchCentre';
 import { strings } from '../strings';
 import { TimelineEntryView, TimelineThread } from '../TimelineEntryView';

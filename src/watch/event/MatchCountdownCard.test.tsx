@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Event } from '@/api/events';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
-import type { Event } from '@/api/events';
 import { TodayMatchCard } from './TodayMatchCard';
 import { formatCountdown } from './useCountdown';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: false });
 

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event, Team } from '@/api/events';
 import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors, fontSize, gradients, spacing } from '@/theme';
-
-import type { Event, Team } from '@/api/events';
 import { strings } from '@/watch/strings';
+
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
+import type { Event } from '@/api/events';
 import { secondsUntil } from '@/components/secondsUntil';
 import { logEvent } from '@/platform/analytics';
 
 import { MatchCountdownCard } from './MatchCountdownCard';
 import { matchLabel, matchSides, type Navigation } from './navigateToEvent';
-import type { Event } from '@/api/events';
 
 export type TodayMatchCardProps = {
   item: Event;

@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Image } from 'expo-image';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Event } from '@/api/events';
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { AppStore } from '@/stores/AppStore';
 import { fontSize, spacing } from '@/theme';
+import { strings } from '@/watch/strings';
+import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
 import { MATCH_CARD_WIDTH } from './MatchCountdownCard';
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import type { Event } from '@/api/events';
-import { strings } from '@/watch/strings';
 import { TodayMatchCard } from './TodayMatchCard';
-import { fetchTodayMatches } from './todayMatches';
-import { takeFirstLoad } from '@/watch/tablet/firstLoads';
+import { loadTodayMatches } from './todayMatches';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -34,7 +34,7 @@ const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
-    void fetchTodayMatches({ sent: takeFirstLoad('todayMatches') });
+    void loadTodayMatches({ sent: takeFirstLoad('todayMatches') });
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Event>>(
@@ -52,13 +52,20 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 
   return (
     <View style={styles.container} testID="today_matches">
-      {/* Pinned to the physical left edge, whatever the direction. */}
-      <Image source={images.todayMatchesDecoration} style={styles.decoration} contentFit="cover" />
+      {/* Pinned to the physical left edge, whatever the direction, and cut off at the strip's
+          bottom: the picture is taller than the strip. */}
+      <View style={styles.decorationBox} pointerEvents="none">
+        <Image
+          source={images.todayMatchesDecoration}
+          style={styles.decoration}
+          contentFit="cover"
+        />
+      </View>
       <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
       <FlatList
         horizontal
         data={matches}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(matches)}
         renderItem={renderItem}
         getItemLayout={cardLayout}
         initialNumToRender={3}
@@ -71,13 +78,16 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
 
 const styles = StyleSheet.create({
   container: { paddingVertical: spacing.md },
-  decoration: {
+  decorationBox: {
     position: 'absolute',
+    // eslint-disable-next-line local/no-physical-sides -- the web draws the art at the left in Arabic too
     left: 0,
     top: 0,
+    bottom: 0,
     width: windowWidth / 2,
-    height: windowWidth * 0.3,
+    overflow: 'hidden',
   },
+  decoration: { width: windowWidth / 2, height: windowWidth * 0.3 },
   title: {
     fontSize: fontSize.headline,
     fontWeight: '700',

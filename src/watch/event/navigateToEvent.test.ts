@@ -1,9 +1,9 @@
+import type { Event } from '@/api/events';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { setTestEnvironment } from '@/test/environment';
 
 import { eventDetailsRoute, navigateToEvent } from './navigateToEvent';
-import type { Event } from '@/api/events';
-import { setTestEnvironment } from '@/test/environment';
 
 setTestEnvironment({ rtl: true });
 

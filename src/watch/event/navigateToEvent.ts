@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { Event, Team } from '@/api/events';
 import { listRecords } from '@/components/listRecords';
 import { secondsUntil } from '@/components/secondsUntil';
 import { localSlug } from '@/i18n';
-import { logEvent } from '@/platform/analytics';
-import { device } from '@/platform/device';
 import type {
   DetailsParamList,
   EventDetails,
   EventDetailsParams,
   TeamSide,
 } from '@/navigation/routes';
-
-import type { Event, Team } from '@/api/events';
+import { logEvent } from '@/platform/analytics';
+import { device } from '@/platform/device';
 
 /** The details routes of both trees, and the phone's own past-match screen. */
 export type DetailsRoute = keyof DetailsParamList | 'PastMatchDetails';

@@ -1,6 +1,6 @@
+import type { Event } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 
-import type { Event } from '@/api/events';
 import { convertServerTime, localizeEvent, localizeEvents } from './serverTime';
 
 // The device zone as the platform reports it.

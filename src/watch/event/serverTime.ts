@@ -1,6 +1,5 @@
-import { dayjs } from '@/i18n/dates';
-
 import type { Event } from '@/api/events';
+import { dayjs } from '@/i18n/dates';
 
 export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 

@@ -1,12 +1,10 @@
-import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { dayjs } from '@/i18n/dates';
+import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { AppStore } from '@/stores/AppStore';
 import { lastLogged, loggedRequests } from '@/test/devstack';
-
-import { todayMatchesPath } from '@/api/events';
-
-import { fetchTodayEvents, fetchTodayMatches } from './todayMatches';
 import { setTestEnvironment } from '@/test/environment';
+
+import { loadTodayMatches } from './todayMatches';
 
 setTestEnvironment({ rtl: true });
 
@@ -18,7 +16,7 @@ beforeEach(() => {
 
 test("today's matches from the devstack are converted once and kept in the store", async () => {
   const before = await lastLogged('/api/v2/events');
-  await fetchTodayMatches();
+  await loadTodayMatches();
   const list = AppStore.todayMatches as {
     type?: string;
     serverMatchTime?: string;
@@ -39,25 +37,20 @@ test('an empty reply keeps the list shown; a failure keeps it too and is logged'
   const kept = [{ _id: 'old' }];
   AppStore.saveAllTodayMatches(kept);
   jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"data":[]}'));
-  await fetchTodayMatches();
+  await loadTodayMatches();
   expect(AppStore.todayMatches).toBe(kept);
 
   jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
-  await fetchTodayMatches({ refresh: true });
+  await loadTodayMatches({ refresh: true });
   expect(AppStore.todayMatches).toBe(kept);
   expect(crashLines()).toEqual(['Home->fetchTodayMatches error']);
 });
 
 test('the refresh copy saves the chat address', async () => {
   const save = jest.spyOn(AppStore, 'saveChatEndpoint');
-  await fetchTodayMatches({ refresh: true });
+  await loadTodayMatches({ refresh: true });
   expect(save).toHaveBeenCalledWith(process.env.DEVSTACK_CHAT_URL);
   save.mockClear();
-  await fetchTodayMatches();
+  await loadTodayMatches();
   expect(save).not.toHaveBeenCalled();
-});
-
-test('the phone fetcher resolves to the converted list', async () => {
-  const list = await fetchTodayEvents(todayMatchesPath());
-  expect(list.every((m) => m.serverMatchTime !== undefined)).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { fetchTodayEventList, fetchTodayMatchList, type Event } from '@/api/events';
+import { fetchTodayMatches, type Event } from '@/api/events';
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
 import { AppStore } from '@/stores/AppStore';
 
@@ -11,11 +11,11 @@ import { deviceZone, localizeEvents } from './serverTime';
  * The Watch home's refresh copy also saves the chat address and animates only when the strip was
  * empty.
  */
-export async function fetchTodayMatches(
+export async function loadTodayMatches(
   options: { refresh?: boolean; sent?: Promise<Event[] | undefined> } = {},
 ): Promise<void> {
   const wasEmpty = AppStore.todayMatches.length === 0;
-  const reply = options.sent ?? fetchTodayMatchList();
+  const reply = options.sent ?? fetchTodayMatches();
   // The platform takes long to name its zone the first time: it is asked while the reply is on
   // its way, once the screen's other requests have left too.
   const zone = await Promise.resolve().then(deviceZone);
@@ -28,9 +28,4 @@ export async function fetchTodayMatches(
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     AppStore.saveAllTodayMatches(list);
   }
-}
-
-/** Fetcher of the phone home's cache entry: the key is the path and query after API_URL. */
-export async function fetchTodayEvents(key: string): Promise<Event[]> {
-  return localizeEvents(await fetchTodayEventList(key));
 }

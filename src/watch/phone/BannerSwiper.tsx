@@ -4,7 +4,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import type { Banner } from '@/api/banners';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { openUrl } from '@/components/openUrl';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
@@ -64,7 +64,7 @@ export function BannerSwiper({ bannerImages }: { bannerImages?: Banner[] }) {
         intervalMs={5000}
         step={swiperStep()}
         onIndexChange={setShown}
-        keyOf={recordKey}
+        keyOf={keyedBy(banners)}
         renderItem={(banner) => (
           <CardBoundary name="BannerSwiper">
             <BannerSlide banner={banner} />
@@ -74,7 +74,7 @@ export function BannerSwiper({ bannerImages }: { bannerImages?: Banner[] }) {
       <View style={styles.dots} pointerEvents="none">
         {banners.map((b, i) => (
           <View
-            key={recordKey(b, i)}
+            key={recordKeys(banners)[i]}
             testID={i === shown ? 'swiper.dot.active' : 'swiper.dot'}
             style={[styles.dot, i === shown ? styles.activeDot : null]}
           />

@@ -8,12 +8,12 @@ import { clearCrashLog, crashLines } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { devstackChannel, signInWithDevstack } from '@/test/devstack';
-import { fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
-
-import { InlineVideoPlayer } from '@/watch/player/InlineVideoPlayer';
-import type { MediaSection } from '@/watch/mediaSection';
-import { ChannelsStreamingScreen } from './ChannelsStreamingScreen';
 import { setTestEnvironment } from '@/test/environment';
+import { fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
+import type { MediaSection } from '@/watch/mediaSection';
+import { InlineVideoPlayer } from '@/watch/player/InlineVideoPlayer';
+
+import { ChannelsStreamingScreen } from './ChannelsStreamingScreen';
 
 setTestEnvironment({ rtl: false });
 

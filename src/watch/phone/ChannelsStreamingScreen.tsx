@@ -12,27 +12,28 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AlbumCard } from '@/components/AlbumCard';
-import { MediaCard } from '@/components/MediaCard';
-import { openFeedItem } from '@/components/openFeedItem';
-import type { Post } from '@/api/posts';
-import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
-import { colors, fontSize, spacing } from '@/theme';
-
-import { mediaCardProps } from '../CategorySection';
-import { BusyOverlay } from '@/components/BusyOverlay';
-import { listRecords, recordKey } from '@/components/listRecords';
-import { CardBoundary } from '@/components/ScreenBoundary';
-import { FollowControl } from '@/follow/FollowControl';
-import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
-import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 import type { Channel } from '@/api/channels';
+import type { Post } from '@/api/posts';
+import { AlbumCard } from '@/components/AlbumCard';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
+import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
+import { openFeedItem } from '@/components/openFeedItem';
+import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
+import { FollowControl } from '@/follow/FollowControl';
+import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
+import { colors, fontSize, spacing } from '@/theme';
+import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 import type { MediaSection } from '@/watch/mediaSection';
+import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
+
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
-import { SeeAllButton } from '../SeeAllButton';
 import { UpNextColumn } from '../UpNextColumn';
-import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
+import { useChannelStreaming } from '../useChannelStreaming';
 
 type Navigation = StackNavigationProp<PhoneRootParamList & PhoneChannelsParamList>;
 type Props = {
@@ -81,7 +82,7 @@ const Section = memo(function Section({
       <FlatList
         horizontal
         data={posts}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(posts)}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -140,7 +141,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
       ) : (
         <>
           <InlineVideoPlayer
-            url={channelStreamUrl(channel)}
+            url={streamUrl(channel) ?? ''}
             crashLog="ChannelsStreaming->iOSVideoPlayer error"
             visible={video.visible}
             loading={video.loading}
@@ -156,7 +157,7 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
             <UpNextColumn events={upNext} />
             <ScheduleButton onPress={openSchedule} />
             {sections.map((section, index) => (
-              <CardBoundary key={recordKey(section, index)} name="MediaSection">
+              <CardBoundary key={recordKeys(sections)[index]} name="MediaSection">
                 <Section section={section} navigation={navigation} />
               </CardBoundary>
             ))}

@@ -1,11 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import useSWRInfinite from 'swr/infinite';
 
-import { pagedKey } from '@/api';
-import { fetchLiveEventsPage, phoneLivePath, type Event } from '@/api/events';
-import { recordKey } from '@/components/listRecords';
+import { useLiveNowPagesEntry } from '@/api/cacheEntries';
+import { keyedBy } from '@/components/listRecords';
 import { failureStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
@@ -13,22 +11,16 @@ import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { LiveNowRow } from '../LiveNowCard';
-import { quietEntry } from './TodaySection';
 
 type Navigation = Pick<NavigationProp<PhoneRootParamList>, 'navigate'>;
 
 const WARM_UP_MS = 50;
-const liveKey = pagedKey(phoneLivePath);
 
 /** The phone's live-now list: pages of the data cache, until the first empty page. */
 export function useLiveNowPages() {
   const [refreshing, setRefreshing] = useState(false);
   const stop = useCallback(() => setRefreshing(false), []);
-  const pages = useSWRInfinite<Event[]>(liveKey, fetchLiveEventsPage, {
-    ...quietEntry,
-    initialSize: 1,
-    revalidateFirstPage: false,
-    dedupingInterval: 60000,
+  const pages = useLiveNowPagesEntry({
     onSuccess: stop,
     onError: stop,
   });
@@ -85,7 +77,7 @@ export function LiveNowListScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="live_now.list"
       data={live.rows}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(live.rows)}
       renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="phone" />}
       onEndReached={live.onEndReached}
       onEndReachedThreshold={0.5}

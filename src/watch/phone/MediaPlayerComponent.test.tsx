@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Post } from '@/api/posts';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { renderScreen } from '@/test/renderScreen';
 
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
 
 type Params = { Home: undefined; MediaPlayerComponent: MediaPlayerParams };

@@ -3,15 +3,15 @@ import { createContext, memo, useCallback, useContext, useMemo, useState } from 
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { durationLabel } from '@/components/durationLabel';
-import { listRecords, recordKey } from '@/components/listRecords';
-import { withCardBoundary } from '@/components/ScreenBoundary';
 import type { Post } from '@/api/posts';
+import { durationLabel } from '@/components/durationLabel';
+import { keyedBy, listRecords } from '@/components/listRecords';
+import { withCardBoundary } from '@/components/ScreenBoundary';
 import { localSlug } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
-
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
+
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { RelatedMediaCard, type RelatedMediaPress } from './RelatedMediaCard';
 
@@ -102,7 +102,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
           testID="media_player.related"
           data={relatedMedia}
           renderItem={renderRow}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(relatedMedia)}
           contentContainerStyle={styles.list}
         />
       </WatchVideo.Provider>

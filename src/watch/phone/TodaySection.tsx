@@ -1,23 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import useSWR from 'swr';
 
+import { useTodayMatchesEntry } from '@/api/cacheEntries';
+import { decode, listOf } from '@/api/decode';
+import { eventSchema, todayMatchesKey, type Event } from '@/api/events';
+import { keyedBy, listRecords } from '@/components/listRecords';
+import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { AppStore } from '@/stores/AppStore';
 import { colors, fontSize, spacing } from '@/theme';
-
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
-import { decode, listOf } from '@/api/decode';
-import { eventSchema, todayMatchesPath, type Event } from '@/api/events';
-import { listRecords, recordKey } from '@/components/listRecords';
-import { CardBoundary } from '@/components/ScreenBoundary';
+import { localizeEvents } from '@/watch/event/serverTime';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
-import { fetchTodayEvents } from '@/watch/event/todayMatches';
 import { strings } from '@/watch/strings';
-
-/** The cache entries that the Part keeps quiet: no request on focus or on reconnect. */
-export const quietEntry = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
 
 const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
 
@@ -29,15 +25,14 @@ const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
  */
 export function useTodayEvents() {
   const cached = AppStore.cachedScreenData;
-  const key = todayMatchesPath();
+  const key = todayMatchesKey();
   const usable = cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined;
   // The stored list is read like a reply: its events are already converted, so only decoded.
   const stored = useMemo(
     () => (usable ? decode(listOf(eventSchema), cached.todayEvents) : undefined),
     [usable, cached.todayEvents],
   );
-  return useSWR<Event[]>(key, fetchTodayEvents, {
-    ...quietEntry,
+  return useTodayMatchesEntry(key, localizeEvents, {
     fallbackData: stored,
     revalidateOnMount: cached.revalidate || !usable,
     // After midnight the old list stays on screen until the new day's reply arrives.
@@ -62,7 +57,7 @@ export function TodaySection({ matches }: { matches: Event[] | undefined }) {
       <FlatList
         horizontal
         data={shown}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(shown)}
         renderItem={renderItem}
         removeClippedSubviews
         maxToRenderPerBatch={20}

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SWRConfig } from 'swr';
 
-import { fetchBannersEntry } from '@/api/banners';
-import { fetchCategoryPage } from '@/api/categories';
-import { fetchChannelsEntry } from '@/api/channels';
-import { fetchHomeCompetitions } from '@/api/competitions';
-import { fetchTodayEventList } from '@/api/events';
+import { mobileBannersFetcher } from '@/api/banners';
+import { categoriesPageFetcher } from '@/api/categories';
+import { channelsFetcher } from '@/api/channels';
+import { homeLeagueListFetcher } from '@/api/competitions';
+import { todayMatchesFetcher } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { AppStore, CACHED_SCREEN_KEY } from '@/stores/AppStore';
 import {
@@ -23,24 +23,26 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { WatchStripped } from './WatchStripped';
 
-jest.mock('@/api/banners', () => mockApi('@/api/banners', { fetchBannersEntry: jest.fn() }));
-jest.mock('@/api/categories', () => mockApi('@/api/categories', { fetchCategoryPage: jest.fn() }));
-jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchChannelsEntry: jest.fn() }));
-jest.mock('@/api/competitions', () =>
-  mockApi('@/api/competitions', { fetchHomeCompetitions: jest.fn() }),
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { mobileBannersFetcher: jest.fn() }));
+jest.mock('@/api/categories', () =>
+  mockApi('@/api/categories', { categoriesPageFetcher: jest.fn() }),
 );
-jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayEventList: jest.fn() }));
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { channelsFetcher: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { homeLeagueListFetcher: jest.fn() }),
+);
+jest.mock('@/api/events', () => mockApi('@/api/events', { todayMatchesFetcher: jest.fn() }));
 
 const MIN = 60 * 1000;
 const NOW = new Date('2026-06-15T12:20:00Z').getTime();
 const today = () => dayjs(NOW).format('YYYY-MM-DD');
 
 const fetchers = {
-  today: jest.mocked(fetchTodayEventList),
-  channels: jest.mocked(fetchChannelsEntry),
-  sections: jest.mocked(fetchCategoryPage),
-  competitions: jest.mocked(fetchHomeCompetitions),
-  banners: jest.mocked(fetchBannersEntry),
+  today: jest.mocked(todayMatchesFetcher),
+  channels: jest.mocked(channelsFetcher),
+  sections: jest.mocked(categoriesPageFetcher),
+  competitions: jest.mocked(homeLeagueListFetcher),
+  banners: jest.mocked(mobileBannersFetcher),
 };
 
 const served = {

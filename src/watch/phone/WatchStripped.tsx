@@ -19,13 +19,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
 import { AlbumCard } from '@/components/AlbumCard';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
+import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { SeeAllButton } from '@/components/SeeAllButton';
 import { failureStrings } from '@/components/strings';
 import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
@@ -33,9 +36,7 @@ import type { PhoneRootParamList } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { mediaCardProps } from '../CategorySection';
 import type { MediaSection } from '../mediaSection';
-import { SeeAllButton } from '../SeeAllButton';
 import { strings } from '../strings';
 import { BannerSwiper } from './BannerSwiper';
 import { TodaySection } from './TodaySection';
@@ -59,7 +60,7 @@ const SectionRow = memo(function SectionRow({
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle} numberOfLines={1}>
-          {typeof section.title === 'string' ? section.title : ''}
+          {textOf(section.title)}
         </Text>
         <SeeAllButton
           testID={`${testID}.see_all`}
@@ -71,7 +72,7 @@ const SectionRow = memo(function SectionRow({
       <FlatList
         horizontal
         data={list}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(list)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
@@ -105,7 +106,7 @@ function CompetitionLogos({
       <FlatList
         horizontal
         data={listRecords(competitions)}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(competitions))}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="home.competitions"
@@ -145,9 +146,7 @@ function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => vo
             contentFit="contain"
           />
         </View>
-        <Text style={styles.channelName}>
-          {typeof channel.name === 'string' ? channel.name : ''}
-        </Text>
+        <Text style={styles.channelName}>{textOf(channel.name)}</Text>
       </Pressable>
     </View>
   );
@@ -198,7 +197,7 @@ export const WatchStripped = observer(function WatchStripped({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home.screen">
       <PlainImage
-        source={rtl ? images.logo : images.logoEn}
+        source={rtl ? images.homeLogo : images.homeLogoEn}
         style={styles.logo}
         resizeMode="contain"
         testID={rtl ? 'home.logo' : 'home.logoEn'}
@@ -240,7 +239,7 @@ export const WatchStripped = observer(function WatchStripped({
           </CardBoundary>
         ) : null}
         {home.sections.map((section, i) => (
-          <CardBoundary key={recordKey(section, i)} name="MediaSection">
+          <CardBoundary key={recordKeys(home.sections)[i]} name="MediaSection">
             <SectionRow section={section} navigation={navigation} />
           </CardBoundary>
         ))}

@@ -1,25 +1,21 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import useSWR from 'swr';
-import useSWRInfinite from 'swr/infinite';
 
-import { pagedKey, type ListReply } from '@/api';
-import { bannerSchema, fetchBannersEntry, mobileBannersPath, type Banner } from '@/api/banners';
-import { categoriesPagePath, fetchCategoryPage } from '@/api/categories';
-import { channelSchema, channelsPath, fetchChannelsEntry, type Channel } from '@/api/channels';
+import { bannerSchema } from '@/api/banners';
 import {
-  fetchHomeCompetitions,
-  followedOf,
-  leagueListKey,
-  leaguesOf,
-  type Competition,
-} from '@/api/competitions';
+  useCategoryPagesEntry,
+  useChannelsEntry,
+  useHomeLeagueListEntry,
+  useMobileBannersEntry,
+} from '@/api/cacheEntries';
+import { channelSchema } from '@/api/channels';
+import { followedOf, leaguesOf, type Competition } from '@/api/competitions';
 import { decode, listOf, listReply } from '@/api/decode';
 import { postSchema } from '@/api/posts';
 import { AppStore, type CachedScreenData } from '@/stores/AppStore';
 import { UserStore } from '@/stores/UserStore';
 
 import { toMediaSections, type MediaSection } from '../mediaSection';
-import { quietEntry, useTodayEvents } from './TodaySection';
+import { useTodayEvents } from './TodaySection';
 
 const isReply = (slot: unknown): slot is { data: unknown[] } =>
   typeof slot === 'object' && slot !== null && Array.isArray((slot as { data?: unknown }).data);
@@ -52,9 +48,6 @@ function seedOf(cached: CachedScreenData) {
   };
 }
 
-const sectionsKey = pagedKey(categoriesPagePath);
-const fetchSections = async (key: string) => toMediaSections(await fetchCategoryPage(key));
-
 export type HomePage = 'error' | 'content' | 'loading';
 
 /**
@@ -69,8 +62,7 @@ export function useWatchStripped() {
   const scrolled = useRef(false);
 
   const today = useTodayEvents();
-  const channels = useSWR<ListReply<Channel>>(channelsPath(), fetchChannelsEntry, {
-    ...quietEntry,
+  const channels = useChannelsEntry({
     fallbackData: seed.channels,
     revalidateOnMount: revalidate || !seed.channels,
     onSuccess: (reply) => {
@@ -79,8 +71,7 @@ export function useWatchStripped() {
     },
   });
   const stopRefreshing = useCallback(() => setRefreshing(false), []);
-  const competitions = useSWR<unknown>(leagueListKey(), fetchHomeCompetitions, {
-    ...quietEntry,
+  const competitions = useHomeLeagueListEntry({
     fallbackData: seed.competitions,
     revalidateOnMount: revalidate || !seed.competitions,
     onSuccess: (reply) => {
@@ -91,16 +82,12 @@ export function useWatchStripped() {
     },
     onError: stopRefreshing,
   });
-  const banners = useSWR<ListReply<Banner>>(mobileBannersPath(), fetchBannersEntry, {
-    ...quietEntry,
+  const banners = useMobileBannersEntry({
     fallbackData: seed.banners,
     revalidateOnMount: revalidate || !seed.banners,
     onSuccess: (reply) => void AppStore.saveCachedScreenData('bannerAds', reply),
   });
-  const sections = useSWRInfinite<MediaSection[]>(sectionsKey, fetchSections, {
-    ...quietEntry,
-    initialSize: 1,
-    revalidateFirstPage: false,
+  const sections = useCategoryPagesEntry(toMediaSections, {
     fallbackData: seed.sections,
     revalidateOnMount: revalidate || !seed.sections,
     onSuccess: (pages) => void AppStore.saveCachedScreenData('mediaSections', pages),

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 
 import { InlineVideoPlayer, useInlineVideo } from './InlineVideoPlayer';
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
 
 function Host({ paused }: { paused?: boolean }) {
   const video = useInlineVideo();

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/components/useLater';
 import { colors } from '@/theme';
 
+import { PlainVideo } from './PlainVideo';
 import { PlayerError } from './PlayerError';
 import { PlayerSpinner } from './PlayerSpinner';
-import { PlainVideo } from './PlainVideo';
 import { reportPlayerFailure } from './reportPlayerFailure';
-import { useLater } from './useLater';
 
 const RETRY_DELAY_MS = 500;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RetryButton } from '@/components/RetryButton';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
-import { RetryButton } from '@/components/RetryButton';
 import { strings } from '@/watch/strings';
 
 /** The players' failure text with its "Try Again" button. */

@@ -10,10 +10,10 @@ import { Platform } from 'react-native';
 
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { layoutDirection } from '@/platform/layoutDirection';
-
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import { setTestEnvironment } from '@/test/environment';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
+
+import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 setTestEnvironment({ rtl: true });
 
@@ -89,6 +89,19 @@ test('the player comes 50 ms after mounting, under the spinner and the thumbnail
   act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
   expect(screen.queryByTestId('player.cover')).toBeNull();
   expect(screen.queryByTestId('player.spinner')).toBeNull();
+});
+
+test('a production build logs a playback error without printing the stream address', () => {
+  const dev = globalThis as unknown as { __DEV__: boolean };
+  dev.__DEV__ = false;
+  try {
+    mount();
+    act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'x' } }));
+    expect(crashLog()).toContainEqual({ kind: 'log', line: 'url:https://cdn.test/goal.mp4' });
+    expect(console.warn).not.toHaveBeenCalled();
+  } finally {
+    dev.__DEV__ = true;
+  }
 });
 
 test.each([

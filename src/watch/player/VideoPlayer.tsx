@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
+import { useLater } from '@/components/useLater';
 import { useKeepAwake, videoModule } from '@/platform/video';
 import { colors } from '@/theme';
 
@@ -11,7 +12,6 @@ import { PlainVideo } from './PlainVideo';
 import { PlayerError } from './PlayerError';
 import { PlayerSpinner } from './PlayerSpinner';
 import { reportPlayerFailure } from './reportPlayerFailure';
-import { useLater } from './useLater';
 import { resumeAt, useMediaPlayerVideo } from './useMediaPlayerVideo';
 import { videoFill } from './videoFill';
 

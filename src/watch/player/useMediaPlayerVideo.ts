@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { videoModule, type VideoSource, type ViewPlayer } from '@/platform/video';
+import { startPlaying, videoModule, type VideoSource, type ViewPlayer } from '@/platform/video';
 
 export type PlaybackHandlers = {
   onLoad: () => void;
@@ -52,7 +52,7 @@ export function useMediaPlayerVideo(
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlaying(player);
   }, [player, paused]);
 
   // On the web the hook's declared type is the shared interface, though it builds the web player.
@@ -62,5 +62,5 @@ export function useMediaPlayerVideo(
 /** Moves the player to `seconds` and plays on from there. */
 export function resumeAt(player: ViewPlayer, seconds: number): void {
   player.currentTime = seconds;
-  player.play();
+  startPlaying(player);
 }

@@ -7,7 +7,7 @@ import type { ListReply } from '@/api';
 import { fetchLiveEvents, type Event } from '@/api/events';
 import { usePagedList } from '@/api/usePagedList';
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { AppStore } from '@/stores/AppStore';
@@ -60,7 +60,7 @@ export const AllLiveNow = observer(function AllLiveNow({ navigation }: { navigat
       style={styles.screen}
       testID="live_now.list"
       data={AppStore.liveEvents}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(AppStore.liveEvents)}
       renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="tablet" />}
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.05}

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FollowControl } from '@/follow/FollowControl';
 import { BackChevron } from '@/navigation/HeaderParts';
 import { colors } from '@/theme';
-
-import { FollowControl } from '@/follow/FollowControl';
 import { ChannelLogoBox } from '@/watch/ChannelLogoBox';
 
 export type ChannelHeaderBarProps = {

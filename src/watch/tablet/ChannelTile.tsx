@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Channel } from '@/api/channels';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { images } from '@/images';
-import type { Channel } from '@/api/channels';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 

@@ -10,11 +10,11 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { holdSignIn } from '@/test/deferred';
 import { devstackChannel, followedChannelIds, signInWithDevstack } from '@/test/devstack';
-import { fakeCategory, fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
-
-import { VideoPlayer } from '@/watch/player/VideoPlayer';
-import { ChannelsStreaming } from './ChannelsStreaming';
 import { setTestEnvironment } from '@/test/environment';
+import { fakeCategory, fakeChannel, fakeEvent, fakePost } from '@/test/fixtures';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
+
+import { ChannelsStreaming } from './ChannelsStreaming';
 
 setTestEnvironment({ rtl: false });
 

@@ -3,19 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
-
-import { useCategorySections } from '../CategorySection';
-import { BusyOverlay } from '@/components/BusyOverlay';
-import { listRecords, recordKey } from '@/components/listRecords';
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { keyedBy, listRecords } from '@/components/listRecords';
+import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
+import { streamUrl } from '@/platform/streamUrl';
+import { colors } from '@/theme';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
+
+import { useCategorySections } from '../CategorySection';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
 import { UpNextRow } from '../UpNextRow';
-import { channelStreamUrl, useChannelStreaming } from '../useChannelStreaming';
-import { VideoPlayer } from '@/watch/player/VideoPlayer';
+import { useChannelStreaming } from '../useChannelStreaming';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
 
 type Navigation = NavigationProp<TabletRootParamList & TabletMainStackParamList>;
@@ -55,7 +56,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
         onFollowPress={onFollowPress}
       />
       <VideoPlayer
-        mediaUrl={channelStreamUrl(channel)}
+        mediaUrl={streamUrl(channel) ?? ''}
         mediaId={channel._id}
         mediaName={channel.description}
         mediaThumb={channel.thumb}
@@ -74,7 +75,7 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
           testID="channel.list"
           style={styles.list}
           data={sections}
-          keyExtractor={recordKey}
+          keyExtractor={keyedBy(sections)}
           renderItem={renderSection}
           ListHeaderComponent={
             <View>

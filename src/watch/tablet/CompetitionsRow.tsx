@@ -10,12 +10,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { Competition } from '@/api/competitions';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
-import { recordKey } from '@/components/listRecords';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
-import type { Competition } from '@/api/competitions';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 
@@ -82,7 +82,7 @@ export const CompetitionsRow = memo(function CompetitionsRow({
       <FlatList
         horizontal
         data={competitions}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(competitions)}
         getItemLayout={logoLayout}
         initialNumToRender={logosInWindow}
         maxToRenderPerBatch={logosInWindow}

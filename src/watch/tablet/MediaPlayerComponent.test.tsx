@@ -6,10 +6,10 @@ import { stackRouter } from '@/navigation/routers';
 import type { MediaPlayerParams, TabletRootParamList } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
 import { deferred } from '@/test/deferred';
+import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { fakeCategory, fakePost } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
-import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { MediaPlayerComponent } from './MediaPlayerComponent';
 
 jest.mock('@/api/posts', () =>

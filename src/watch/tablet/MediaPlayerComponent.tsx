@@ -3,20 +3,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Post, PostTag } from '@/api/posts';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile } from '@/components/RelatedVideoTile';
 import { withCardBoundary } from '@/components/ScreenBoundary';
-import type { Post, PostTag } from '@/api/posts';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { MediaPlayerClose } from '../MediaPlayerClose';
 import { strings } from '../strings';
 import { useMediaPlayerRelated } from '../useMediaPlayerRelated';
-import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 type Props = StackScreenProps<TabletRootParamList, 'MediaPlayerComponent'>;
 
@@ -49,7 +49,7 @@ function Tags({ tags }: { tags: PostTag[] }) {
     <View style={styles.tags}>
       {shown.map((tag, i) => (
         <View
-          key={recordKey(tag, i)}
+          key={recordKeys(shown)[i]}
           testID={`media_player.tag.${tag._id ?? i}`}
           style={styles.chip}
         >
@@ -115,7 +115,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
         testID="media_player.related"
         data={loading ? [] : listRecords(related)}
         renderItem={renderTile}
-        keyExtractor={recordKey}
+        keyExtractor={keyedBy(listRecords(related))}
         numColumns={3}
         // Rows, not tiles: the first row of three is drawn at once, the rest as they scroll in.
         initialNumToRender={1}

@@ -5,7 +5,7 @@ import { Dimensions, LayoutAnimation, Pressable, StyleSheet } from 'react-native
 import { fetchMobileBanners, type Banner } from '@/api/banners';
 import { useRequest } from '@/api/useRequest';
 import { imageSource } from '@/components/imageSource';
-import { listRecords, recordKey } from '@/components/listRecords';
+import { keyedBy, listRecords } from '@/components/listRecords';
 import { openUrl } from '@/components/openUrl';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { logEvent } from '@/platform/analytics';
@@ -47,7 +47,7 @@ export const MobileBannerAdd = memo(function MobileBannerAdd() {
       height={height}
       intervalMs={6000}
       style={styles.carousel}
-      keyOf={recordKey}
+      keyOf={keyedBy(banners)}
       renderItem={(banner) => (
         <CardBoundary name="MobileBannerAdd">
           <Pressable

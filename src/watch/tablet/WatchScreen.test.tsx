@@ -5,7 +5,7 @@ import { fetchMobileBanners } from '@/api/banners';
 import { fetchCategories } from '@/api/categories';
 import { fetchChannels } from '@/api/channels';
 import { fetchCompetitions } from '@/api/competitions';
-import { fetchTodayMatchList } from '@/api/events';
+import { fetchTodayMatches } from '@/api/events';
 import { TabletNavigator } from '@/navigation/TabletNavigator';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';
 import { UserStore } from '@/stores/UserStore';
@@ -25,7 +25,7 @@ jest.mock('@/api/banners', () => ({ fetchMobileBanners: jest.fn() }));
 jest.mock('@/api/categories', () => ({ fetchCategories: jest.fn() }));
 jest.mock('@/api/channels', () => ({ fetchChannels: jest.fn() }));
 jest.mock('@/api/competitions', () => ({ fetchCompetitions: jest.fn() }));
-jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayMatchList: jest.fn() }));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayMatches: jest.fn() }));
 
 const withImage = [fakeBanner(), fakeBanner()];
 const withoutImage = [fakeBanner({ image: '' }), fakeBanner({ image: undefined })];
@@ -38,7 +38,7 @@ beforeEach(() => {
   jest.mocked(fetchChannels).mockResolvedValue(fakeListReply(channels));
   jest.mocked(fetchCategories).mockResolvedValue(fakeListReply(categories));
   jest.mocked(fetchCompetitions).mockResolvedValue(fakeListReply([fakeCompetition()]));
-  jest.mocked(fetchTodayMatchList).mockResolvedValue([]);
+  jest.mocked(fetchTodayMatches).mockResolvedValue([]);
 });
 
 const open = () => renderScreen(<TabletNavigator />, { tablet: true, signedIn: false });
@@ -88,10 +88,10 @@ test('signed out, the competitions reply empties the followed competitions', asy
 
 test('the tab draws from the requests start-up sent for it, asks nothing twice, and a pull asks anew', async () => {
   const match = fakeMatch();
-  jest.mocked(fetchTodayMatchList).mockResolvedValue([match]);
+  jest.mocked(fetchTodayMatches).mockResolvedValue([match]);
   const loads = [
     fetchMobileBanners,
-    fetchTodayMatchList,
+    fetchTodayMatches,
     fetchChannels,
     fetchCategories,
     fetchCompetitions,
@@ -108,5 +108,5 @@ test('the tab draws from the requests start-up sent for it, asks nothing twice, 
   await waitFor(() => expect(fetchCategories).toHaveBeenCalledTimes(2));
   expect(fetchChannels).toHaveBeenCalledTimes(2);
   expect(fetchCompetitions).toHaveBeenCalledTimes(2);
-  expect(fetchTodayMatchList).toHaveBeenCalledTimes(2);
+  expect(fetchTodayMatches).toHaveBeenCalledTimes(2);
 });

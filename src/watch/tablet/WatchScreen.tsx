@@ -2,15 +2,15 @@ import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { recordKey } from '@/components/listRecords';
+import type { Category } from '@/api/categories';
+import type { Competition } from '@/api/competitions';
+import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
-import type { Category } from '@/api/categories';
-import type { Competition } from '@/api/competitions';
 
 import { ChannelTile } from './ChannelTile';
 import { CompetitionsRow } from './CompetitionsRow';
@@ -91,7 +91,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       style={styles.screen}
       testID="watch.list"
       data={loading ? [] : sections}
-      keyExtractor={recordKey}
+      keyExtractor={keyedBy(sections)}
       renderItem={renderSection}
       // The first frame draws the sections that fit below the header; the rest follow one by one.
       initialNumToRender={2}

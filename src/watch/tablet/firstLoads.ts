@@ -3,7 +3,7 @@ import { fetchMobileBanners, type Banner } from '@/api/banners';
 import { fetchCategories, type Category } from '@/api/categories';
 import { fetchChannels, type Channel } from '@/api/channels';
 import { fetchCompetitions, type Competition } from '@/api/competitions';
-import { fetchTodayMatchList, type Event } from '@/api/events';
+import { fetchTodayMatches, type Event } from '@/api/events';
 
 type FirstLoads = {
   banners: Promise<Banner[] | undefined>;
@@ -23,7 +23,7 @@ let started: Partial<FirstLoads> = {};
 export function startWatchHomeLoads(): void {
   started = {
     banners: fetchMobileBanners(),
-    todayMatches: fetchTodayMatchList(),
+    todayMatches: fetchTodayMatches(),
     channels: fetchChannels(),
     categories: fetchCategories(),
     competitions: fetchCompetitions(),

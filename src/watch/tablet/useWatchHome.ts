@@ -8,7 +8,7 @@ import { usePagedList } from '@/api/usePagedList';
 import { useRequest } from '@/api/useRequest';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
-import { fetchTodayMatches } from '@/watch/event/todayMatches';
+import { loadTodayMatches } from '@/watch/event/todayMatches';
 
 import { loadCategories, loadCompetitions, takeFirstLoad } from './firstLoads';
 
@@ -60,7 +60,7 @@ export function useWatchHome() {
     void loadChannels();
     setRefreshing(true);
     void loadFirstCategories().then(() => setRefreshing(false));
-    void fetchTodayMatches({ refresh: true });
+    void loadTodayMatches({ refresh: true });
   }, [loadChannels, loadFirstCategories, loadFirstCompetitions]);
 
   const rowGestures = useMemo(
