@@ -91,6 +91,28 @@ export const demoAccounts: DemoAccount[] = [
     follows: { team: ['sahel'] },
     followFails: true,
   }),
+  // Members for the following screens' tests, one per Jest file and browser tree, so that no
+  // other test sees their follows come and go.
+  ...(['favfan', 'favtab', 'favphone', 'tabfan', 'phonefan'] as const).map((username, i) =>
+    account({
+      username,
+      email: `${username}@tevano.test`,
+      password: `${username}123`,
+      givenName: [
+        { en: 'Nora', ar: 'نورة' },
+        { en: 'Omar', ar: 'عمر' },
+        { en: 'Reem', ar: 'ريم' },
+        { en: 'Saad', ar: 'سعد' },
+        { en: 'Dana', ar: 'دانة' },
+      ][i]!,
+      familyName: { en: 'Al Shehri', ar: 'الشهري' },
+      locale: 'en',
+      subscriptions: [
+        { plan: 'free-membership', status: 'paid', startedDaysAgo: 10, lengthDays: 365 },
+      ],
+      follows: { team: ['nakheel', 'sahel'], competition: ['desert-league'] },
+    }),
+  ),
   account({
     username: 'free',
     email: 'free@tevano.test',

@@ -8,6 +8,9 @@ const BURST = { perSecond: 100, seconds: 10 };
 const MEMBER = { username: 'member', password: 'member123' };
 // The phone live match header collapses over its list's first 171 points.
 const COLLAPSE = { points: 171, seconds: 2 };
+// The demo member who follows every team, competition and channel: a feed of several pages.
+const ALL_FOLLOWS = { username: 'superfan', password: 'superfan123' };
+const FEED_FLINGS = 4;
 
 /**
  * Runs in the page before its own scripts: the wall clock starts at `now` and runs on. Only `Date`
@@ -223,6 +226,109 @@ export async function benchChatBurst(browser, { webUrl, devstackUrl, wallClock }
     return { sent, rows, tasks, heapBefore, heapAfter, keptAll, seconds: (ended - started) / 1000 };
   } finally {
     await context.close();
+  }
+}
+
+const FOLLOWING_TREES = [
+  { tree: 'tablet', viewport: { width: 1024, height: 1366 }, tab: 'tab.Following' },
+  { tree: 'phone', viewport: { width: 390, height: 844 }, tab: 'tab.NewFollowing' },
+];
+
+/**
+ * In the page: the Following tab's sections mounted, those in the feed list's window, and how
+ * many window heights of mounted sections lie beyond it, ahead (below) and behind (above).
+ */
+function countSections() {
+  const frame = document.querySelector('[data-testid="following.feed"]')?.getBoundingClientRect();
+  let mounted = 0;
+  let shown = 0;
+  let ahead = 0;
+  let behind = 0;
+  for (const el of document.querySelectorAll('[data-testid^="following.section."]')) {
+    if (el.dataset.testid.slice('following.section.'.length).includes('.')) continue;
+    mounted += 1;
+    const r = el.getBoundingClientRect();
+    if (!frame || r.height === 0) continue;
+    if (r.bottom > frame.top && r.top < frame.bottom) shown += 1;
+    ahead += Math.max(0, r.bottom - Math.max(r.top, frame.bottom));
+    behind += Math.max(0, Math.min(r.bottom, frame.top) - r.top);
+  }
+  const screens = (px) => (frame ? px / frame.height : 0);
+  return { mounted, shown, ahead: screens(ahead), behind: screens(behind) };
+}
+
+/** Signs in as the member who follows everything from the Following tab's "Start Following". */
+async function signInFromFollowing(page) {
+  page.once('dialog', (alert) => void alert.accept());
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('following.start').click();
+  const provider = await popup;
+  await provider.locator('#username').fill(ALL_FOLLOWS.username);
+  await provider.locator('#password').fill(ALL_FOLLOWS.password);
+  await provider.locator('#login-submit').click();
+  await provider.waitForEvent('close');
+}
+
+/**
+ * The Following tab of the member who follows everything, in each tree: sections mounted against
+ * those on screen after opening and after each fling of the wheel, and the feed pages each fling
+ * asked for.
+ */
+export async function benchFollowingTab(browser, { webUrl, wallClock }) {
+  const results = [];
+  for (const { tree, viewport, tab } of FOLLOWING_TREES) {
+    const { context, page } = await newPage(browser, viewport, wallClock);
+    try {
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      await page.getByTestId(`app.tree.${tree}`).waitFor({ timeout: 60_000 });
+      await page.getByTestId(tab).click();
+      await signInFromFollowing(page);
+      const list = page.getByTestId('following.feed');
+      await list.waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1_000);
+      await frames(page);
+      const opened = await page.evaluate(countSections);
+
+      const pagesAsked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        const asked = url.searchParams.get('page');
+        if (url.pathname === '/api/v2/user-feeds' && asked) pagesAsked.push(asked);
+      });
+      await list.hover();
+      const flings = [];
+      for (let i = 0; i < FEED_FLINGS; i++) {
+        const before = pagesAsked.length;
+        // A fling of the wheel, as on the Events tab: twenty turns of a screen each, 30 ms apart.
+        for (let turn = 0; turn < 20; turn++) {
+          await page.mouse.wheel(0, viewport.height);
+          await page.waitForTimeout(30);
+        }
+        // The page asked for comes and is drawn; the list settles.
+        await page.waitForTimeout(2_000);
+        await frames(page);
+        flings.push({ pages: pagesAsked.slice(before), ...(await page.evaluate(countSections)) });
+      }
+      results.push({ tree, viewport, opened, flings });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+export function printFollowingTab(results) {
+  console.log(`\nFollowing tab of the member who follows everything (rows are sections):`);
+  const rows = ({ mounted, shown, ahead, behind }) =>
+    `${mounted} mounted, ${shown} in the window, screens beyond it: ${ahead.toFixed(2)} ahead, ${behind.toFixed(2)} behind`;
+  for (const { tree, viewport, opened, flings } of results) {
+    console.log(`  ${tree} (${viewport.width}×${viewport.height}):`);
+    console.log(`    after opening      ${rows(opened)}`);
+    for (const [i, fling] of flings.entries()) {
+      const asked = fling.pages.length ? `page ${fling.pages.join(', ')}` : 'no page';
+      console.log(`    after fling ${i + 1}      ${rows(fling)}; asked for ${asked}`);
+    }
   }
 }
 

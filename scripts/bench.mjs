@@ -19,9 +19,11 @@ import {
   arabicContext,
   benchChatBurst,
   benchEventsTab,
+  benchFollowingTab,
   benchMatchScroll,
   printChatBurst,
   printEventsTab,
+  printFollowingTab,
   printMatchScroll,
 } from './bench-scenarios.mjs';
 
@@ -402,6 +404,7 @@ try {
   scenarios.events = await benchEventsTab(browser, scenario);
   scenarios.chat = await benchChatBurst(browser, scenario);
   scenarios.matchScroll = await benchMatchScroll(browser, scenario);
+  scenarios.following = await benchFollowingTab(browser, scenario);
 } finally {
   await browser.close();
   web.kill();
@@ -454,3 +457,4 @@ for (const { target, app, floor, requests } of results) {
 printEventsTab(scenarios.events);
 printChatBurst(scenarios.chat);
 printMatchScroll(scenarios.matchScroll);
+printFollowingTab(scenarios.following);

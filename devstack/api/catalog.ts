@@ -109,6 +109,23 @@ export const teams: Team[] = [
   team('mina', 'Al Mina', 'الميناء', 'MN', ['#00838f', '#ffffff'], venues.harbour),
 ];
 
+/** Clubs that play no fixture here: the teams list pages past 15 with them. */
+export const restingTeams: Team[] = [
+  team('jabal', 'Al Jabal', 'الجبل', 'JB', ['#5d4037', '#efebe9'], venues.summit),
+  team('nahda', 'Al Nahda', 'النهضة', 'ND', ['#2e7d32', '#c8e6c9'], venues.oasis),
+  team('khaleej', 'Al Khaleej', 'الخليج', 'KJ', ['#01579b', '#b3e5fc'], venues.coast),
+  team('shabab', 'Al Shabab', 'الشباب', 'SB', ['#ad1457', '#f8bbd0'], venues.palm),
+  team('taawon', 'Al Taawon', 'التعاون', 'TW', ['#ef6c00', '#ffe0b2'], venues.dunes),
+  team('wahda', 'Al Wahda', 'الوحدة', 'WD', ['#283593', '#c5cae9'], venues.harbour),
+  team('faisaly', 'Al Faisaly', 'الفيصلي', 'FS', ['#880e4f', '#fce4ec'], venues.summit),
+  team('raed', 'Al Raed', 'الرائد', 'RD', ['#bf360c', '#ffccbc'], venues.oasis),
+  team('hazm', 'Al Hazm', 'الحزم', 'HZ', ['#33691e', '#dcedc8'], venues.palm),
+  team('ittihad', 'Al Ittihad', 'الاتحاد', 'IT', ['#212121', '#fdd835'], venues.coast),
+];
+
+/** Every club of the teams list: those that play, then the resting ones. */
+export const listedTeams: Team[] = [...teams, ...restingTeams];
+
 function channel(
   key: string,
   name: Bilingual,

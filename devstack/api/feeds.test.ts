@@ -9,6 +9,7 @@ import {
   channels,
   competitionSlug,
   listedCompetitions,
+  listedTeams,
   tagId,
   teams,
   teamSlug,
@@ -97,7 +98,7 @@ describe('the personal feed and the item lookups', () => {
   });
 
   it('pages the follows of the member who follows everything, with a default size', async () => {
-    const total = teams.length + listedCompetitions.length + channels.length;
+    const total = listedTeams.length + listedCompetitions.length + channels.length;
     const first = await feed('lang=en');
     assert.equal(first.data.length, DEFAULT_USER_FEEDS_PAGE_SIZE);
     assert.equal(first.total, total);
@@ -167,7 +168,7 @@ describe('the personal feed and the item lookups', () => {
     const { body } = await call('/api/v2/teams?lang=en&per_page=5&page=2', tokens.member);
     const data = body.data as { tag_ids: string[] }[];
     assert.equal(data.length, 5);
-    assert.equal(body.last_page, Math.ceil(teams.length / 5));
+    assert.equal(body.last_page, Math.ceil(listedTeams.length / 5));
     assert.ok(data.every((t) => t.tag_ids.length === 1));
     const followed = body.followed_list as { _id: string }[];
     assert.deepEqual(

@@ -1,4 +1,4 @@
-import { channels, listedCompetitions, teams } from './catalog';
+import { channels, listedCompetitions, listedTeams } from './catalog';
 import type { FollowType } from './follows';
 import { renderPost, type PlannedPost, type PostRecord } from './posts';
 import {
@@ -32,7 +32,7 @@ type Head = Omit<UserFeedRecord, 'tags' | 'is_followed'>;
 function headOf(type: FollowType, id: string, ctx: RenderContext): Head | undefined {
   const followed = { ...ctx, followed: [id] };
   if (type === 'team') {
-    const team = teams.find((t) => t._id === id);
+    const team = listedTeams.find((t) => t._id === id);
     if (!team) return undefined;
     const { _id, name, slug, thumb, tag_ids } = renderTeam(team, followed);
     return { _id, type, name, slug, thumb, tag_ids };

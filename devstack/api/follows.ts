@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../accounts';
-import { byKey, channels, listedCompetitions, teams } from './catalog';
+import { byKey, channels, listedCompetitions, listedTeams } from './catalog';
 
 export const FOLLOW_TYPES = ['channel', 'team', 'competition'] as const;
 export type FollowType = (typeof FOLLOW_TYPES)[number];
@@ -11,7 +11,7 @@ type Lists = Record<FollowType, string[]>;
 
 const catalogOf: Record<FollowType, { key: string; _id: string }[]> = {
   channel: channels,
-  team: teams,
+  team: listedTeams,
   competition: listedCompetitions,
 };
 

@@ -2,6 +2,7 @@ import {
   channels,
   futsalCourts,
   listedCompetitions,
+  listedTeams,
   shows,
   teams,
   type Channel,
@@ -212,7 +213,7 @@ export function imageFor(kind: string, file: string): string | undefined {
     list.find((item) => item.key === k);
   switch (kind) {
     case 'teams': {
-      const team = find(teams, key);
+      const team = find(listedTeams, key);
       return team && teamCrest(team);
     }
     case 'competitions': {

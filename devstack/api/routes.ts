@@ -4,7 +4,7 @@ import type { AuthService, NodeBindings } from '../auth';
 import type { Clock } from '../clock';
 import type { Switches } from '../settings';
 import { accountRoutes } from './account';
-import { channels, listedCompetitions, teams } from './catalog';
+import { channels, listedCompetitions, listedTeams } from './catalog';
 import {
   type EventSchedule,
   listParam,
@@ -34,6 +34,9 @@ import {
 } from './watch';
 
 type Env = { Bindings: NodeBindings };
+
+/** The teams list's page size when the request names none: the phone asks for no size. */
+export const DEFAULT_TEAMS_PAGE_SIZE = 10;
 
 /** Switches of the main API that tests may flip while the devstack runs. */
 export type ApiSettings = Switches & {
@@ -143,15 +146,17 @@ export function apiRoutes(app: Hono<Env>, deps: ApiDeps): void {
   });
 
   app.get('/api/v2/teams', (c) => {
+    const account = bearerOf(c);
+    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const params = searchOf(c);
-    const parsed = parsePaging(params, 10);
+    const parsed = parsePaging(params, DEFAULT_TEAMS_PAGE_SIZE);
     if ('error' in parsed) return c.json({ message: parsed.error }, 422);
     const ctx = {
       lang: parseLang(params),
       origin: originOf(c),
-      followed: follows.ids(bearerOf(c), 'team'),
+      followed: follows.ids(account, 'team'),
     };
-    const page = paginate(teams, parsed.paging);
+    const page = paginate(listedTeams, parsed.paging);
     return c.json({
       ...page,
       data: page.data.map((team) => renderTeam(team, ctx)),

@@ -2,10 +2,10 @@ import {
   channels,
   competitionSlug,
   listedCompetitions,
+  listedTeams,
   shows,
   tagId,
   teamSlug,
-  teams,
   type Bilingual,
   type Channel,
   type Competition,
@@ -169,7 +169,7 @@ export function followables(type: FollowType): Followable[] {
         render: (ctx: RenderContext) => renderCompetition(c, ctx),
       }));
     case 'team':
-      return teams.map((t) => ({
+      return listedTeams.map((t) => ({
         _id: t._id,
         slug: teamSlug(t),
         render: (ctx: RenderContext) => renderTeam(t, ctx),

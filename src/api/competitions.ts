@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import type { FailureLine } from '@/platform/crashReporter';
+
 import {
   bool,
   decode,
@@ -102,4 +104,24 @@ export function fetchCompetition(
 /** The provider's league id of a looked-up competition: its first season's reference. */
 export function seasonLeagueId(competition: Competition | undefined): string | number | undefined {
   return competition?.seasons?.[0]?.api_reference;
+}
+
+/**
+ * The competitions of the following screens: one page of 15 (the page before the size), or
+ * without `page` the language alone, for `followed_list`. A reply outside 2xx is a failure, as
+ * for the teams. Undefined after a failure, which is reported under the caller's `line`.
+ */
+export function fetchCompetitionList(
+  page: number | undefined,
+  line: FailureLine,
+): Promise<ListReply<Competition> | undefined> {
+  const query = page === undefined ? {} : { page, per_page: 15 };
+  return reported(line, () =>
+    fetchDecoded(
+      apiUrl('/v2/competitions', query),
+      leaguesReply,
+      { headers: apiHeaders() },
+      { requireOk: true },
+    ),
+  );
 }

@@ -1,3 +1,5 @@
+import type { FailureLine } from '@/platform/crashReporter';
+
 import { listReply, reply, type ListReply } from './decode';
 import { teamSchema, type Team } from './events';
 import { fetchDecoded, reported } from './fetchJson';
@@ -24,12 +26,22 @@ export function fetchTeam(slug: string | null | undefined): Promise<Team | undef
 export type TeamsQuery = { per_page?: number; page?: number };
 
 /**
- * A page of the teams list with the user's `followed_list`; a reply without its list is an
- * empty one. Undefined after a failure, which is reported under the caller's `line`.
+ * A page of the teams list with the user's `followed_list`, in each caller's form: the size and
+ * then the page, each only when given. A reply outside 2xx is a failure: read as a list it would
+ * have no `followed_list` and wipe what the user follows. Undefined after a failure, which is
+ * reported under the caller's `line`.
  */
-export function fetchTeams(query: TeamsQuery, line: string): Promise<ListReply<Team> | undefined> {
+export function fetchTeams(
+  query: TeamsQuery,
+  line: FailureLine,
+): Promise<ListReply<Team> | undefined> {
   const { per_page, page } = query;
   return reported(line, () =>
-    fetchDecoded(apiUrl('/v2/teams', { per_page, page }), teamsReply, { headers: apiHeaders() }),
+    fetchDecoded(
+      apiUrl('/v2/teams', { per_page, page }),
+      teamsReply,
+      { headers: apiHeaders() },
+      { requireOk: true },
+    ),
   );
 }

@@ -6,14 +6,24 @@ import { colors } from '@/theme';
 export function BusyOverlay({
   testID = 'busy.overlay',
   veil,
+  light = false,
 }: {
   testID?: string;
   /** The dimming colour where a screen has its own. */
   veil?: string;
+  /** A lighter veil with a small spinner. */
+  light?: boolean;
 }) {
   return (
-    <View testID={testID} style={[styles.overlay, veil !== undefined && { backgroundColor: veil }]}>
-      <ActivityIndicator size="large" color={colors.spinner} />
+    <View
+      testID={testID}
+      style={[
+        styles.overlay,
+        light && styles.light,
+        veil !== undefined && { backgroundColor: veil },
+      ]}
+    >
+      <ActivityIndicator size={light ? 'small' : 'large'} color={colors.spinner} />
     </View>
   );
 }
@@ -25,4 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  light: { backgroundColor: colors.lightBusyVeil },
 });

@@ -1,8 +1,22 @@
 import { failureStrings } from '@/components/strings';
 import type { Texts } from '@/i18n';
 
-/** Texts of the news, album and see-all screens, as the users read them in each language. */
+/** Texts of the Following tab and the news, album and see-all screens, in each language. */
 export const strings = {
+  // The Following tab.
+  startFollowing: { en: 'Start Following', ar: 'ابدأ بالمتابعة' },
+  followTitleTablet: {
+    en: 'FOLLOW TEAMS AND\nCOMPETITIONS',
+    ar: 'تابع الأندية والمسابقات المفضلة لديك',
+  },
+  followTitlePhone: { en: 'FOLLOW YOUR FAVORITES', ar: 'تابع الأندية والمسابقات المفضلة لديك' },
+  signInToFollow: {
+    en: 'You need to sign in to follow teams and competitions',
+    ar: 'يجب عليك تسجيل الدخول لمتابعة الفرق والبطولات',
+  },
+  seeAll: { en: 'See All', ar: 'مشاهدة المزيد' },
+  viewMore: { en: 'View More', ar: 'مشاهدة المزيد' },
+  live: { en: 'LIVE', ar: 'مباشر' },
   relatedNews: { en: 'Related News', ar: 'أخبار متعلقة' },
   emptyTitle: { en: "It's empty here", ar: 'المكان خالٍ هنا' },
   noPosts: { en: 'No posts found', ar: 'لا يوجد اي منشورات' },

@@ -16,3 +16,37 @@ export const followStrings = {
     ar: 'يجب عليك تسجيل الدخول لمتابعة الفرق والبطولات',
   },
 } satisfies Record<string, Texts>;
+
+/** Texts of the following list and the add-favourites screens. */
+export const favouriteStrings = {
+  edit: { en: 'Edit', ar: 'تعديل' },
+  done: { en: 'Done', ar: 'تم' },
+  following: { en: 'FOLLOWING', ar: 'مُتابع' },
+  emptyFollowing: {
+    en: 'Follow teams and competitions to see their latest news',
+    ar: 'تابع الأندية والمسابقات لمعرفة آخر أخبارهم',
+  },
+  addFavorites: { en: 'Add favorites', ar: 'أضف إلى المفضلات' },
+  teamsSection: { en: 'Teams', ar: 'الأندية' },
+  // Two blanks after the first word, as the product writes it.
+  addTeam: { en: '+ Add team', ar: 'أضف  نادي +' },
+  competitionsSection: { en: 'Competitions', ar: 'المنافسات' },
+  addCompetition: { en: '+ Add competition', ar: 'أضف منافسة +' },
+  unfollowQuestion: {
+    en: 'Are you sure you want to unfollow?',
+    ar: 'هل أنت متأكد من إلغاء المتابعة؟',
+  },
+  no: { en: 'No', ar: 'لا' },
+  // Lower case on purpose.
+  yes: { en: 'yes', ar: 'نعم' },
+  teamsTab: { en: 'Teams', ar: 'الفرق' },
+  competitionsTab: { en: 'Competitions', ar: 'المسابقات' },
+  addTitle: { en: 'FOLLOW TEAMS AND COMPETITIONS', ar: 'تابع الأندية والمسابقات المفضلة لديك' },
+  // The trailing blank is the product's.
+  noTeams: { en: 'No Teams To Follow', ar: 'لا توجد فرق لمتابعتها ' },
+  noCompetitions: { en: 'No competitions To Follow', ar: 'لا توجد بطولات لمتابعتها' },
+  // "Save" in both languages.
+  save: { en: 'Save', ar: 'Save' },
+  counterTeams: { en: ' Teams, ', ar: ' فرق، ' },
+  counterCompetitions: { en: ' competitions Followed', ar: ' مسابقات تمت متابعتها' },
+} satisfies Record<string, Texts>;

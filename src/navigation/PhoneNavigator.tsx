@@ -21,9 +21,12 @@ import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
 import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
+import { NewFollowing } from '@/feed/phone/NewFollowing';
 import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
 import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { WatchAllList } from '@/feed/phone/WatchAllList';
+import { FollowingList } from '@/follow/FollowingList';
+import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
 import { pick } from '@/i18n';
 import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
@@ -36,7 +39,6 @@ import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
-import { placeholder } from './PlaceholderScreen';
 import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
@@ -80,7 +82,7 @@ const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchD
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen: WatchStripped,
-  NewFollowing: placeholder('NewFollowing'),
+  NewFollowing,
   EventsScreen,
   MoreScreen,
   LiveMatchDetails,
@@ -90,7 +92,7 @@ const screens = withScreenBoundaries({
   UpcomingEventDetails,
   PastEventDetails,
   WatchAllList,
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   AlbumListDetails,
   SeeAllList,
   MyMembershipScreen,
@@ -102,7 +104,7 @@ const screens = withScreenBoundaries({
   MediaPlayerComponent,
   FeedbackQuestions,
   FeedbackDescription,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   MembershipPlans,
   Signin,
   Register,

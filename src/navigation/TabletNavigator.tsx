@@ -15,7 +15,6 @@ import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
 import { loadedWhenDrawn } from './loadedWhenDrawn';
-import { placeholder } from './PlaceholderScreen';
 import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
@@ -137,12 +136,24 @@ const MediaPlayerComponent = loadedWhenDrawn(
       require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
     ).MediaPlayerComponent,
 );
+const Following = loadedWhenDrawn(
+  () => (require('@/feed/tablet/Following') as typeof import('@/feed/tablet/Following')).Following,
+);
+const FollowingList = loadedWhenDrawn(
+  () =>
+    (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
+);
+const AddFavoriteTeam = loadedWhenDrawn(
+  () =>
+    (require('@/follow/tablet/AddFavoriteTeam') as typeof import('@/follow/tablet/AddFavoriteTeam'))
+      .AddFavoriteTeam,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Screens of later features register under their final names and stand in until they come.
 const screens = withScreenBoundaries({
   WatchScreen,
-  Following: placeholder('Following'),
+  Following,
   EventsScreen,
   ProfileScreen,
   WatchAllList,
@@ -151,7 +162,7 @@ const screens = withScreenBoundaries({
   AllLiveNow,
   MyInfo,
   SeeAllList,
-  FollowingList: placeholder('FollowingList'),
+  FollowingList,
   NewsDetails,
   AlbumDetails,
   MediaPlayerComponent,
@@ -161,7 +172,7 @@ const screens = withScreenBoundaries({
   UpcomingMatchDetails,
   UpcomingEventDetails,
   MembershipPlans,
-  AddFavoriteTeam: placeholder('AddFavoriteTeam'),
+  AddFavoriteTeam,
   FeedbackQuestions,
 });
 

@@ -6,6 +6,7 @@ import type { ChatHistoryRecord } from '@/api/chatHistory';
 import type { Competition } from '@/api/competitions';
 import type { ListReply } from '@/api/decode';
 import type { Event, Team } from '@/api/events';
+import type { UserFeed } from '@/api/feeds';
 import type {
   LineupEntry,
   MatchActionStat,
@@ -449,6 +450,22 @@ export function fakeChatRefusal(
     reason: 'rate_limited',
     msg_id: nextMsgId(),
     channel: nextId('room'),
+    ...overrides,
+  };
+}
+
+/** A followed item of the personal feed, with `posts` as the media of its first tag. */
+export function fakeUserFeed(posts: Post[], overrides: Partial<UserFeed> = {}): UserFeed {
+  const _id = overrides._id ?? nextId('item');
+  return {
+    _id,
+    type: 'team',
+    name: `Item ${_id}`,
+    thumb: `https://img.test/items/${_id}.png`,
+    slug: { ar: `عنصر-${_id}`, en: `item-${_id}` },
+    tag_ids: [`tag-${_id}`],
+    is_followed: true,
+    tags: [{ media: posts }],
     ...overrides,
   };
 }

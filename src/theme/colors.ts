@@ -224,6 +224,8 @@ export const colors = {
   // Veils
   /** Under the spinner of a flow that blocks the screen. */
   busyVeil: 'rgba(0, 0, 0, 0.5)',
+  /** Under the small spinner of the Following tab's sign-in. */
+  lightBusyVeil: 'rgba(0, 0, 0, 0.25)',
   /** Over a video's cover while it loads or after it failed. */
   videoVeil: 'rgba(0, 0, 0, 0.6)',
   /** Behind the phone's modal cards. */

@@ -1,41 +1,43 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Channel } from '@/api/channels';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
-import { images } from '@/images';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 
-/** "Watch Channels" with the one channel's tile. */
+/** "Watch Channels", upper case, over a row of channel tiles. */
+export function WatchChannelsTitle() {
+  return (
+    <GradientText style={styles.title}>{pick(strings.watchChannels).toUpperCase()}</GradientText>
+  );
+}
+
+/** One channel: a white rounded box with a shipped logo, the channel's name under it. */
 export const ChannelTile = memo(function ChannelTile({
   channel,
+  logo,
   onPress,
+  testID,
 }: {
   channel: Channel;
+  logo: ImageSourcePropType;
   onPress: () => void;
+  testID: string;
 }) {
   return (
-    <View style={styles.pad}>
-      <GradientText style={styles.title}>{pick(strings.watchChannels).toUpperCase()}</GradientText>
-      <Pressable style={styles.channel} testID={`watch.channel.${channel._id}`} onPress={onPress}>
-        <View style={styles.channelTile}>
-          <Image
-            source={images.OrbenoLogoColored1}
-            style={styles.channelLogo}
-            contentFit="contain"
-          />
-        </View>
-        <Text style={styles.channelName}>{channel.name ?? ''}</Text>
-      </Pressable>
-    </View>
+    <Pressable style={styles.channel} testID={testID} onPress={onPress}>
+      <View style={styles.channelTile}>
+        <Image source={logo} style={styles.channelLogo} contentFit="contain" />
+      </View>
+      <Text style={styles.channelName}>{channel.name ?? ''}</Text>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  pad: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },
   title: { fontSize: fontSize.heading, fontWeight: '700' },
   channel: { alignSelf: 'flex-start', alignItems: 'center', marginTop: spacing.sm },
   channelTile: {

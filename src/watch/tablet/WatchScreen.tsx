@@ -12,7 +12,7 @@ import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
 
-import { ChannelTile } from './ChannelTile';
+import { ChannelTile, WatchChannelsTitle } from './ChannelTile';
 import { CompetitionsRow } from './CompetitionsRow';
 import { MobileBannerAdd } from './MobileBannerAdd';
 import { useWatchHome } from './useWatchHome';
@@ -77,7 +77,15 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
           />
           {channel ? (
             <CardBoundary name="ChannelTile">
-              <ChannelTile channel={channel} onPress={openChannel} />
+              <View style={styles.channel}>
+                <WatchChannelsTitle />
+                <ChannelTile
+                  channel={channel}
+                  logo={images.OrbenoLogoColored1}
+                  onPress={openChannel}
+                  testID={`watch.channel.${channel._id}`}
+                />
+              </View>
             </CardBoundary>
           ) : null}
         </View>
@@ -121,4 +129,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   spinner: { marginTop: 60 },
   more: { margin: spacing.md },
+  channel: { marginHorizontal: spacing.gutter, marginTop: spacing.gutter },
 });

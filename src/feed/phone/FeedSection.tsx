@@ -1,0 +1,199 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { feedPosts, type UserFeed } from '@/api/feeds';
+import type { Post } from '@/api/posts';
+import { AlbumCard } from '@/components/AlbumCard';
+import { CachedImageBackground } from '@/components/CachedImageBackground';
+import { calendarDate } from '@/components/calendarDate';
+import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { DurationBadge } from '@/components/DurationBadge';
+import { durationLabel } from '@/components/durationLabel';
+import { PlayButton } from '@/components/PlayButton';
+import { langCode, pick } from '@/i18n';
+import { colors, fontSize, spacing } from '@/theme';
+
+import { postTitle } from '../feedItems';
+import { strings } from '../strings';
+
+type Props = {
+  item: UserFeed;
+  index: number;
+  itemOnPress: (post: Post) => void;
+  watchAllOnPress: (item: UserFeed) => void;
+  /** The items whose sections are drawn, in order: no divider follows the last of them. */
+  filteredItems: UserFeed[];
+};
+
+/** An album with pictures in the layout's language gets the mosaic; one without, a plain card. */
+function hasMosaic(post: Post): boolean {
+  return post.type === 'album' && (post.album?.[langCode()]?.length ?? 0) > 0;
+}
+
+const LeadCard = memo(function LeadCard({
+  post,
+  onPress,
+}: {
+  post: Post;
+  onPress: (post: Post) => void;
+}) {
+  const press = useCallback(() => onPress(post), [onPress, post]);
+  const video = post.type === 'video';
+  return (
+    <Pressable
+      testID={`following.post.${post._id ?? ''}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.lead}
+    >
+      {hasMosaic(post) ? (
+        <AlbumCard albums={post} />
+      ) : (
+        <>
+          <CachedImageBackground
+            source={post.thumb ? { uri: post.thumb } : undefined}
+            contentFit="cover"
+            style={styles.leadImage}
+          >
+            {video ? <PlayButton /> : null}
+            {video ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+          </CachedImageBackground>
+          <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+          <Text numberOfLines={2} style={styles.leadTitle}>
+            {postTitle(post)}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const RowCard = memo(function RowCard({
+  post,
+  onPress,
+}: {
+  post: Post;
+  onPress: (post: Post) => void;
+}) {
+  const press = useCallback(() => onPress(post), [onPress, post]);
+  return (
+    <Pressable
+      testID={`following.post.${post._id ?? ''}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.row}
+    >
+      <CachedImageBackground
+        source={post.thumb ? { uri: post.thumb } : undefined}
+        contentFit="cover"
+        style={styles.rowImage}
+      >
+        {post.type === 'video' ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+      </CachedImageBackground>
+      <View style={styles.rowText}>
+        <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text numberOfLines={2} style={styles.rowTitle}>
+          {postTitle(post)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** One followed item: its header, its first four posts and "View More". */
+export const FeedSection = memo(function FeedSection({
+  item,
+  itemOnPress,
+  watchAllOnPress,
+  filteredItems,
+}: Props) {
+  const watchAll = useCallback(() => watchAllOnPress(item), [watchAllOnPress, item]);
+  const posts = feedPosts(item).slice(0, 4);
+  if (posts.length === 0) return null;
+  const [first, ...rows] = posts;
+  const last = filteredItems[filteredItems.length - 1] === item;
+  return (
+    <View testID={`following.section.${item._id ?? ''}`}>
+      <View style={styles.section}>
+        <Pressable
+          testID={`following.section.${item._id ?? ''}.header`}
+          accessibilityRole="button"
+          onPress={watchAll}
+          style={styles.header}
+        >
+          {item.thumb ? (
+            <Image source={{ uri: item.thumb }} contentFit="contain" style={styles.logo} />
+          ) : null}
+          <Text numberOfLines={2} style={styles.name}>
+            {(item.name ?? '').toUpperCase()}
+          </Text>
+        </Pressable>
+        <LeadCard post={first} onPress={itemOnPress} />
+        {rows.map((post, i) => (
+          <RowCard key={post._id ?? i} post={post} onPress={itemOnPress} />
+        ))}
+        <Pressable
+          testID={`following.section.${item._id ?? ''}.view_more`}
+          accessibilityRole="button"
+          onPress={watchAll}
+          style={styles.viewMore}
+        >
+          <Text style={styles.viewMoreText}>{pick(strings.viewMore)}</Text>
+          <DirectionalIcon
+            shape="chevron"
+            points="end"
+            size={16}
+            color={colors.accent}
+            testID={`following.section.${item._id ?? ''}.chevron`}
+          />
+        </Pressable>
+      </View>
+      {last ? null : (
+        <View testID={`following.section.${item._id ?? ''}.divider`} style={styles.divider} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  logo: { width: 42, height: 42 },
+  name: { flex: 1, color: colors.text, fontSize: fontSize.heading, fontWeight: '700' },
+  lead: { marginTop: spacing.md },
+  leadImage: {
+    width: '100%',
+    height: 200,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.imagePlaceholder,
+  },
+  leadTitle: { color: colors.text, fontSize: fontSize.title, fontWeight: '700', marginTop: 2 },
+  date: { color: colors.mutedText, fontSize: fontSize.caption, marginTop: spacing.sm },
+  row: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.md },
+  rowImage: {
+    width: 109,
+    height: 72,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.imagePlaceholder,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { color: colors.text, fontSize: fontSize.body, fontWeight: '600', marginTop: 2 },
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    paddingVertical: spacing.sm,
+  },
+  viewMoreText: { color: colors.text, fontSize: fontSize.body },
+  divider: { height: 1, backgroundColor: colors.border },
+});
