@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accessTokenFor } from '../devstack/auth/testSignIn';
 import { devstackUrl, openApp, openRoute, type Lang } from './helpers';
+import { accessTokenFor } from '../devstack/auth/testSignIn';
 
 type Tree = 'tablet' | 'phone';
 type Account = 'member' | 'free' | 'superfan';

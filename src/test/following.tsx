@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderScreen, type RenderScreenOptions } from './renderScreen';
-
 import { NewFollowing } from '@/feed/phone/NewFollowing';
 import { Following } from '@/feed/tablet/Following';
+
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 const Root = createStackNavigator();
 
