@@ -27,6 +27,9 @@ if (nodeHttp) Object.assign(globalThis, nodeHttp);
 
 require('react-native-gesture-handler/jestSetup');
 
+// `mockApi` for the factories of `jest.mock` (src/test/mockApi.ts).
+require('./src/test/mockApi');
+
 // The device's crypto module, served by Node's own, so PKCE challenges against the devstack are real.
 jest.mock('expo-crypto', () => {
   const crypto = require('node:crypto');

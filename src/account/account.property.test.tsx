@@ -33,12 +33,13 @@ import { MyInfo } from './tablet/MyInfo';
 
 jest.mock('@/app/session', () => ({ login: jest.fn(async () => false) }));
 jest.mock('@/api/feedback', () => ({ sendFeedback: jest.fn(async () => {}) }));
-jest.mock('@/api/membership', () => ({
-  ...jest.requireActual('@/api/membership'),
-  fetchPlans: jest.fn(),
-  subscribe: jest.fn(),
-  unsubscribe: jest.fn(),
-}));
+jest.mock('@/api/membership', () =>
+  mockApi('@/api/membership', {
+    fetchPlans: jest.fn(),
+    subscribe: jest.fn(),
+    unsubscribe: jest.fn(),
+  }),
+);
 
 // Each run draws a whole screen.
 const screenRuns = { numRuns: 40 };

@@ -26,16 +26,10 @@ import { signInForTest } from '@/test/renderScreen';
 import type { ChatEngine } from './ChatEngine';
 
 jest.mock('@/app/session', () => ({ login: jest.fn(async () => false) }));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 // The live event screens that host the chat also ask for their related media.
-jest.mock('@/api/media', () => ({ ...jest.requireActual('@/api/media'), fetchMedia: jest.fn() }));
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchTagPosts: jest.fn(),
-}));
+jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchTagPosts: jest.fn() }));
 jest.mock('@/platform/keyboardMode', () => ({
   keyboardMode: { resize: jest.fn(), pan: jest.fn() },
 }));

@@ -8,11 +8,9 @@ import { fakeEventDetails, fakeListReply, fakePost } from '@/test/fixtures';
 
 import { PastEventDetails } from './PastEventDetails';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchTagPosts: jest.fn(),
-  fetchEventVideos: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchTagPosts: jest.fn(), fetchEventVideos: jest.fn() }),
+);
 
 const details = fakeEventDetails({
   matchId: 'ev1',

@@ -25,16 +25,11 @@ import { UpcomingEventDetails as PhoneUpcoming } from './phone/UpcomingEventDeta
 import { LiveEventDetails as TabletLive } from './tablet/LiveEventDetails';
 import { UpcomingEventDetails as TabletUpcoming } from './tablet/UpcomingEventDetails';
 
-jest.mock('@/api/media', () => ({ ...jest.requireActual('@/api/media'), fetchMedia: jest.fn() }));
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchTagPosts: jest.fn(),
-  fetchEventVideos: jest.fn(),
-}));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchTagPosts: jest.fn(), fetchEventVideos: jest.fn() }),
+);
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 // The panel connects to the chat server at once; its own tests draw it.
 jest.mock('@/chat/tablet/LiveChat', () => ({ LiveChat: () => null }));
 

@@ -12,10 +12,7 @@ import { dayKey } from './dates';
 import { phoneDays, stripDays } from './DateStrip';
 import { toggleNotification } from './reminders';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchChannelDay: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchChannelDay: jest.fn() }));
 jest.mock('./reminders', () => ({
   ...jest.requireActual('./reminders'),
   toggleNotification: jest.fn(async () => undefined),

@@ -21,14 +21,10 @@ import { renderScreen } from '@/test/renderScreen';
 import { dayKey } from './dates';
 import { EventsScreen } from './EventsScreen';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchSchedulePage: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  leagueListFetcher: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchSchedulePage: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { leagueListFetcher: jest.fn() }),
+);
 jest.mock('@/platform/notifications', () => {
   const { notifications: kept } = jest.requireActual('@/platform/notifications.web');
   return {

@@ -18,10 +18,7 @@ import { dayKey } from './dates';
 import { stripDays } from './DateStrip';
 import { WatchAllEvents, type WatchAllEventsProps } from './WatchAllEvents';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchEventsTab: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchEventsTab: jest.fn() }));
 
 type Reply = ListReply<Event> | undefined;
 type Answer = (line: EventsTabLine, query: EventsTabQuery) => Reply | Promise<Reply>;

@@ -8,11 +8,9 @@ import { ChannelScheduleScreen } from './ChannelScheduleScreen';
 import { toggleNotification } from './reminders';
 import { WatchAllEvents } from './WatchAllEvents';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchChannelDay: jest.fn(),
-  fetchEventsTab: jest.fn(),
-}));
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', { fetchChannelDay: jest.fn(), fetchEventsTab: jest.fn() }),
+);
 jest.mock('./reminders', () => ({
   ...jest.requireActual('./reminders'),
   toggleNotification: jest.fn(async () => undefined),

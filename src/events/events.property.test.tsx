@@ -29,14 +29,10 @@ import { navigateToScheduleEvent } from './scheduleNavigation';
 import type { ScheduleItem } from './scheduleRows';
 import { LeagueFilterModal } from './tablet/LeagueFilterModal';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchSchedulePage: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  leagueListFetcher: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchSchedulePage: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { leagueListFetcher: jest.fn() }),
+);
 
 // Rows and lists draw from records in hand; the screen waits for its replies and mounts its list,
 // header and filter each run.

@@ -26,16 +26,14 @@ import { AlbumDetails } from './tablet/AlbumDetails';
 import { NewsDetails } from './tablet/NewsDetails';
 import { SeeAllList as TabletSeeAll } from './tablet/SeeAllList';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchNewsDetails: jest.fn(),
-  fetchRelatedNews: jest.fn(),
-  seeAllPageFetcher: jest.fn(),
-}));
-jest.mock('@/api/media', () => ({
-  ...jest.requireActual('@/api/media'),
-  fetchMedia: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', {
+    fetchNewsDetails: jest.fn(),
+    fetchRelatedNews: jest.fn(),
+    seeAllPageFetcher: jest.fn(),
+  }),
+);
+jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
 
 // Each run draws a whole screen and waits for its replies.
 const screenRuns = { numRuns: 40 };

@@ -19,18 +19,11 @@ import {
 import { NewFollowing } from './phone/NewFollowing';
 import { Following } from './tablet/Following';
 
-jest.mock('@/api/feeds', () => ({
-  ...jest.requireActual('@/api/feeds'),
-  fetchUserFeeds: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  fetchFollowedChannel: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchFollowingLiveEvents: jest.fn(async () => []),
-}));
+jest.mock('@/api/feeds', () => mockApi('@/api/feeds', { fetchUserFeeds: jest.fn() }));
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchFollowedChannel: jest.fn() }));
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', { fetchFollowingLiveEvents: jest.fn(async () => []) }),
+);
 
 // Each run draws a whole tab and waits for its replies.
 const screenRuns = { numRuns: 40 };

@@ -9,10 +9,7 @@ import { useBuzz } from './useBuzz';
 
 setTestEnvironment({ rtl: false });
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchBuzzPage: jest.fn(),
-}));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchBuzzPage: jest.fn() }));
 
 type Tree = 'tablet' | 'phone';
 const pages = jest.mocked(fetchBuzzPage);

@@ -25,26 +25,13 @@ import { WatchAllList as PhoneWatchAllList } from './phone/WatchAllList';
 import { WatchAllBuzz } from './tablet/WatchAllBuzz';
 import { WatchAllList as TabletWatchAllList } from './tablet/WatchAllList';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchBuzzPage: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  fetchCompetition: jest.fn(),
-}));
-jest.mock('@/api/teams', () => ({
-  ...jest.requireActual('@/api/teams'),
-  fetchTeam: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchEventsTab: jest.fn(),
-}));
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchSeasonStandings: jest.fn(),
-}));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchBuzzPage: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { fetchCompetition: jest.fn() }),
+);
+jest.mock('@/api/teams', () => mockApi('@/api/teams', { fetchTeam: jest.fn() }));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchEventsTab: jest.fn() }));
+jest.mock('@/api/football', () => mockApi('@/api/football', { fetchSeasonStandings: jest.fn() }));
 
 const screenRuns = { numRuns: 30 };
 

@@ -12,15 +12,11 @@ import { FollowingList } from './FollowingList';
 import { AddFavoriteTeam as PhoneAddFavoriteTeam } from './phone/AddFavoriteTeam';
 import { AddFavoriteTeam as TabletAddFavoriteTeam } from './tablet/AddFavoriteTeam';
 
-jest.mock('@/api/teams', () => ({ ...jest.requireActual('@/api/teams'), fetchTeams: jest.fn() }));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  fetchCompetitionList: jest.fn(),
-}));
-jest.mock('@/api/follows', () => ({
-  ...jest.requireActual('@/api/follows'),
-  changeFollow: jest.fn(),
-}));
+jest.mock('@/api/teams', () => mockApi('@/api/teams', { fetchTeams: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { fetchCompetitionList: jest.fn() }),
+);
+jest.mock('@/api/follows', () => mockApi('@/api/follows', { changeFollow: jest.fn() }));
 
 // Each run draws a whole screen.
 const screenRuns = { numRuns: 40 };

@@ -10,10 +10,7 @@ import { colors } from '@/theme';
 
 import { WatchAllStanding, type TabsShown, type WatchAllStandingProps } from './WatchAllStanding';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchSeasonStandings: jest.fn(),
-}));
+jest.mock('@/api/football', () => mockApi('@/api/football', { fetchSeasonStandings: jest.fn() }));
 
 const reply = (value: SeasonStandings | undefined) =>
   jest.mocked(fetchSeasonStandings).mockResolvedValue(value);

@@ -55,19 +55,11 @@ import { MatchTimeline } from './tablet/MatchTimeline';
 import { UpcomingMatchDetails as TabletUpcomingMatch } from './tablet/UpcomingMatchDetails';
 import { WatchAllStanding } from './WatchAllStanding';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchMatchCenter: jest.fn(),
-  fetchSeasonStandings: jest.fn(),
-}));
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchEventVideos: jest.fn(),
-}));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/football', () =>
+  mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
+);
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchEventVideos: jest.fn() }));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 
 // Sections and panels draw from records already in hand; the standings table waits for its reply.
 const sectionRuns = { numRuns: 60 };

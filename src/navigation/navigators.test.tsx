@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { layoutDirection } from '@/platform/layoutDirection';
-import { setTestEnvironment } from '@/test/environment';
-import { renderWithNavigation } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 import { PhoneNavigator } from './PhoneNavigator';
 import { DETAILS_ROUTES } from './routes';
 import { TabletNavigator } from './TabletNavigator';
 
-setTestEnvironment({ rtl: true });
-
-beforeEach(() => jest.mocked(layoutDirection.isRTL).mockReturnValue(true));
-
-function current(nav: ReturnType<typeof renderWithNavigation>['navigation']) {
+function current(nav: ReturnType<typeof renderScreen>['navigation']) {
   return nav.current?.getCurrentRoute();
 }
 
@@ -20,7 +14,7 @@ test.each([
   ['tablet', TabletNavigator, DETAILS_ROUTES],
   ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],
 ])('%s: every details route opens its own screen with its record', (_tree, Navigator, routes) => {
-  const { navigation } = renderWithNavigation(<Navigator />);
+  const { navigation } = renderScreen(<Navigator />, { rtl: true });
   // The event and match screens are built; the others still stand in, showing what they were given.
   const drawn: Record<string, string> = {
     LiveEventDetails: 'live_event',
@@ -43,7 +37,7 @@ describe('tablet tree', () => {
   test.each(['PastMatchDetails', 'Modal', 'AlbumListDetails', 'LiveNowList'])(
     'the phone route %s opens nothing',
     (route) => {
-      const { navigation } = renderWithNavigation(<TabletNavigator />);
+      const { navigation } = renderScreen(<TabletNavigator />, { rtl: true });
       jest.spyOn(console, 'error').mockImplementation(() => {});
       act(() => navigation.current?.navigate(route, {}));
       expect(current(navigation)?.name).toBe('WatchScreen');
@@ -53,7 +47,7 @@ describe('tablet tree', () => {
   test.each(['WatchScreen', 'Following', 'ProfileScreen'])(
     'the Live button over %s opens the live-now list, and back returns to the tab',
     async (tab) => {
-      const { navigation } = renderWithNavigation(<TabletNavigator />);
+      const { navigation } = renderScreen(<TabletNavigator />, { rtl: true });
       fireEvent.press(screen.getByTestId(`tab.${tab}`));
       fireEvent.press(screen.getByTestId('header.live'));
       expect(current(navigation)?.name).toBe('AllLiveNow');
@@ -65,7 +59,7 @@ describe('tablet tree', () => {
   );
 
   test('opening the route on top merges the new parameters over the old ones', () => {
-    const { navigation } = renderWithNavigation(<TabletNavigator />);
+    const { navigation } = renderScreen(<TabletNavigator />, { rtl: true });
     act(() =>
       navigation.current?.navigate('MediaPlayerComponent', { mediaName: 'a', mediaSlug: 's1' }),
     );
@@ -75,7 +69,7 @@ describe('tablet tree', () => {
   });
 
   test("a nested form over the list stack keeps one screen's parameters from another", () => {
-    const { navigation } = renderWithNavigation(<TabletNavigator />);
+    const { navigation } = renderScreen(<TabletNavigator />, { rtl: true });
     act(() =>
       navigation.current?.navigate('MainStack', {
         screen: 'SeeAllList',
@@ -91,8 +85,7 @@ describe('tablet tree', () => {
     [true, 'header.logo', 'header.back.chevron-right', 'شاهد'],
     [false, 'header.logoEn', 'header.back.chevron-left', 'Watch'],
   ])('rtl %s: logo, chevron and labels follow the direction', async (rtl, logo, chevron, label) => {
-    jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
-    renderWithNavigation(<TabletNavigator />);
+    renderScreen(<TabletNavigator />, { rtl });
     expect(screen.getByTestId(logo)).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.live'));
@@ -104,7 +97,7 @@ describe('phone tree', () => {
   test.each(['MainStack', 'AllLiveNow', 'AlbumDetails', 'MyInfo'])(
     'the tablet route %s opens nothing',
     (route) => {
-      const { navigation } = renderWithNavigation(<PhoneNavigator />);
+      const { navigation } = renderScreen(<PhoneNavigator />, { rtl: true });
       jest.spyOn(console, 'error').mockImplementation(() => {});
       act(() => navigation.current?.navigate(route, {}));
       expect(current(navigation)?.name).toBe('WatchScreen');
@@ -112,7 +105,7 @@ describe('phone tree', () => {
   );
 
   test('the membership plans open over the current tab and close back to it', async () => {
-    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    const { navigation } = renderScreen(<PhoneNavigator />, { rtl: true });
     fireEvent.press(screen.getByTestId('tab.MoreScreen'));
     act(() => navigation.current?.navigate('Modal', { screen: 'MembershipPlans' }));
     expect(current(navigation)?.name).toBe('MembershipPlans');
@@ -122,7 +115,7 @@ describe('phone tree', () => {
   });
 
   test("the schedule's LIVE button opens the live-now list; back returns to the schedule", async () => {
-    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    const { navigation } = renderScreen(<PhoneNavigator />, { rtl: true });
     act(() =>
       navigation.current?.navigate('ChannelsStreaming', {
         screen: 'ChannelScheduleScreen',
@@ -138,7 +131,7 @@ describe('phone tree', () => {
   });
 
   test('a nested form naming the inner screen on top merges over its parameters', () => {
-    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    const { navigation } = renderScreen(<PhoneNavigator />, { rtl: true });
     const schedule = (params: object) =>
       navigation.current?.navigate('ChannelsStreaming', {
         screen: 'ChannelScheduleScreen',
@@ -150,7 +143,7 @@ describe('phone tree', () => {
   });
 
   test('naming the Watch tab from a stacked screen brings the tab bar to the front', () => {
-    const { navigation } = renderWithNavigation(<PhoneNavigator />);
+    const { navigation } = renderScreen(<PhoneNavigator />, { rtl: true });
     act(() => navigation.current?.navigate('SeeAllList', { listTitle: 'x' }));
     act(() => navigation.current?.navigate('WatchScreen'));
     expect(current(navigation)?.name).toBe('WatchScreen');

@@ -49,8 +49,8 @@ export function signInForTest(signedIn: RenderScreenOptions['signedIn']): void {
 }
 
 /**
- * Renders a screen or component in the direction, device and session asked for, inside a
- * navigation container; the returned ref drives navigation from the test.
+ * Renders a screen, a component or a whole navigator in the direction, device and session asked
+ * for, inside a navigation container; the returned ref drives navigation from the test.
  */
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const { rtl = false, tablet = false, signedIn } = options;
@@ -61,17 +61,6 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   const metrics = { frame: tablet ? tabletFrame : phoneFrame, insets };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>{ui}</NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return { ...view, navigation: ref };
-}
-
-/** Renders inside a navigation container, in whatever direction and device the file set. */
-export function renderWithNavigation(ui: ReactElement) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: phoneFrame, insets }}>
       <NavigationContainer ref={ref}>{ui}</NavigationContainer>
     </SafeAreaProvider>,
   );

@@ -25,11 +25,12 @@ jest.mock('@/components/calendarDate', () => {
     },
   };
 });
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatches: jest.fn(async () => []),
-  todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', {
+    fetchTodayMatches: jest.fn(async () => []),
+    todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
+  }),
+);
 
 const noop = () => {};
 const good = fakeMatch();

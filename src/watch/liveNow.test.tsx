@@ -12,11 +12,9 @@ import { liveNowDetails } from './liveNow';
 import { LiveNowListScreen } from './phone/LiveNowListScreen';
 import { AllLiveNow } from './tablet/AllLiveNow';
 
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchLiveEvents: jest.fn(),
-  liveNowPageFetcher: jest.fn(),
-}));
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', { fetchLiveEvents: jest.fn(), liveNowPageFetcher: jest.fn() }),
+);
 
 const tabletPages = jest.mocked(fetchLiveEvents);
 const phonePages = jest.mocked(liveNowPageFetcher);

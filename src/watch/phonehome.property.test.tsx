@@ -28,28 +28,21 @@ import { LiveNowListScreen } from './phone/LiveNowListScreen';
 import { WatchStripped } from './phone/WatchStripped';
 import { AllLiveNow } from './tablet/AllLiveNow';
 
-jest.mock('@/api/banners', () => ({
-  ...jest.requireActual('@/api/banners'),
-  mobileBannersFetcher: jest.fn(),
-}));
-jest.mock('@/api/categories', () => ({
-  ...jest.requireActual('@/api/categories'),
-  categoriesPageFetcher: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  channelsFetcher: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  homeLeagueListFetcher: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  todayMatchesFetcher: jest.fn(),
-  fetchLiveEvents: jest.fn(),
-  liveNowPageFetcher: jest.fn(),
-}));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { mobileBannersFetcher: jest.fn() }));
+jest.mock('@/api/categories', () =>
+  mockApi('@/api/categories', { categoriesPageFetcher: jest.fn() }),
+);
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { channelsFetcher: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { homeLeagueListFetcher: jest.fn() }),
+);
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', {
+    todayMatchesFetcher: jest.fn(),
+    fetchLiveEvents: jest.fn(),
+    liveNowPageFetcher: jest.fn(),
+  }),
+);
 
 // Screens render fewer runs than rows: each waits for its replies.
 const screenRuns = { numRuns: 40 };

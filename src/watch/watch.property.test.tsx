@@ -41,33 +41,22 @@ import { WatchScreen } from './tablet/WatchScreen';
 import { UpNextColumn } from './UpNextColumn';
 import { UpNextRow } from './UpNextRow';
 
-jest.mock('@/api/banners', () => ({
-  ...jest.requireActual('@/api/banners'),
-  fetchMobileBanners: jest.fn(),
-}));
-jest.mock('@/api/categories', () => ({
-  ...jest.requireActual('@/api/categories'),
-  fetchCategories: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  fetchChannels: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  fetchCompetitions: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatches: jest.fn(),
-  todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
-  fetchUpNext: jest.fn(),
-}));
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchMediaDetails: jest.fn(),
-  fetchRelatedVideos: jest.fn(),
-}));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { fetchMobileBanners: jest.fn() }));
+jest.mock('@/api/categories', () => mockApi('@/api/categories', { fetchCategories: jest.fn() }));
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { fetchChannels: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { fetchCompetitions: jest.fn() }),
+);
+jest.mock('@/api/events', () =>
+  mockApi('@/api/events', {
+    fetchTodayMatches: jest.fn(),
+    todayMatchesFetcher: jest.fn(() => new Promise(() => {})),
+    fetchUpNext: jest.fn(),
+  }),
+);
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchMediaDetails: jest.fn(), fetchRelatedVideos: jest.fn() }),
+);
 
 // Screens render fewer runs than cards: each waits for its replies.
 const screenRuns = { numRuns: 50 };

@@ -38,12 +38,13 @@ import {
 } from './replies';
 import { Signin } from './Signin';
 
-jest.mock('@/api/account', () => ({
-  ...jest.requireActual('@/api/account'),
-  accountSignIn: jest.fn(),
-  registerAccount: jest.fn(),
-  requestPasswordReset: jest.fn(),
-}));
+jest.mock('@/api/account', () =>
+  mockApi('@/api/account', {
+    accountSignIn: jest.fn(),
+    registerAccount: jest.fn(),
+    requestPasswordReset: jest.fn(),
+  }),
+);
 
 // The forms' submit handlers run detached from the button (`void onLogin()`): each one is kept
 // here, so that a run whose handler rejects fails with its reply instead of some later test.

@@ -15,10 +15,7 @@ import { deferred } from '@/test/deferred';
 import { signInForTest } from '@/test/renderScreen';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 jest.mock('@/platform/keyboardMode', () => ({
   keyboardMode: { resize: jest.fn(), pan: jest.fn() },
 }));

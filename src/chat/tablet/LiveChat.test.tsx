@@ -14,10 +14,7 @@ import { signInForTest } from '@/test/renderScreen';
 import { chatPalette } from '@/theme';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 
 const history: ChatHistoryRecord[] = [
   { msg_id: 3, device_ts: 1_760_000_000_000, user_id: 'u1', sender_name: 'Lina', message: 'Goal!' },

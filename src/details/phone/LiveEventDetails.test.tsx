@@ -10,14 +10,8 @@ import { fakeEventDetails, fakeListReply, fakePost } from '@/test/fixtures';
 
 import { LiveEventDetails } from './LiveEventDetails';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchTagPosts: jest.fn(),
-}));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchTagPosts: jest.fn() }));
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 
 const details = fakeEventDetails({ matchId: 'ev1', tag: 'studio', league: 'Futsal League' });
 

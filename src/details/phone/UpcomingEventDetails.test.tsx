@@ -8,10 +8,7 @@ import { fakeEventDetails, fakeListReply, fakePost } from '@/test/fixtures';
 
 import { UpcomingEventDetails } from './UpcomingEventDetails';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchTagPosts: jest.fn(),
-}));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchTagPosts: jest.fn() }));
 
 const NOW = new Date(2026, 2, 10, 21, 0, 0);
 /** The device-zone start `minutes` from now. */

@@ -12,7 +12,7 @@ import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { LiveEventDetails } from './LiveEventDetails';
 
-jest.mock('@/api/media', () => ({ ...jest.requireActual('@/api/media'), fetchMedia: jest.fn() }));
+jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
 // The chat and the player have tests of their own; here the screen's inputs to them are read.
 jest.mock('@/chat/tablet/LiveChat', () => ({ LiveChat: jest.fn(() => null) }));
 jest.mock('@/watch/player/VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));

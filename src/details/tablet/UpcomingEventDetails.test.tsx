@@ -8,7 +8,7 @@ import { fakeEventDetails, fakeListReply, fakePost } from '@/test/fixtures';
 
 import { UpcomingEventDetails } from './UpcomingEventDetails';
 
-jest.mock('@/api/media', () => ({ ...jest.requireActual('@/api/media'), fetchMedia: jest.fn() }));
+jest.mock('@/api/media', () => mockApi('@/api/media', { fetchMedia: jest.fn() }));
 
 // A Tuesday evening, 21:00 on the device's clock.
 const NOW = new Date(2026, 2, 10, 21, 0, 0);

@@ -13,11 +13,9 @@ import { colors } from '@/theme';
 import { collapsingHero } from './collapsingHero';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchNewsDetails: jest.fn(),
-  fetchRelatedNews: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchNewsDetails: jest.fn(), fetchRelatedNews: jest.fn() }),
+);
 
 // The phone tree's nesting: the root's news route holds a stack of the one news screen.
 const Root = createStackNavigator<Pick<PhoneRootParamList, 'NewsDetails'>>();

@@ -10,10 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { AlbumDetails } from './AlbumDetails';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchNewsDetails: jest.fn(),
-}));
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchNewsDetails: jest.fn() }));
 
 const Root = createStackNavigator<
   Pick<TabletRootParamList, 'AlbumDetails'> & { Home: undefined }

@@ -12,11 +12,9 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { NewsDetails } from './NewsDetails';
 
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchNewsDetails: jest.fn(),
-  fetchRelatedNews: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchNewsDetails: jest.fn(), fetchRelatedNews: jest.fn() }),
+);
 
 const Root = createStackNavigator<TabletRootParamList>();
 

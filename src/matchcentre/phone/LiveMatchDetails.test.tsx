@@ -22,15 +22,10 @@ import {
   type DesignRow,
 } from './matchTestKit';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchMatchCenter: jest.fn(),
-  fetchSeasonStandings: jest.fn(),
-}));
-jest.mock('@/api/chatHistory', () => ({
-  ...jest.requireActual('@/api/chatHistory'),
-  fetchChatHistory: jest.fn(),
-}));
+jest.mock('@/api/football', () =>
+  mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
+);
+jest.mock('@/api/chatHistory', () => mockApi('@/api/chatHistory', { fetchChatHistory: jest.fn() }));
 jest.mock('@/platform/keyboardMode', () => ({
   keyboardMode: { resize: jest.fn(), pan: jest.fn() },
 }));

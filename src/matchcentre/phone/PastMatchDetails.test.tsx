@@ -27,15 +27,10 @@ import {
 } from './matchTestKit';
 import { PastMatchDetails } from './PastMatchDetails';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchMatchCenter: jest.fn(),
-  fetchSeasonStandings: jest.fn(),
-}));
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchEventVideos: jest.fn(),
-}));
+jest.mock('@/api/football', () =>
+  mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
+);
+jest.mock('@/api/posts', () => mockApi('@/api/posts', { fetchEventVideos: jest.fn() }));
 
 // Counts the draws of the section area: a scroll must not draw the screen again.
 const mockSectionDraws = { count: 0 };

@@ -12,10 +12,7 @@ import { fakeStandings } from '@/test/fixtures';
 import { fakeMatchDetails } from './matchTestKit';
 import { upcomingStart, UpcomingMatchDetails } from './UpcomingMatchDetails';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchSeasonStandings: jest.fn(),
-}));
+jest.mock('@/api/football', () => mockApi('@/api/football', { fetchSeasonStandings: jest.fn() }));
 
 const actualFootball = jest.requireActual<typeof import('@/api/football')>('@/api/football');
 

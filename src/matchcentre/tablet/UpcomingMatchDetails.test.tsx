@@ -10,11 +10,9 @@ import { colors } from '@/theme';
 
 import { UpcomingMatchDetails } from './UpcomingMatchDetails';
 
-jest.mock('@/api/football', () => ({
-  ...jest.requireActual('@/api/football'),
-  fetchMatchCenter: jest.fn(),
-  fetchSeasonStandings: jest.fn(),
-}));
+jest.mock('@/api/football', () =>
+  mockApi('@/api/football', { fetchMatchCenter: jest.fn(), fetchSeasonStandings: jest.fn() }),
+);
 
 // A Tuesday evening, 21:00 on the device's clock.
 const NOW = new Date(2026, 2, 10, 21, 0, 0);

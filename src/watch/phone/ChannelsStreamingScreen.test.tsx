@@ -21,10 +21,7 @@ jest.mock('@/watch/player/InlineVideoPlayer', () => ({
   ...jest.requireActual('@/watch/player/InlineVideoPlayer'),
   InlineVideoPlayer: jest.fn(() => null),
 }));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchUpNext: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchUpNext: jest.fn() }));
 
 type HeaderOptions = { headerTitle?: () => ReactElement; headerRight?: () => ReactElement };
 

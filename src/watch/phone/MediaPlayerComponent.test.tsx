@@ -4,14 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Post } from '@/api/posts';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
-import { layoutDirection } from '@/platform/layoutDirection';
-import { setTestEnvironment } from '@/test/environment';
 import { lastPlayer, players } from '@/test/fakeExpoVideo';
-import { renderWithNavigation } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MediaPlayerComponent } from './MediaPlayerComponent';
-
-setTestEnvironment({ rtl: true });
 
 type Params = { Home: undefined; MediaPlayerComponent: MediaPlayerParams };
 const Stack = createStackNavigator<Params>();
@@ -42,8 +38,8 @@ const opening: MediaPlayerParams = {
   relatedMedia: related,
 };
 
-function open(params: MediaPlayerParams = opening) {
-  const view = renderWithNavigation(
+function open(params: MediaPlayerParams = opening, rtl = true) {
+  const view = renderScreen(
     <Stack.Navigator initialRouteName="MediaPlayerComponent">
       <Stack.Screen name="Home">{() => null}</Stack.Screen>
       <Stack.Screen
@@ -52,6 +48,7 @@ function open(params: MediaPlayerParams = opening) {
         initialParams={params}
       />
     </Stack.Navigator>,
+    { rtl },
   );
   act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
   return view;
@@ -64,7 +61,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   players.length = 0;
   clearCrashLog();
-  jest.mocked(layoutDirection.isRTL).mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -124,8 +120,10 @@ test.each([
   [true, 'مقابلة'],
   [false, 'interview'],
 ])('rtl %s: a row plays its video in place and the list stays the opening one', (rtl, slug) => {
-  jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
-  const { navigation } = open({ ...opening, mediaSlug: rtl ? opening.mediaSlug : 'late-winner' });
+  const { navigation } = open(
+    { ...opening, mediaSlug: rtl ? opening.mediaSlug : 'late-winner' },
+    rtl,
+  );
 
   fireEvent.press(screen.getByTestId('media_player.related.v2'));
   expect(navigation.current?.getCurrentRoute()?.params).toEqual({
@@ -163,11 +161,12 @@ test('the player keeps playing under a screen pushed over it', () => {
 });
 
 test('the chevron closes the player', () => {
-  const { navigation } = renderWithNavigation(
+  const { navigation } = renderScreen(
     <Stack.Navigator>
       <Stack.Screen name="Home">{() => null}</Stack.Screen>
       <Stack.Screen name="MediaPlayerComponent" component={MediaPlayerComponent} />
     </Stack.Navigator>,
+    { rtl: true },
   );
   act(() => navigation.current?.navigate('MediaPlayerComponent', opening));
   fireEvent.press(screen.getByTestId('media_player.close'));

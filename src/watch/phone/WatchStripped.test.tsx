@@ -23,26 +23,15 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { WatchStripped } from './WatchStripped';
 
-jest.mock('@/api/banners', () => ({
-  ...jest.requireActual('@/api/banners'),
-  mobileBannersFetcher: jest.fn(),
-}));
-jest.mock('@/api/categories', () => ({
-  ...jest.requireActual('@/api/categories'),
-  categoriesPageFetcher: jest.fn(),
-}));
-jest.mock('@/api/channels', () => ({
-  ...jest.requireActual('@/api/channels'),
-  channelsFetcher: jest.fn(),
-}));
-jest.mock('@/api/competitions', () => ({
-  ...jest.requireActual('@/api/competitions'),
-  homeLeagueListFetcher: jest.fn(),
-}));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  todayMatchesFetcher: jest.fn(),
-}));
+jest.mock('@/api/banners', () => mockApi('@/api/banners', { mobileBannersFetcher: jest.fn() }));
+jest.mock('@/api/categories', () =>
+  mockApi('@/api/categories', { categoriesPageFetcher: jest.fn() }),
+);
+jest.mock('@/api/channels', () => mockApi('@/api/channels', { channelsFetcher: jest.fn() }));
+jest.mock('@/api/competitions', () =>
+  mockApi('@/api/competitions', { homeLeagueListFetcher: jest.fn() }),
+);
+jest.mock('@/api/events', () => mockApi('@/api/events', { todayMatchesFetcher: jest.fn() }));
 
 const MIN = 60 * 1000;
 const NOW = new Date('2026-06-15T12:20:00Z').getTime();

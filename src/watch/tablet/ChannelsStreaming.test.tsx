@@ -21,10 +21,7 @@ setTestEnvironment({ rtl: false });
 // Only the busy overlay test signs in, and it is about what the screen shows meanwhile.
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 jest.mock('@/watch/player/VideoPlayer', () => ({ VideoPlayer: jest.fn(() => null) }));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchUpNext: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchUpNext: jest.fn() }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 1024, height: 768 },

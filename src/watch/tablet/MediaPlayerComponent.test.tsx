@@ -5,22 +5,16 @@ import { fetchMediaDetails, fetchRelatedVideos, type Post } from '@/api/posts';
 import { stackRouter } from '@/navigation/routers';
 import type { MediaPlayerParams, TabletRootParamList } from '@/navigation/routes';
 import { clearCrashLog, crashLog } from '@/platform/crashReporter';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { deferred } from '@/test/deferred';
-import { setTestEnvironment } from '@/test/environment';
 import { lastPlayer, players } from '@/test/fakeExpoVideo';
 import { fakeCategory, fakePost } from '@/test/fixtures';
-import { renderWithNavigation } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MediaPlayerComponent } from './MediaPlayerComponent';
 
-setTestEnvironment({ rtl: false });
-
-jest.mock('@/api/posts', () => ({
-  ...jest.requireActual('@/api/posts'),
-  fetchMediaDetails: jest.fn(),
-  fetchRelatedVideos: jest.fn(),
-}));
+jest.mock('@/api/posts', () =>
+  mockApi('@/api/posts', { fetchMediaDetails: jest.fn(), fetchRelatedVideos: jest.fn() }),
+);
 
 const Root = createStackNavigator<TabletRootParamList>();
 
@@ -46,13 +40,12 @@ const detailsOf = (slug: string) => Promise.resolve(details.get(slug) ?? {});
 beforeEach(() => {
   players.length = 0;
   clearCrashLog();
-  jest.mocked(layoutDirection.isRTL).mockReturnValue(false);
   jest.mocked(fetchMediaDetails).mockImplementation(detailsOf);
   jest.mocked(fetchRelatedVideos).mockResolvedValue(serverRelated);
 });
 
-function open(params: MediaPlayerParams) {
-  return renderWithNavigation(
+function open(params: MediaPlayerParams, rtl = false) {
+  return renderScreen(
     // The navigators' own router: opening the route on top merges the parameters.
     <Root.Navigator
       UNSTABLE_router={stackRouter()}
@@ -64,6 +57,7 @@ function open(params: MediaPlayerParams) {
         initialParams={params}
       />
     </Root.Navigator>,
+    { rtl },
   );
 }
 
@@ -191,13 +185,15 @@ test.each([
 ] as const)(
   'rtl %s: a related tile shows its video here, restarts the player and reloads tags and videos',
   async (rtl, lang) => {
-    jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
     jest
       .mocked(fetchMediaDetails)
       .mockImplementation(async (slug) =>
         [archive, ...others].find((p) => p.slug?.[lang] === slug),
       );
-    const { navigation } = open({ ...playing(), mediaSlug: archive.slug?.[lang], mediaViews: 7 });
+    const { navigation } = open(
+      { ...playing(), mediaSlug: archive.slug?.[lang], mediaViews: 7 },
+      rtl,
+    );
     await loaded();
     await created(1);
     const next = others[0];

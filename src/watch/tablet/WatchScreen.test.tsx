@@ -25,10 +25,7 @@ jest.mock('@/api/banners', () => ({ fetchMobileBanners: jest.fn() }));
 jest.mock('@/api/categories', () => ({ fetchCategories: jest.fn() }));
 jest.mock('@/api/channels', () => ({ fetchChannels: jest.fn() }));
 jest.mock('@/api/competitions', () => ({ fetchCompetitions: jest.fn() }));
-jest.mock('@/api/events', () => ({
-  ...jest.requireActual('@/api/events'),
-  fetchTodayMatches: jest.fn(),
-}));
+jest.mock('@/api/events', () => mockApi('@/api/events', { fetchTodayMatches: jest.fn() }));
 
 const withImage = [fakeBanner(), fakeBanner()];
 const withoutImage = [fakeBanner({ image: '' }), fakeBanner({ image: undefined })];
