@@ -195,9 +195,10 @@ export const FollowingFeedView = observer(function FollowingFeedView({
           <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
         ) : null
       }
-      // The sections that fit the window first, then a screen on either side: a section is
-      // about a screen tall.
-      initialNumToRender={2}
+      // The one section that fits under the header first: the list never unmounts those. Then a
+      // screen on either side: a section is about a screen tall, and a narrower window grows the
+      // list's length too slowly for a fling to reach its end.
+      initialNumToRender={1}
       windowSize={3}
       maxToRenderPerBatch={20}
       updateCellsBatchingPeriod={250}
