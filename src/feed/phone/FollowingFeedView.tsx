@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { Channel } from '@/api/channels';
-import type { UserFeed } from '@/api/feeds';
+import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { FollowedItem } from '@/api/follows';
 import type { Post } from '@/api/posts';
 import { keyedBy } from '@/components/listRecords';
@@ -123,6 +123,11 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   const navigation = useNavigation<Navigation>();
   const followed = UserStore.followingChannels;
   const filteredItems = useMemo(() => feeds.filter((item) => item.isEmpty === false), [feeds]);
+  // Up to the first item that draws a section: those before it draw nothing.
+  const firstDrawn = useMemo(
+    () => Math.max(1, feeds.findIndex((item) => feedPosts(item).length > 0) + 1),
+    [feeds],
+  );
   const openItem = useCallback(
     (item: UserFeed) => navigation.navigate('WatchAllList', phonePage(item)),
     [navigation],
@@ -195,9 +200,10 @@ export const FollowingFeedView = observer(function FollowingFeedView({
           <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
         ) : null
       }
-      // The sections that fit the window first, then a screen on either side: a section is
-      // about a screen tall.
-      initialNumToRender={2}
+      // The one section that fits under the header first: the list never unmounts those. Then a
+      // screen on either side: a section is about a screen tall, and a narrower window grows the
+      // list's length too slowly for a fling to reach its end.
+      initialNumToRender={firstDrawn}
       windowSize={3}
       maxToRenderPerBatch={20}
       updateCellsBatchingPeriod={250}

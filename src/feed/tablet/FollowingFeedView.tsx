@@ -176,9 +176,10 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       data={feeds}
       keyExtractor={keyedBy(feeds)}
       renderItem={renderSection}
-      // The sections that fit the window first, then a screen and a half on either side.
+      // The sections that fit the window first, kept mounted by the list for good (about a
+      // screen), then half a screen on either side: two screens at most beyond the window.
       initialNumToRender={3}
-      windowSize={4}
+      windowSize={2}
       ListHeaderComponent={header}
       ListFooterComponent={
         feedPaging.loadingMore ? <EndSpinner testID="following.feed.more" /> : null
