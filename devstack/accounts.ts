@@ -113,6 +113,25 @@ export const demoAccounts: DemoAccount[] = [
       follows: { team: ['nakheel', 'sahel'], competition: ['desert-league'] },
     }),
   ),
+  // Members of the team page's browser tests, one per tree, following nothing until they follow.
+  ...(
+    [
+      ['pagetab', { en: 'Faisal', ar: 'فيصل' }],
+      ['pagephone', { en: 'Huda', ar: 'هدى' }],
+    ] as const
+  ).map(([username, givenName]) =>
+    account({
+      username,
+      email: `${username}@tevano.test`,
+      password: `${username}123`,
+      givenName,
+      familyName: { en: 'Al Shehri', ar: 'الشهري' },
+      locale: 'en',
+      subscriptions: [
+        { plan: 'free-membership', status: 'paid', startedDaysAgo: 10, lengthDays: 365 },
+      ],
+    }),
+  ),
   account({
     username: 'free',
     email: 'free@tevano.test',

@@ -16,12 +16,12 @@ type Item = {
 };
 
 const passwords: Record<string, string> = {
-  member: 'member123',
-  member2: 'member234',
+  pagetab: 'pagetab123',
+  pagephone: 'pagephone123',
   stuckfan: 'stuckfan123',
 };
-/** The account that follows from each tree's page. */
-const followerOf: Record<Tree, string> = { tablet: 'member2', phone: 'member' };
+/** The account that follows from each tree's page: its own, which no other test file touches. */
+const followerOf: Record<Tree, string> = { tablet: 'pagetab', phone: 'pagephone' };
 
 const slugs = {
   nakheel: { en: 'nakheel', ar: 'النخيل' },
