@@ -28,6 +28,8 @@ import {
 } from './bench-scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// `BENCH_ONLY=following` runs the Following tab's scenario alone: no floor, no first-content loads.
+const ONLY = process.env.BENCH_ONLY === 'following';
 // Apart from `npm start` (8787, 8081), the browser tests (8788, 8089) and `npm test`'s usual ports.
 const DEVSTACK_PORT = Number(process.env.BENCH_DEVSTACK_PORT ?? 8798);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8099);
@@ -324,12 +326,12 @@ exportWeb(
   true,
 );
 const appSources = bundleSources('.', DIST);
-const floorImports = writeFloorEntry(appSources);
-exportWeb(FLOOR_ROOT, FLOOR_DIST, {}, false);
-const floorSources = new Set(bundleSources(FLOOR_ROOT, FLOOR_DIST));
+const floorImports = ONLY ? null : writeFloorEntry(appSources);
+if (!ONLY) exportWeb(FLOOR_ROOT, FLOOR_DIST, {}, false);
+const floorSources = new Set(ONLY ? [] : bundleSources(FLOOR_ROOT, FLOOR_DIST));
 const appLibraries = appSources.filter(libraryModule);
 const floorHolds = appLibraries.filter((s) => floorSources.has(s)).length;
-const sizes = { app: bundleSizes(DIST), floor: bundleSizes(FLOOR_DIST) };
+const sizes = ONLY ? null : { app: bundleSizes(DIST), floor: bundleSizes(FLOOR_DIST) };
 
 const devstack = await start(
   process.execPath,
@@ -348,12 +350,14 @@ const web = await start(
   { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
   /web build/,
 );
-const floorWeb = await start(
-  process.execPath,
-  ['scripts/serve-web.mjs'],
-  { WEB_PORT: String(FLOOR_PORT), WEB_DIST: FLOOR_DIST },
-  /web build/,
-);
+const floorWeb = ONLY
+  ? null
+  : await start(
+      process.execPath,
+      ['scripts/serve-web.mjs'],
+      { WEB_PORT: String(FLOOR_PORT), WEB_DIST: FLOOR_DIST },
+      /web build/,
+    );
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
@@ -361,7 +365,7 @@ const browser = await chromium.launch({
 const results = [];
 const scenarios = {};
 try {
-  for (const target of TARGETS) {
+  for (const target of ONLY ? [] : TARGETS) {
     const result = { target, app: [], floor: [], requests: {} };
     for (let run = 0; run < RUNS; run++) {
       const last = run === RUNS - 1;
@@ -401,15 +405,21 @@ try {
     results.push(result);
   }
   const scenario = { webUrl, devstackUrl, wallClock: Date.parse(NOW) };
-  scenarios.events = await benchEventsTab(browser, scenario);
-  scenarios.chat = await benchChatBurst(browser, scenario);
-  scenarios.matchScroll = await benchMatchScroll(browser, scenario);
+  if (!ONLY) {
+    scenarios.events = await benchEventsTab(browser, scenario);
+    scenarios.chat = await benchChatBurst(browser, scenario);
+    scenarios.matchScroll = await benchMatchScroll(browser, scenario);
+  }
   scenarios.following = await benchFollowingTab(browser, scenario);
 } finally {
   await browser.close();
   web.kill();
-  floorWeb.kill();
+  floorWeb?.kill();
   devstack.kill();
+}
+if (ONLY) {
+  printFollowingTab(scenarios.following);
+  process.exit(0);
 }
 
 const sizeRatio = sizes.app.gzip / sizes.floor.gzip;
