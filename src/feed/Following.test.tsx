@@ -451,4 +451,27 @@ describe('paging', () => {
     await landed();
     expect(pagesAsked()).toEqual([undefined, 2, 3]);
   });
+
+  /** The phone list scrolled to `y`, in a window of 800 over 1,900 points of content. */
+  const scrollTo = (y: number) =>
+    act(() =>
+      fireEvent.scroll(feedList(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { height: 800, width: 400 },
+          contentSize: { height: 1900, width: 400 },
+        },
+      }),
+    );
+
+  test('phone: the first cells are kept drawn at the top only; the first draw reaches posts', async () => {
+    answerFeed(fakeListReply([withoutPosts(), withoutPosts(), withPosts(), withPosts()]));
+    await open('phone');
+    const kept = () => feedList().props.initialNumToRender;
+    expect(kept()).toBe(3);
+    await scrollTo(900);
+    expect(kept()).toBe(0);
+    await scrollTo(0);
+    expect(kept()).toBe(3);
+  });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,8 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Channel } from '@/api/channels';
@@ -128,6 +130,20 @@ export const FollowingFeedView = observer(function FollowingFeedView({
     () => Math.max(1, feeds.findIndex((item) => feedPosts(item).length > 0) + 1),
     [feeds],
   );
+  // The list never unmounts its first rendered cells while that count stands: past the first
+  // screen it drops to none, so they leave with the rest of what scrolled away.
+  const [pastFirstScreen, setPastFirstScreen] = useState(false);
+  const { onScroll: gestureScroll } = paging.gestures as {
+    onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      setPastFirstScreen(contentOffset.y > layoutMeasurement.height);
+      gestureScroll?.(e);
+    },
+    [gestureScroll],
+  );
   const openItem = useCallback(
     (item: UserFeed) => navigation.navigate('WatchAllList', phonePage(item)),
     [navigation],
@@ -200,10 +216,10 @@ export const FollowingFeedView = observer(function FollowingFeedView({
           <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
         ) : null
       }
-      // The one section that fits under the header first: the list never unmounts those. Then a
-      // screen on either side: a section is about a screen tall, and a narrower window grows the
-      // list's length too slowly for a fling to reach its end.
-      initialNumToRender={firstDrawn}
+      // The first draw reaches the first section under the header, kept drawn near the top only.
+      // Then a screen on either side: a section is about a screen tall, and a narrower window
+      // grows the list's length too slowly for a fling to reach its end.
+      initialNumToRender={pastFirstScreen ? 0 : firstDrawn}
       windowSize={3}
       maxToRenderPerBatch={20}
       updateCellsBatchingPeriod={250}
@@ -214,6 +230,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       onEndReached={paging.onEndReached}
       onEndReachedThreshold={FEED_END_THRESHOLD}
       {...paging.gestures}
+      onScroll={onScroll}
     />
   );
 });
