@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabic from 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
@@ -12,6 +12,10 @@ dayjs.extend(customParseFormat);
 // "LT" and the other formats each locale words its own way.
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
+
+// Registered by hand although the import registers it: the production bundle's tree shaking drops
+// an import of this locale that binds nothing, and Arabic dates then read in English.
+dayjs.locale(arabic, undefined, true);
 
 // The library's Arabic locale tests `hour > 12`, calling 12:00-12:59 in the afternoon morning.
 dayjs.updateLocale('ar', { meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م') });
