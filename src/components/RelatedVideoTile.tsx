@@ -62,7 +62,7 @@ export const RelatedVideoTile = memo(function RelatedVideoTile({
         contentFit="cover"
         style={styles.image}
         // The name under it names it.
-        {...decorative}
+        imageAccessibility={decorative}
       >
         {duration ? (
           <DurationBadge label={duration} testID={partsTestID && `${partsTestID}.duration`} />
