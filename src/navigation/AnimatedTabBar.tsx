@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, tabState } from '@/components/a11y';
+import { InertWhileHidden } from '@/components/ScreenBoundary';
 import { colors, fontSize } from '@/theme';
 
 type Props = BottomTabBarProps & {
@@ -40,8 +42,7 @@ function Tab({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+      {...tabState(focused)}
       accessibilityLabel={label}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -49,7 +50,9 @@ function Tab({
       testID={testID}
     >
       <Animated.View style={[styles.pill, { opacity: progress }]} />
-      <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
+      <Animated.View style={{ transform: [{ scale }] }} {...decorative}>
+        {icon}
+      </Animated.View>
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>
@@ -67,42 +70,49 @@ export function AnimatedTabBar({
   barColor,
 }: Props) {
   const insets = useSafeAreaInsets();
+  // The tab list stands in a navigation landmark, so that the web reads the bar as a part of its own.
   return (
-    <View
-      style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
-      testID="tabbar"
-    >
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const focused = state.index === index;
-        const color = focused ? activeTintColor : inactiveTintColor;
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : (options.title ?? route.name);
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Tab
-            key={route.key}
-            focused={focused}
-            label={label}
-            color={color}
-            icon={options.tabBarIcon?.({ focused, color, size: 24 })}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            testID={options.tabBarButtonTestID}
-          />
-        );
-      })}
-    </View>
+    <InertWhileHidden>
+      <View role="navigation">
+        <View
+          style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
+          testID="tabbar"
+          accessibilityRole="tablist"
+        >
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const focused = state.index === index;
+            const color = focused ? activeTintColor : inactiveTintColor;
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : (options.title ?? route.name);
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!focused && !event.defaultPrevented)
+                navigation.navigate(route.name, route.params);
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            return (
+              <Tab
+                key={route.key}
+                focused={focused}
+                label={label}
+                color={color}
+                icon={options.tabBarIcon?.({ focused, color, size: 24 })}
+                onPress={onPress}
+                onLongPress={onLongPress}
+                testID={options.tabBarButtonTestID}
+              />
+            );
+          })}
+        </View>
+      </View>
+    </InertWhileHidden>
   );
 }
 

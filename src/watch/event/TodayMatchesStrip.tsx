@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Event } from '@/api/events';
+import { decorative, sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import { Art } from '@/components/LabelledImage';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
@@ -54,14 +55,12 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     <View style={styles.container} testID="today_matches">
       {/* Pinned to the physical left edge, whatever the direction, and cut off at the strip's
           bottom: the picture is taller than the strip. */}
-      <View style={styles.decorationBox} pointerEvents="none">
-        <Image
-          source={images.todayMatchesDecoration}
-          style={styles.decoration}
-          contentFit="cover"
-        />
+      <View style={styles.decorationBox} pointerEvents="none" {...decorative}>
+        <Art source={images.todayMatchesDecoration} style={styles.decoration} contentFit="cover" />
       </View>
-      <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
+      <GradientText style={styles.title} {...sectionHeading}>
+        {pick(strings.todayMatches).toUpperCase()}
+      </GradientText>
       <FlatList
         horizontal
         data={matches}
