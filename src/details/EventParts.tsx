@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
@@ -28,10 +29,12 @@ export function LeagueLogo({
 }) {
   const source = imageSource(uri) ?? fallback;
   if (!source) return null;
+  // The league's name is written beside the logo wherever it shows: the logo is art.
   return (
     <Image
       source={source}
       style={{ width: size, height: size }}
+      {...decorative}
       resizeMode="contain"
       testID={source === fallback ? 'event.league_logo.default' : 'event.league_logo'}
     />

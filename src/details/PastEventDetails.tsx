@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { decorative, labelOr, mainLandmark, readAsOne } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
@@ -33,18 +34,31 @@ const cardDuration = (post: Post) => durationLabel(post.duration);
 /** A picture 189 high with the round play button in its middle. */
 function VideoTile({
   thumb,
+  title,
   duration,
   onPress,
   testID,
 }: {
   thumb: unknown;
+  /** What the tile plays, for readers. */
+  title: string;
   duration?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <CachedImageBackground source={imageSource(thumb)} contentFit="cover" style={styles.tile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      {...readAsOne(duration ? `${title}, ${duration}` : title)}
+    >
+      <CachedImageBackground
+        source={imageSource(thumb)}
+        contentFit="cover"
+        style={styles.tile}
+        {...decorative}
+      >
         <PlayButton />
         {duration ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
@@ -65,6 +79,7 @@ const Shot = memo(function Shot({ post, navigation }: { post: Post; navigation: 
     <VideoTile
       testID={`past_event.shot.${post._id ?? ''}`}
       thumb={post.thumb}
+      title={labelOr(textOf(post.title), pick(strings.video))}
       duration={durationLabel(post.duration)}
       onPress={open}
     />
@@ -85,7 +100,7 @@ export function PastEventDetails({ navigation, route }: Props) {
   const shown = listRecords(shots);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="past_event">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="past_event" {...mainLandmark}>
       <ScrollView testID="past_event.page" contentContainerStyle={styles.page}>
         <EventHero
           testID="past_event.hero"
@@ -105,6 +120,7 @@ export function PastEventDetails({ navigation, route }: Props) {
               <VideoTile
                 testID="past_event.full"
                 thumb={details.thumb}
+                title={labelOr(textOf(details.name), pick(strings.video))}
                 // The recording plays alone: no name, picture or related list go with it.
                 onPress={() =>
                   navigation.navigate('Modal', {

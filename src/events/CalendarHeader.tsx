@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
@@ -26,7 +26,7 @@ export function CalendarHeader({
   style: headerStyle,
   onHeaderLayout,
 }: CalendarHeaderProps) {
-  const style = useRef(styleConstructor(theme)).current;
+  const style = useMemo(() => styleConstructor(theme), [theme]);
   const arrow = (side: 'left' | 'right') => (
     <TouchableOpacity
       onPress={() => addMonth?.(side === 'left' ? -1 : 1)}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { pick } from '@/i18n';
 import { spacing } from '@/theme';
 
-import { pick } from '@/i18n';
 
 import { CalendarPanel } from '../EventsCalendar';
 import { eventsStrings } from '../strings';
