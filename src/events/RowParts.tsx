@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -162,6 +163,11 @@ export function ReminderBell({ notification, size, onPress, testID }: BellProps)
   );
 }
 
+// On the web a card is an article named by its sentence: its drawn text is a mosaic of names,
+// scores and a ticking count, which no button name could hold word for word as the web asks.
+const cardRole =
+  Platform.OS === 'web' ? { role: 'article' as const } : { accessibilityRole: 'button' as const };
+
 type CardProps = {
   /** The card's one sentence. */
   label: string;
@@ -197,7 +203,7 @@ export function ReadableCard({
         onPress={onPress}
         style={[style, cardCorners(first, last, radius)]}
         testID={testID}
-        accessibilityRole="button"
+        {...cardRole}
         {...readAsOne(label)}
       >
         {children}
@@ -228,6 +234,16 @@ const styles = StyleSheet.create({
   time: { color: colors.mutedText, writingDirection: 'ltr' },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   dash: { marginHorizontal: 4 },
-  bell: { position: 'absolute', top: 6, end: 6, flexDirection: 'row', alignItems: 'center' },
+  // The padding gives the web's pointer a target of at least 24 points; the margin takes it back,
+  // so the bell is drawn where it always was.
+  bell: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 5,
+    margin: -5,
+  },
   bellLabel: { color: colors.reminderSet, marginStart: 3, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { teamLogoUrl, type StandingRow } from '@/api/football';
+import { decorative } from '@/components/a11y';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
 import { displayText } from './matchCentre';
@@ -39,6 +40,7 @@ export function ClubCell({ row, logo, flex }: { row: StandingRow; logo: number; 
           source={{ uri }}
           style={{ width: scale(logo), height: scale(logo) }}
           contentFit="contain"
+          {...decorative}
         />
       ) : (
         <View style={{ width: scale(logo) }} />

@@ -4,7 +4,6 @@ import Modal from 'react-native-modal';
 import { pick } from '@/i18n';
 import { spacing } from '@/theme';
 
-
 import { CalendarPanel } from '../EventsCalendar';
 import { eventsStrings } from '../strings';
 

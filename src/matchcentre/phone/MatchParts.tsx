@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative, readAsOne } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { pick } from '@/i18n';
 import { colors, fontSize, gradients, spacing } from '@/theme';
@@ -62,6 +63,8 @@ export function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
       style={StyleSheet.absoluteFill}
       contentFit="contain"
       testID={testID}
+      // The team's name is written beside its logo.
+      {...decorative}
     />
   );
 }
@@ -79,11 +82,18 @@ export function HighlightsCard({ video, onPress }: { video: Post; onPress: () =>
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
         testID="match_highlights.play"
         accessibilityRole="button"
+        {...readAsOne(
+          `${pick(phoneStrings.matchHighlights)}, ${durationLabel(video.duration)}`.replace(
+            /, $/,
+            '',
+          ),
+        )}
       >
         <Image
           source={video.thumb ? { uri: video.thumb } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          {...decorative}
         />
         <View style={styles.playButton}>
           <FontAwesome name="play" size={18} color={colors.spinnerOnLight} />

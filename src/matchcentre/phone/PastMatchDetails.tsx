@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
 import { startText } from '@/details/eventDetails';
@@ -80,7 +81,7 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
   const back = <BackChevron onPress={() => navigation.goBack()} />;
 
   return (
-    <View style={styles.screen} testID="past_match">
+    <View style={styles.screen} testID="past_match" {...mainLandmark}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.ScrollView
         testID="past_match.list"

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/api/decode';
 import { fetchSeasonStandings, type StandingRow } from '@/api/football';
 import { useRequest } from '@/api/useRequest';
+import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { secondsUntil } from '@/components/secondsUntil';
 import { Countdown } from '@/details/Countdown';
@@ -64,7 +65,12 @@ function Team({ side, testID }: { side: unknown; testID: string }) {
   const icon = textOf(team.icon);
   return (
     <View style={styles.team} testID={testID}>
-      <Image source={icon ? { uri: icon } : undefined} style={styles.logo} contentFit="contain" />
+      <Image
+        source={icon ? { uri: icon } : undefined}
+        style={styles.logo}
+        contentFit="contain"
+        {...decorative}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {textOf(team.name)}
       </Text>
@@ -121,7 +127,7 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
   const back = <BackChevron onPress={() => navigation.goBack()} />;
 
   return (
-    <View style={styles.screen} testID="upcoming_match">
+    <View style={styles.screen} testID="upcoming_match" {...mainLandmark}>
       <ScrollView testID="upcoming_match.page" contentContainerStyle={styles.page}>
         <MatchBar style={[styles.band, { paddingTop: insets.top }]}>
           {back}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
+import { decorative } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
 import type { TeamSide } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
@@ -21,7 +22,12 @@ export function TeamColumn({
   return (
     <View style={styles.column} testID={testID}>
       {source ? (
-        <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+        <Image
+          source={source}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          {...decorative}
+        />
       ) : (
         <View style={{ width: size, height: size }} />
       )}

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
+import { mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { Countdown } from '@/details/Countdown';
 import {
@@ -57,7 +58,11 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
   const venue = textOf(details.venue);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="upcoming_match">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="upcoming_match"
+      {...mainLandmark}
+    >
       <StatusBar barStyle="light-content" />
       <View style={styles.back}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />
