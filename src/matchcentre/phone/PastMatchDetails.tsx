@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainLandmark } from '@/components/a11y';
+import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
 import { startText } from '@/details/eventDetails';
@@ -116,10 +116,9 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
           >
             {matchDay(screen.originalMatchTime)}
           </Animated.Text>
-          {/* An unseen twin of the back button keeps the day in the middle. */}
-          <View style={styles.hidden} pointerEvents="none" aria-hidden>
-            {back}
-          </View>
+          {/* An empty box of the back button's width keeps the day in the middle: a hidden twin of
+              the button would still take the keyboard's focus. */}
+          <View style={styles.backTwin} {...decorative} />
         </MatchBar>
 
         <Animated.View
@@ -275,7 +274,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.sm,
   },
-  hidden: { opacity: 0 },
+  // The back button's drawn width: its 26-point chevron and 12 points either side.
+  backTwin: { width: 50 },
   day: {
     flex: 1,
     color: colors.text,

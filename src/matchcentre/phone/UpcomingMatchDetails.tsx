@@ -135,9 +135,9 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
             {dayText(details.originalMatchTime ?? details.time)}
           </Text>
           {/* An unseen, disabled twin of the back button keeps the date in the middle. */}
-          <View style={styles.hidden} pointerEvents="none" aria-hidden>
-            {back}
-          </View>
+          {/* An empty box of the back button's width keeps the day in the middle: a hidden twin of
+              the button would still take the keyboard's focus. */}
+          <View style={styles.backTwin} {...decorative} />
         </MatchBar>
 
         <View style={styles.teams}>
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     minHeight: 50,
   },
-  hidden: { opacity: 0 },
+  // The back button's drawn width: its 26-point chevron and 12 points either side.
+  backTwin: { width: 50 },
   date: {
     flex: 1,
     color: colors.text,
