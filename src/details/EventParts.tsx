@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { decorative } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { strings } from './strings';
 
@@ -34,7 +34,7 @@ export function LeagueLogo({
     <Image
       source={source}
       style={{ width: size, height: size }}
-      {...decorative}
+      {...art}
       resizeMode="contain"
       testID={source === fallback ? 'event.league_logo.default' : 'event.league_logo'}
     />

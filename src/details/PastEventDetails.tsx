@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
-import { decorative, labelOr, mainLandmark, readAsOne } from '@/components/a11y';
+import { labelOr, mainLandmark, readAsOne } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
@@ -17,6 +17,7 @@ import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { detailsOf, labelled, startText, type DetailsScreenProps } from './eventDetails';
 import { About } from './EventParts';
@@ -57,7 +58,7 @@ function VideoTile({
         source={imageSource(thumb)}
         contentFit="cover"
         style={styles.tile}
-        {...decorative}
+        {...art}
       >
         <PlayButton />
         {duration ? <DurationBadge label={duration} /> : null}

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { decorative } from '@/components/a11y';
 import { colors } from '@/theme';
+import { art } from '@/watch/event/art';
 
 type Props = {
   title?: string;
@@ -18,7 +18,7 @@ export function CompetitionHeader({ title = '', thumb = '', size, style, testID 
   return (
     <View style={[styles.row, style]} testID={testID}>
       {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.logo} contentFit="contain" {...decorative} />
+        <Image source={{ uri: thumb }} style={styles.logo} contentFit="contain" {...art} />
       ) : (
         <View style={styles.logo} />
       )}

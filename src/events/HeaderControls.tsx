@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative, hitSlopFor, screenHeading } from '@/components/a11y';
+import { hitSlopFor, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { eventsStrings } from './strings';
 
@@ -87,7 +88,7 @@ function HeaderButton({ onPress, disabled, testID, label, children }: HeaderButt
 export function RefreshButton(props: ButtonProps) {
   return (
     <HeaderButton {...props} testID="events.refresh" label={pick(eventsStrings.refresh)}>
-      <Image source={eventsImages.refreshIcon} style={styles.picture} {...decorative} />
+      <Image source={eventsImages.refreshIcon} style={styles.picture} {...art} />
     </HeaderButton>
   );
 }
@@ -107,7 +108,7 @@ export function FilterButton(props: ButtonProps) {
       testID="events.filter_button"
       label={pick(eventsStrings.filterLeagues)}
     >
-      <Image source={eventsImages.eventsFilter} style={styles.picture} {...decorative} />
+      <Image source={eventsImages.eventsFilter} style={styles.picture} {...art} />
     </HeaderButton>
   );
 }

@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competition } from '@/api/competitions';
-import { decorative, hitSlopFor } from '@/components/a11y';
+import { hitSlopFor } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { filterLeagues, type ChosenLeagues } from './leagueFilter';
 import { eventsStrings } from './strings';
@@ -27,12 +28,7 @@ function LeagueRow({ league, chosen, onPress }: RowProps) {
         {chosen ? <Feather name="check" size={14} color={colors.text} /> : null}
       </View>
       {league.thumb ? (
-        <Image
-          source={{ uri: league.thumb }}
-          style={styles.logo}
-          contentFit="contain"
-          {...decorative}
-        />
+        <Image source={{ uri: league.thumb }} style={styles.logo} contentFit="contain" {...art} />
       ) : (
         <View style={styles.logo} />
       )}

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { teamLogoUrl, type StandingRow } from '@/api/football';
-import { decorative } from '@/components/a11y';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { displayText } from './matchCentre';
 
@@ -40,7 +40,7 @@ export function ClubCell({ row, logo, flex }: { row: StandingRow; logo: number; 
           source={{ uri }}
           style={{ width: scale(logo), height: scale(logo) }}
           contentFit="contain"
-          {...decorative}
+          {...art}
         />
       ) : (
         <View style={{ width: scale(logo) }} />

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { TimelineEntry } from '@/api/football';
-import { decorative } from '@/components/a11y';
 import { ltrRun, pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { entryKind, lastWord, type EntryKind, type Side } from './matchCentre';
 import { strings, tabletEnglish } from './strings';
@@ -158,7 +158,7 @@ export function TimelineEntryView({
           source={ICONS[kind]}
           style={{ width: icon, height: icon }}
           // The entry's words say what happened: the icon is art.
-          {...decorative}
+          {...art}
           resizeMode="contain"
         />
         <View style={styles.thread} />

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
-import { decorative, screenHeading } from '@/components/a11y';
+import { screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetails } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { startAligned } from '../eventDetails';
 import { LeagueLogo } from '../EventParts';
@@ -50,7 +51,7 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
         contentFit={fit}
         style={[styles.hero, { minHeight: height * 0.35 }]}
         // The picture stands behind the name written on it.
-        {...decorative}
+        {...art}
       >
         <LinearGradient colors={gradients.eventHeroShade} style={StyleSheet.absoluteFill} />
         <View style={styles.back}>

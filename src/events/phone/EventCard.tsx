@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/a11y';
 import { secondsUntil } from '@/components/secondsUntil';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 import { eventSentence } from '@/watch/event/sentences';
 
 import { startsToday, startTimeLabel } from '../dates';
@@ -85,7 +85,7 @@ export const EventCard = memo(function EventCard({
     >
       {/* The card's sentence names the event: its picture is art beside it. */}
       {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" {...decorative} />
+        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" {...art} />
       ) : (
         <View style={styles.thumb} />
       )}

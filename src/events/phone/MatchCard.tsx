@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Team } from '@/api/events';
-import { decorative } from '@/components/a11y';
 import { secondsUntil } from '@/components/secondsUntil';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
+import { art } from '@/watch/event/art';
 import { matchSentence } from '@/watch/event/sentences';
 
 import { startsToday, startTimeLabel } from '../dates';
@@ -42,7 +42,7 @@ const noop = () => {};
 /** One side of the card; the card's sentence names the team, so its logo is art. */
 function Side({ team, end }: { team?: Team; end?: boolean }) {
   const logo = team?.thumb ? (
-    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...decorative} />
+    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...art} />
   ) : (
     <View style={styles.logo} />
   );

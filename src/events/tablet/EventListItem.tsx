@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/a11y';
 import { colors, scale } from '@/theme';
+import { art } from '@/watch/event/art';
 import { eventSentence } from '@/watch/event/sentences';
 
 import { startTimeLabel } from '../dates';
@@ -56,12 +56,7 @@ export const EventListItem = memo(function EventListItem({
       }
     >
       {item.thumb ? (
-        <Image
-          source={{ uri: item.thumb }}
-          style={styles.thumb}
-          contentFit="cover"
-          {...decorative}
-        />
+        <Image source={{ uri: item.thumb }} style={styles.thumb} contentFit="cover" {...art} />
       ) : (
         <View style={styles.thumb} />
       )}

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Team } from '@/api/events';
-import { decorative } from '@/components/a11y';
 import { isRTL, pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, scale } from '@/theme';
+import { art } from '@/watch/event/art';
 import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
 import { matchSentence } from '@/watch/event/sentences';
 
@@ -34,7 +34,7 @@ const noop = () => {};
 /** A team's logo; the row's sentence names the team, so the logo is art. */
 function Logo({ team }: { team: Team }) {
   return team.thumb ? (
-    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...decorative} />
+    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...art} />
   ) : (
     <View style={styles.logo} />
   );

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { decorative, readAsOne } from '@/components/a11y';
+import { readAsOne } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { pick } from '@/i18n';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import type { MatchScreen } from '../matchScreen';
 import { MatchSectionTabs } from './MatchSectionTabs';
@@ -64,7 +65,7 @@ export function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
       contentFit="contain"
       testID={testID}
       // The team's name is written beside its logo.
-      {...decorative}
+      {...art}
     />
   );
 }
@@ -93,7 +94,7 @@ export function HighlightsCard({ video, onPress }: { video: Post; onPress: () =>
           source={video.thumb ? { uri: video.thumb } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          {...decorative}
+          {...art}
         />
         <View style={styles.playButton}>
           <FontAwesome name="play" size={18} color={colors.spinnerOnLight} />

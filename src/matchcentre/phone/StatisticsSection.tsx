@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchActionStat, ProviderId, StandingRow } from '@/api/football';
-import { decorative } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { displayText, type Score } from '../matchCentre';
 import { strings } from '../strings';
@@ -28,7 +28,7 @@ export function TeamLogo({ uri, size }: { uri?: string; size: number }) {
       source={{ uri }}
       style={{ width: scale(size), height: scale(size) }}
       contentFit="contain"
-      {...decorative}
+      {...art}
     />
   ) : (
     <View style={{ width: scale(size), height: scale(size) }} />

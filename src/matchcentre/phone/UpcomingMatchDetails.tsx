@@ -22,6 +22,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { idCounts } from '../matchCentre';
@@ -69,7 +70,7 @@ function Team({ side, testID }: { side: unknown; testID: string }) {
         source={icon ? { uri: icon } : undefined}
         style={styles.logo}
         contentFit="contain"
-        {...decorative}
+        {...art}
       />
       <Text style={styles.name} numberOfLines={2}>
         {textOf(team.name)}

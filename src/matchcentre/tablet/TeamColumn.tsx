@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
-import { decorative } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
 import type { TeamSide } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 /** A team of a tablet match header: its icon, then its name under it. */
 export function TeamColumn({
@@ -26,7 +26,7 @@ export function TeamColumn({
           source={source}
           style={{ width: size, height: size }}
           resizeMode="contain"
-          {...decorative}
+          {...art}
         />
       ) : (
         <View style={{ width: size, height: size }} />
