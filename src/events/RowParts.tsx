@@ -15,7 +15,7 @@ import { hitSlopFor, readAsOne } from '@/components/a11y';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
-import { timeLeftText } from '@/watch/event/sentences';
+import { sentence, timeLeftText } from '@/watch/event/sentences';
 import { formatCountdown, useCountdown } from '@/watch/event/useCountdown';
 
 import { cardCorners, cardGaps } from './cardShape';
@@ -131,7 +131,7 @@ type BellProps = {
 /** What a reader hears of a bell: the lead time it shows first, then whether a reminder is set. */
 export function bellLabel(notification: ReminderEntry | undefined): string {
   if (!reminderSet(notification)) return pick(eventsStrings.setReminder);
-  return `${reminderLabel(notification)}, ${pick(eventsStrings.reminderSetLabel)}`;
+  return sentence([reminderLabel(notification), pick(eventsStrings.reminderSetLabel)]);
 }
 
 /**
