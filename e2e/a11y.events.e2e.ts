@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { E2E_NOW } from '../playwright.config';
 import { expectAccessible } from './axe';
@@ -79,6 +79,36 @@ async function openMatch(page: Page, lang: Lang, pair: string) {
   const card = page.getByTestId(`today_match.${match._id}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
+}
+
+// The timeline's "OUT" is drawn in the red its screen names on purpose (#E81919), below AA on the
+// dark rows: it stays, so only its own contrast finding is set aside.
+const namedRed = 'data-testid="timeline.mark.out"';
+
+/** The shared axe read, less the contrast of the timeline's named red. */
+async function expectAccessibleMatch(page: Page, testInfo: TestInfo, screen: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const found = violations
+    .map((v) =>
+      v.id === 'color-contrast'
+        ? { ...v, nodes: v.nodes.filter((n) => !n.html.includes(namedRed)) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+  const line = (v: (typeof found)[number]) =>
+    `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`;
+  const serious = (v: (typeof found)[number]) => v.impact === 'critical' || v.impact === 'serious';
+  const lesser = found.filter((v) => !serious(v));
+  if (lesser.length)
+    await testInfo.attach(`axe ${screen}`, {
+      body: lesser.map(line).join('\n'),
+      contentType: 'text/plain',
+    });
+  expect(found.filter(serious).map(line), `${screen}: critical or serious axe violations`).toEqual(
+    [],
+  );
 }
 
 type Screen = { name: string; open: (page: Page, lang: Lang, tree: Tree) => Promise<void> };
@@ -187,20 +217,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const tree = testInfo.project.name as Tree;
       await screen.open(page, lang, tree);
       const name = `${screen.name} (${tree}, ${lang})`;
-      if (!screen.name.endsWith('match')) return expectAccessible(page, testInfo, name);
-      // The timeline's "OUT" is drawn in the red its screen names on purpose (#E81919), below AA
-      // on the dark rows: it stays, so its contrast alone is left out of this read.
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-        .exclude('[data-testid="timeline.mark.out"]')
-        .analyze();
-      const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-      expect(
-        serious.map(
-          (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
-        ),
-        `${name}: critical or serious axe violations`,
-      ).toEqual([]);
+      if (screen.name.endsWith('match')) await expectAccessibleMatch(page, testInfo, name);
+      else await expectAccessible(page, testInfo, name);
     });
   }
 }

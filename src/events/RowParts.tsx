@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hitSlopFor, readAsOne } from '@/components/a11y';
+import { hitSlopFor, readAsOne, toggleState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
@@ -148,6 +148,7 @@ export function ReminderBell({ notification, size, onPress, testID }: BellProps)
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={bellLabel(notification)}
+      {...toggleState(set)}
     >
       <FontAwesome
         name={set ? 'bell' : 'bell-o'}

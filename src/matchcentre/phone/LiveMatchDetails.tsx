@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatButton } from '@/chat/ChatButton';
 import { PhoneChatModal } from '@/chat/phone/PhoneChatModal';
 import { usePhoneChat } from '@/chat/phone/usePhoneChat';
-import { mainLandmark, readAsOne, screenHeading } from '@/components/a11y';
+import { mainLandmark, readAsOne } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { LeagueLogo, LiveBadge } from '@/details/EventParts';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
@@ -16,7 +17,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, spacing } from '@/theme';
-import { matchSentence } from '@/watch/event/sentences';
+import { matchSentence, matchTitle } from '@/watch/event/sentences';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 
 import { displayText } from '../matchCentre';
@@ -64,6 +65,7 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(screen.home_team_name, screen.away_team_name)} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <MatchBar style={styles.topBar}>
         <BackChevron onPress={() => navigation.goBack()} />
@@ -133,8 +135,6 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
                 ]}
                 numberOfLines={1}
                 testID="live_match.home_name"
-                {...screenHeading}
-                accessibilityLabel={`${screen.home_team_name} VS ${screen.away_team_name}`}
               >
                 {screen.home_team_name}
               </Animated.Text>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { startText } from '@/details/eventDetails';
 import { LeagueLogo } from '@/details/EventParts';
 import { pick } from '@/i18n';
@@ -15,6 +16,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, spacing } from '@/theme';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { displayText } from '../matchCentre';
@@ -82,6 +84,7 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
 
   return (
     <View style={styles.screen} testID="past_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(screen.home_team_name, screen.away_team_name)} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.ScrollView
         testID="past_match.list"

@@ -10,6 +10,7 @@ import { fetchSeasonStandings, type StandingRow } from '@/api/football';
 import { useRequest } from '@/api/useRequest';
 import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { secondsUntil } from '@/components/secondsUntil';
 import { Countdown } from '@/details/Countdown';
 import { detailsOf, matchHandOverParams, startText } from '@/details/eventDetails';
@@ -23,6 +24,7 @@ import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 import { art } from '@/watch/event/art';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { idCounts } from '../matchCentre';
@@ -59,6 +61,13 @@ export function upcomingStart(time: unknown): UpcomingStart {
 function dayText(time: unknown): string {
   const day = parseLocalTime(textOf(time));
   return day ? calendarFormat(day, upcomingPhoneDayFormats) : '';
+}
+
+/** A side's name as the route hands it, empty when there is none. */
+function sideName(side: unknown): string {
+  return typeof side === 'object' && side !== null
+    ? textOf((side as Record<string, unknown>).name)
+    : '';
 }
 
 function Team({ side, testID }: { side: unknown; testID: string }) {
@@ -129,6 +138,7 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="upcoming_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(sideName(details.home_team), sideName(details.away_team))} />
       <ScrollView testID="upcoming_match.page" contentContainerStyle={styles.page}>
         <MatchBar style={[styles.band, { paddingTop: insets.top }]}>
           {back}

@@ -11,6 +11,7 @@ import { LiveChat } from '@/chat/tablet/LiveChat';
 import { useToggleChat } from '@/chat/tablet/useToggleChat';
 import { mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { detailsOf, labelled, startText, type DetailsScreenProps } from '@/details/eventDetails';
 import { LeagueLogo, LiveBadge } from '@/details/EventParts';
 import { strings as detailStrings } from '@/details/strings';
@@ -19,7 +20,7 @@ import { detailsImages } from '@/images/details';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { EventDetails, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
-import { matchSentence } from '@/watch/event/sentences';
+import { matchTitle, matchSentence } from '@/watch/event/sentences';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { CollapsibleTabView } from '../CollapsibleTabView';
@@ -207,6 +208,9 @@ export function LiveMatchDetails({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match" {...mainLandmark}>
+      <ScreenTitle
+        title={matchTitle(textOf(details.home_team?.name), textOf(details.away_team?.name))}
+      />
       <StatusBar barStyle="light-content" />
       <View style={styles.top}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/api/decode';
 import { mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { Countdown } from '@/details/Countdown';
 import {
   detailsOf,
@@ -21,6 +22,7 @@ import { detailsImages } from '@/images/details';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { EventDetails, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { tabletMatchStrings } from '../strings';
@@ -63,6 +65,9 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
       testID="upcoming_match"
       {...mainLandmark}
     >
+      <ScreenTitle
+        title={matchTitle(textOf(details.home_team?.name), textOf(details.away_team?.name))}
+      />
       <StatusBar barStyle="light-content" />
       <View style={styles.back}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />

@@ -54,6 +54,13 @@ export function matchSentence({ home, away, homeScore, awayScore, state, rest = 
   ]);
 }
 
+/** A match screen's title: "Al Nakheel VS Al Barq", a side without a name as its kind. */
+export function matchTitle(home: string | undefined, away: string | undefined): string {
+  const h = labelOr(home, pick(readerTexts.homeTeam));
+  const a = labelOr(away, pick(readerTexts.awayTeam));
+  return pick({ en: `${h} VS ${a}`, ar: `${h} ضد ${a}` });
+}
+
 /** An event row as one sentence: its title (or "Event"), its time and its state. */
 export function eventSentence(
   title: string | undefined,
