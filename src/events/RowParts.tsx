@@ -1,7 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import { hitSlopFor, readAsOne, toggleState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
-import { sentence, timeLeftText } from '@/watch/event/sentences';
+import { cardRole, sentence, timeLeftText } from '@/watch/event/sentences';
 import { formatCountdown, useCountdown } from '@/watch/event/useCountdown';
 
 import { cardCorners, cardGaps } from './cardShape';
@@ -163,11 +162,6 @@ export function ReminderBell({ notification, size, onPress, testID }: BellProps)
     </Pressable>
   );
 }
-
-// On the web a card is an article named by its sentence: its drawn text is a mosaic of names,
-// scores and a ticking count, which no button name could hold word for word as the web asks.
-const cardRole =
-  Platform.OS === 'web' ? { role: 'article' as const } : { accessibilityRole: 'button' as const };
 
 type CardProps = {
   /** The card's one sentence. */

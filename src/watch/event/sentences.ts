@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { labelOr } from '@/components/a11y';
 import { pick, type Texts } from '@/i18n';
 
@@ -19,6 +21,14 @@ export const readerTexts = {
 } satisfies Record<string, Texts>;
 
 export type CardState = 'live' | 'finished' | 'upcoming';
+
+/**
+ * The role of a card read as one sentence: a button to native readers; on the web an article
+ * named by its sentence, since its drawn text is a mosaic of names, scores and a ticking count
+ * that no button name could hold word for word, as the web asks of a button.
+ */
+export const cardRole =
+  Platform.OS === 'web' ? { role: 'article' as const } : { accessibilityRole: 'button' as const };
 
 /** The parts that have something to say, joined as one sentence in the user's language. */
 export function sentence(parts: readonly (string | undefined | null | false)[]): string {
