@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { setDateLocale } from '@/i18n/dates';
 import { setTestEnvironment } from '@/test/environment';
+import { MatchCountdownCard } from '@/watch/event/MatchCountdownCard';
 import { eventSentence, matchSentence, timeLeftText } from '@/watch/event/sentences';
 
 import { MatchCard } from './phone/MatchCard';
-import { bellLabel } from './RowParts';
+import { bellLabel, ScheduleCountdown } from './RowParts';
 
 // What screen readers hear of the schedules' cards and controls, in both languages.
 
@@ -18,6 +19,8 @@ describe.each([
     bellUnset: 'Set reminder',
     bellSet: '15m, reminder set',
     left: 'starts in 1 hours 0 minutes 5 seconds',
+    names: ['Al Nakheel', 'Al Barq', 'quarter-final'],
+    started: 'started',
   },
   {
     rtl: true,
@@ -27,6 +30,8 @@ describe.each([
     bellUnset: 'ضبط المنبه',
     bellSet: '15m، تم ضبط المنبه',
     left: 'يبدأ بعد 1 ساعات 0 دقائق 5 ثواني',
+    names: ['النخيل', 'البرق', 'ربع النهائي'],
+    started: 'بدأ',
   },
 ])('rtl $rtl', (t) => {
   beforeEach(() => {
@@ -35,9 +40,7 @@ describe.each([
   });
 
   test('a match reads home first with scores once on; a side without a name reads its kind', () => {
-    const [home, away, round] = t.rtl
-      ? ['النخيل', 'البرق', 'ربع النهائي']
-      : ['Al Nakheel', 'Al Barq', 'quarter-final'];
+    const [home, away, round] = t.names;
     expect(
       matchSentence({ home, away, homeScore: '1', awayScore: '1', state: 'live', rest: [round] }),
     ).toBe(t.live);
@@ -67,5 +70,34 @@ describe.each([
     expect(screen.getByRole('button', { name: new RegExp(`^A 2${t.rtl ? '،' : ','}`) })).toBe(
       screen.getByTestId('card'),
     );
+  });
+
+  test("today's live match card reads home first, its round after the state", () => {
+    const [home, away, round] = t.names;
+    render(
+      <MatchCountdownCard
+        homeTeam={{ _id: 'h', name: home }}
+        awayTeam={{ _id: 'a', name: away, thumb: 'https://x/a.png' }}
+        scores={{ h: 1, a: 1 }}
+        round={round}
+        timeUntilLive={0}
+        isLive
+        testID="today"
+      />,
+    );
+    expect(screen.getByTestId('today')).toHaveProp('accessibilityLabel', t.live);
+  });
+
+  test('a countdown is announced when it ends, not at every tick', () => {
+    jest.useFakeTimers();
+    render(<ScheduleCountdown seconds={2} onEnd={() => {}} testID="count" />);
+    const count = () => screen.getByTestId('count');
+    expect(count()).toHaveProp('accessibilityLiveRegion', 'none');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(count()).toHaveProp('accessibilityLiveRegion', 'none');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(count()).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(count()).toHaveProp('accessibilityLabel', t.started);
+    jest.useRealTimers();
   });
 });
