@@ -46,6 +46,7 @@ export const eventsStrings = {
   close: { en: 'Close', ar: 'إغلاق' },
   previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
   nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
+  channel: { en: 'Channel', ar: 'قناة' },
 } satisfies Record<string, Texts>;
 
 /** The reminder texts, by screen and kind of event, around the names they take. */
