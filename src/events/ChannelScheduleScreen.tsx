@@ -15,7 +15,7 @@ import {
 
 import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
-import { labelOr, readAsOne, tabState } from '@/components/a11y';
+import { labelOr, mainLandmark, readAsOne, tabState } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -152,7 +152,7 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
   const DayPicker = tablet ? DateStrip : PhoneDayChips;
 
   return (
-    <View style={styles.screen} testID="schedule.screen">
+    <View style={styles.screen} testID="schedule.screen" {...mainLandmark}>
       <View style={styles.channelBar} accessibilityRole="tablist">
         {channels.map((channel, i) => (
           <Pressable
