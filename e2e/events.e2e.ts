@@ -297,7 +297,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       }
       await sheetIn();
       await expect(page.getByTestId('reminder_sheet.option.60')).toHaveAttribute(
-        'aria-selected',
+        'aria-checked',
         'true',
       );
       await page.getByTestId('reminder_sheet.option.0').click();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+import { timeLeftText } from '@/watch/event/sentences';
 import { useCountdown } from '@/watch/event/useCountdown';
 
 import { countdownUnits } from './strings';
@@ -61,7 +62,15 @@ export function Countdown({
   const values = splitSeconds(left, units);
   const tint = color === undefined ? null : { color };
   return (
-    <View style={[styles.row, countdownRow()]} testID={testID} accessibilityRole="timer">
+    <View
+      style={[styles.row, countdownRow()]}
+      testID={testID}
+      accessibilityRole="timer"
+      // Read as one line of time left; only its end is announced, not every tick.
+      accessible
+      accessibilityLabel={timeLeftText(left)}
+      accessibilityLiveRegion={left <= 0 ? 'polite' : 'none'}
+    >
       {units.map((unit, i) => (
         <Fragment key={unit}>
           {separated && i > 0 ? <Text style={[styles.separator, tint]}>:</Text> : null}

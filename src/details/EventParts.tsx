@@ -4,6 +4,7 @@ import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { strings } from './strings';
 
@@ -28,10 +29,12 @@ export function LeagueLogo({
 }) {
   const source = imageSource(uri) ?? fallback;
   if (!source) return null;
+  // The league's name is written beside the logo wherever it shows: the logo is art.
   return (
     <Image
       source={source}
       style={{ width: size, height: size }}
+      {...art}
       resizeMode="contain"
       testID={source === fallback ? 'event.league_logo.default' : 'event.league_logo'}
     />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { labelOr, mainLandmark, readAsOne } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { DurationBadge } from '@/components/DurationBadge';
 import { durationLabel } from '@/components/durationLabel';
@@ -16,6 +17,7 @@ import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { detailsOf, labelled, startText, type DetailsScreenProps } from './eventDetails';
 import { About } from './EventParts';
@@ -33,18 +35,31 @@ const cardDuration = (post: Post) => durationLabel(post.duration);
 /** A picture 189 high with the round play button in its middle. */
 function VideoTile({
   thumb,
+  title,
   duration,
   onPress,
   testID,
 }: {
   thumb: unknown;
+  /** What the tile plays, for readers. */
+  title: string;
   duration?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <CachedImageBackground source={imageSource(thumb)} contentFit="cover" style={styles.tile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      {...readAsOne(duration ? `${title}, ${duration}` : title)}
+    >
+      <CachedImageBackground
+        source={imageSource(thumb)}
+        contentFit="cover"
+        style={styles.tile}
+        {...art}
+      >
         <PlayButton />
         {duration ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
@@ -65,6 +80,7 @@ const Shot = memo(function Shot({ post, navigation }: { post: Post; navigation: 
     <VideoTile
       testID={`past_event.shot.${post._id ?? ''}`}
       thumb={post.thumb}
+      title={labelOr(textOf(post.title), pick(strings.video))}
       duration={durationLabel(post.duration)}
       onPress={open}
     />
@@ -85,7 +101,7 @@ export function PastEventDetails({ navigation, route }: Props) {
   const shown = listRecords(shots);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="past_event">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="past_event" {...mainLandmark}>
       <ScrollView testID="past_event.page" contentContainerStyle={styles.page}>
         <EventHero
           testID="past_event.hero"
@@ -105,6 +121,7 @@ export function PastEventDetails({ navigation, route }: Props) {
               <VideoTile
                 testID="past_event.full"
                 thumb={details.thumb}
+                title={labelOr(textOf(details.name), pick(strings.video))}
                 // The recording plays alone: no name, picture or related list go with it.
                 onPress={() =>
                   navigation.navigate('Modal', {

@@ -20,6 +20,8 @@ export const strings = {
   finished: { en: 'FINISHED', ar: 'انتهت' },
   // "اخرى" without its hamza: the screen's established spelling.
   moreShots: { en: 'More Shots', ar: 'لقطات اخرى' },
+  // What readers hear of a video tile without a title.
+  video: { en: 'Video', ar: 'فيديو' },
 } satisfies Record<string, Texts>;
 
 /** The unit labels under the tablet countdown's figures. */

@@ -15,6 +15,7 @@ import {
 
 import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
+import { labelOr, mainLandmark, readAsOne, tabState } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -26,6 +27,8 @@ import { device } from '@/platform/device';
 import { streamUrl } from '@/platform/streamUrl';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
+import { cardRole, eventSentence, sentence } from '@/watch/event/sentences';
 
 import { startTimeLabel } from './dates';
 import { DateStrip, PhoneDayChips } from './DateStrip';
@@ -56,13 +59,24 @@ const ScheduleRow = memo(function ScheduleRow({
 }) {
   const thumb = imageSource(item.thumb);
   const press = () => onPress(item);
+  const state = item.past ? 'finished' : item.live ? 'live' : 'upcoming';
+  const label = sentence([
+    eventSentence(textOf(item.name), startTimeLabel(item.start_date_time), state),
+    state === 'upcoming' && reminder?.value ? pick(eventsStrings.reminderSetLabel) : undefined,
+  ]);
   return (
-    <Pressable style={styles.row} onPress={press} testID={`schedule.row.${item._id ?? ''}`}>
+    <Pressable
+      style={styles.row}
+      onPress={press}
+      testID={`schedule.row.${item._id ?? ''}`}
+      {...cardRole}
+      {...readAsOne(label)}
+    >
       <View style={styles.thumbBox}>
         {thumb ? (
-          <Image source={thumb} style={styles.fill} contentFit="cover" />
+          <Image source={thumb} style={styles.fill} contentFit="cover" {...art} />
         ) : (
-          <Image source={images.orbenoLogo} style={styles.logo} contentFit="contain" />
+          <Image source={images.orbenoLogo} style={styles.logo} contentFit="contain" {...art} />
         )}
       </View>
       <View style={styles.texts}>
@@ -77,7 +91,14 @@ const ScheduleRow = memo(function ScheduleRow({
           {textOf(item.name)}
         </Text>
       </View>
-      <Pressable style={styles.ring} onPress={press} testID={`schedule.row.${item._id ?? ''}.ring`}>
+      {/* The ring does what the row does, which already says the row's state: readers skip it. */}
+      <Pressable
+        style={styles.ring}
+        onPress={press}
+        testID={`schedule.row.${item._id ?? ''}.ring`}
+        accessible={false}
+        focusable={false}
+      >
         {item.past ? (
           <FontAwesome name="play-circle" size={26} color={colors.border} />
         ) : item.live ? (
@@ -131,8 +152,8 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
   const DayPicker = tablet ? DateStrip : PhoneDayChips;
 
   return (
-    <View style={styles.screen} testID="schedule.screen">
-      <View style={styles.channelBar}>
+    <View style={styles.screen} testID="schedule.screen" {...mainLandmark}>
+      <View style={styles.channelBar} accessibilityRole="tablist">
         {channels.map((channel, i) => (
           <Pressable
             key={recordKeys(channels)[i]}
@@ -143,12 +164,15 @@ export function ChannelScheduleScreen({ navigation, route }: Props) {
               channel._id === schedule.selectedChannelId ? styles.channelSelected : null,
             ]}
             testID={`schedule.channel.${channel._id ?? i}`}
-            accessibilityState={{ selected: channel._id === schedule.selectedChannelId }}
+            accessibilityRole="tab"
+            accessibilityLabel={labelOr(textOf(channel.name), pick(eventsStrings.channel))}
+            {...tabState(channel._id === schedule.selectedChannelId)}
           >
             <Image
               source={barLogos[i] ?? images.orbenoLogo}
               style={styles.channelLogo}
               contentFit="contain"
+              {...art}
             />
           </Pressable>
         ))}

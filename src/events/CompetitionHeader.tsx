@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { art } from '@/watch/event/art';
 
 type Props = {
   title?: string;
@@ -12,12 +13,12 @@ type Props = {
   testID?: string;
 };
 
-/** The competition line that opens a group of rows: its logo and its name. */
+/** The competition line that opens a group of rows: its logo and its name (the logo is art). */
 export function CompetitionHeader({ title = '', thumb = '', size, style, testID }: Props) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.logo} contentFit="contain" />
+        <Image source={{ uri: thumb }} style={styles.logo} contentFit="contain" {...art} />
       ) : (
         <View style={styles.logo} />
       )}

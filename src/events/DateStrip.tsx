@@ -56,6 +56,13 @@ function weekday(day: dayjs.Dayjs): string {
   return isRTL() ? day.locale('ar').format('dddd') : day.locale('en').format('ddd').toUpperCase();
 }
 
+/** A chip's name: what it shows, then the day and month it stands for. */
+export function dayChipLabel(day: dayjs.Dayjs): string {
+  const lang = isRTL() ? 'ar' : 'en';
+  const shown = `${day.locale(lang).format('DD')} ${weekday(day)}`;
+  return `${shown}${isRTL() ? '، ' : ', '}${day.locale(lang).format('D MMMM')}`;
+}
+
 function DayChip({
   day,
   marked,
@@ -73,6 +80,9 @@ function DayChip({
       style={[style, marked ? styles.marked : null]}
       onPress={onPress}
       testID={`day.${dayKey(day)}${marked ? '.selected' : ''}`}
+      // The chips pick the day the list shows, as tabs do: the picked one is marked selected.
+      accessibilityRole="tab"
+      accessibilityLabel={dayChipLabel(day)}
       accessibilityState={{ selected: marked }}
     >
       <Text style={text}>{day.locale(isRTL() ? 'ar' : 'en').format('DD')}</Text>
@@ -111,6 +121,7 @@ export function DateStrip({ selectedDate, setSelectedDate, style }: StripProps) 
       horizontal
       style={style}
       testID="date_strip"
+      accessibilityRole="tablist"
       data={stripDays()}
       keyExtractor={(d) => dayKey(d)}
       initialNumToRender={25}
@@ -139,6 +150,7 @@ export function PhoneDayChips({ selectedDate, setSelectedDate, style }: StripPro
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chipRow}
       testID="day_chips"
+      accessibilityRole="tablist"
     >
       {phoneDays().map((day) => (
         <DayChip

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorative, sectionHeading } from '@/components/a11y';
 import { colors, gradients } from '@/theme';
 
 type Props = { label?: string; size: number; testID?: string };
@@ -10,7 +11,7 @@ const inward = [...outward].reverse();
 
 function Dots({ shades, size }: { shades: readonly string[]; size: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} {...decorative}>
       {shades.map((shade, i) => (
         <MaterialCommunityIcons
           key={i}
@@ -29,7 +30,7 @@ export function DayHeader({ label = '', size, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       <Dots shades={outward} size={size} />
-      <Text style={[styles.label, { fontSize: size }]} numberOfLines={1}>
+      <Text style={[styles.label, { fontSize: size }]} numberOfLines={1} {...sectionHeading}>
         {label}
       </Text>
       <Dots shades={inward} size={size} />

@@ -7,6 +7,7 @@ import { isRTL } from '@/i18n';
 import { dayjs } from '@/i18n/dates';
 import { colors } from '@/theme';
 
+import { CalendarHeader } from './CalendarHeader';
 import { dayKey } from './dates';
 
 const arabicMonths = [
@@ -73,6 +74,7 @@ export function EventsCalendar({ selectedDay, onDayPress }: Props) {
       monthFormat="MMMM yyyy"
       hideExtraDays
       firstDay={0}
+      customHeader={CalendarHeader}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       // The control's own arrows are pictures that keep pointing left and right: in Arabic, where
       // the previous month's arrow sits on the right, both would point inward.

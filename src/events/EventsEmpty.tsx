@@ -11,6 +11,7 @@ import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { eventsStrings } from './strings';
 
@@ -27,6 +28,7 @@ export function EventsEmpty({ live, loadingMoreP }: { live: boolean; loadingMore
         source={eventsImages.noEvents}
         style={{ width: picture, height: picture * 0.75 }}
         resizeMode="contain"
+        {...art}
       />
       <GradientText style={styles.title}>{pick(eventsStrings.quietDay)}</GradientText>
       <Text style={styles.line}>

@@ -464,7 +464,7 @@ describe('the reminder sheet', () => {
     fireEvent.press(screen.getByTestId(`events.card.${day[0]._id}.bell`));
     const sheet = await screen.findByTestId('reminder_sheet');
     const chosen = (d: number) =>
-      within(sheet).getByTestId(`reminder_sheet.option.${d}`).props.accessibilityState.selected;
+      within(sheet).getByTestId(`reminder_sheet.option.${d}`).props.accessibilityState.checked;
     expect([0, 5, 15, 30, 60].map(chosen)).toEqual([true, false, false, false, false]);
     fireEvent.press(within(sheet).getByTestId('reminder_sheet.option.30'));
     await act(async () => jest.advanceTimersByTime(799));
@@ -486,8 +486,7 @@ describe('the reminder sheet', () => {
     expect(
       [0, 5, 15, 30, 60].map(
         (d) =>
-          within(second).getByTestId(`reminder_sheet.option.${d}`).props.accessibilityState
-            .selected,
+          within(second).getByTestId(`reminder_sheet.option.${d}`).props.accessibilityState.checked,
       ),
     ).toEqual([false, false, false, false, false]);
   });

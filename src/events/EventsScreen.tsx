@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Event } from '@/api/events';
+import { mainLandmark } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { device } from '@/platform/device';
@@ -96,14 +97,14 @@ export function EventsScreen({ navigation }: Props) {
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centred]} testID="events.loading">
+      <View style={[styles.screen, styles.centred]} testID="events.loading" {...mainLandmark}>
         <ActivityIndicator size={tablet ? 'large' : 'small'} color={colors.spinner} />
       </View>
     );
   }
 
   return (
-    <View ref={root} style={styles.screen} testID="events.screen">
+    <View ref={root} style={styles.screen} testID="events.screen" {...mainLandmark}>
       <FlatList
         ref={list}
         testID="events.list"

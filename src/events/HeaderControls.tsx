@@ -2,10 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { eventsStrings } from './strings';
 
@@ -43,8 +45,10 @@ export function LiveSwitch({
       onPress={() => onChange(!value)}
       disabled={disabled}
       accessibilityRole="switch"
+      accessibilityLabel={`${pick(eventsStrings.live)}, ${pick(value ? eventsStrings.liveOn : eventsStrings.liveOff)}`}
       aria-checked={value}
       aria-disabled={disabled}
+      hitSlop={hitSlopFor(TRACK, 26)}
       style={[styles.track, disabled && styles.disabled]}
       testID="events.live_switch"
     >
@@ -62,14 +66,17 @@ export function LiveSwitch({
   );
 }
 
-type HeaderButtonProps = ButtonProps & { testID: string; children: ReactNode };
+type HeaderButtonProps = ButtonProps & { testID: string; label: string; children: ReactNode };
 
-function HeaderButton({ onPress, disabled, testID, children }: HeaderButtonProps) {
+// The 22-point pictures take 11 points of slop all round: a 44-point target.
+function HeaderButton({ onPress, disabled, testID, label, children }: HeaderButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={11}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.button, disabled && styles.disabled]}
       testID={testID}
     >
@@ -80,15 +87,15 @@ function HeaderButton({ onPress, disabled, testID, children }: HeaderButtonProps
 
 export function RefreshButton(props: ButtonProps) {
   return (
-    <HeaderButton {...props} testID="events.refresh">
-      <Image source={eventsImages.refreshIcon} style={styles.picture} />
+    <HeaderButton {...props} testID="events.refresh" label={pick(eventsStrings.refresh)}>
+      <Image source={eventsImages.refreshIcon} style={styles.picture} {...art} />
     </HeaderButton>
   );
 }
 
 export function CalendarButton(props: ButtonProps) {
   return (
-    <HeaderButton {...props} testID="events.calendar_button">
+    <HeaderButton {...props} testID="events.calendar_button" label={pick(eventsStrings.calendar)}>
       <MaterialCommunityIcons name="calendar-today" size={22} color={colors.headerTint} />
     </HeaderButton>
   );
@@ -96,8 +103,12 @@ export function CalendarButton(props: ButtonProps) {
 
 export function FilterButton(props: ButtonProps) {
   return (
-    <HeaderButton {...props} testID="events.filter_button">
-      <Image source={eventsImages.eventsFilter} style={styles.picture} />
+    <HeaderButton
+      {...props}
+      testID="events.filter_button"
+      label={pick(eventsStrings.filterLeagues)}
+    >
+      <Image source={eventsImages.eventsFilter} style={styles.picture} {...art} />
     </HeaderButton>
   );
 }
@@ -106,7 +117,7 @@ export function FilterButton(props: ButtonProps) {
 export function EventsTitle() {
   return (
     <View style={styles.title}>
-      <GradientText style={styles.titleText}>
+      <GradientText style={styles.titleText} {...screenHeading}>
         {pick(eventsStrings.eventsTitle).toUpperCase()}
       </GradientText>
     </View>

@@ -3,9 +3,11 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competition } from '@/api/competitions';
+import { hitSlopFor } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { filterLeagues, type ChosenLeagues } from './leagueFilter';
 import { eventsStrings } from './strings';
@@ -26,7 +28,7 @@ function LeagueRow({ league, chosen, onPress }: RowProps) {
         {chosen ? <Feather name="check" size={14} color={colors.text} /> : null}
       </View>
       {league.thumb ? (
-        <Image source={{ uri: league.thumb }} style={styles.logo} contentFit="contain" />
+        <Image source={{ uri: league.thumb }} style={styles.logo} contentFit="contain" {...art} />
       ) : (
         <View style={styles.logo} />
       )}
@@ -43,11 +45,24 @@ type HeadProps = { onClose: () => void; onDone: () => void };
 export function LeagueFilterHead({ onClose, onDone }: HeadProps) {
   return (
     <View style={styles.head}>
-      <Pressable onPress={onClose} hitSlop={10} testID="league_filter.close">
+      <Pressable
+        onPress={onClose}
+        hitSlop={hitSlopFor(28, 28)}
+        testID="league_filter.close"
+        accessibilityRole="button"
+        accessibilityLabel={pick(eventsStrings.close)}
+      >
         <FontAwesome name="angle-down" size={28} color={colors.text} />
       </Pressable>
-      <Text style={styles.title}>{pick(eventsStrings.filterLeagues)}</Text>
-      <Pressable onPress={onDone} hitSlop={10} testID="league_filter.done">
+      <Text style={styles.title} accessibilityRole="header">
+        {pick(eventsStrings.filterLeagues)}
+      </Text>
+      <Pressable
+        onPress={onDone}
+        hitSlop={10}
+        testID="league_filter.done"
+        accessibilityRole="button"
+      >
         <Text style={styles.done}>{pick(eventsStrings.done)}</Text>
       </Pressable>
     </View>

@@ -38,9 +38,12 @@ export function ReminderSheet({ visible, entry, onClose, onChoose }: Props) {
       backdropTransitionInTiming={600}
       backdropTransitionOutTiming={0}
       style={styles.modal}
+      aria-label={pick(eventsStrings.setReminder)}
     >
-      <View style={styles.sheet} testID="reminder_sheet">
-        <Text style={styles.title}>{pick(eventsStrings.setReminder)}</Text>
+      <View style={styles.sheet} testID="reminder_sheet" accessibilityRole="radiogroup">
+        <Text style={styles.title} accessibilityRole="header">
+          {pick(eventsStrings.setReminder)}
+        </Text>
         {REMINDER_OPTIONS.map((option) => {
           const chosen = isChosen(option, entry);
           return (
@@ -48,8 +51,9 @@ export function ReminderSheet({ visible, entry, onClose, onChoose }: Props) {
               key={option.duration}
               onPress={() => onChoose(option)}
               style={[styles.option, chosen && styles.chosen]}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              // One lead time at a time: a choice among radios, the chosen one checked.
+              accessibilityRole="radio"
+              aria-checked={chosen}
               testID={`reminder_sheet.option.${option.duration}`}
             >
               <Text style={[styles.label, chosen && styles.chosenLabel]}>{pick(option.label)}</Text>

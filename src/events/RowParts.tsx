@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,11 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hitSlopFor, readAsOne, toggleState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
+import { cardRole, sentence, timeLeftText } from '@/watch/event/sentences';
 import { formatCountdown, useCountdown } from '@/watch/event/useCountdown';
 
+import { cardCorners, cardGaps } from './cardShape';
 import { startTimeLabel } from './dates';
 import { reminderLabel, reminderSet } from './scheduleRows';
 import { eventsStrings } from './strings';
@@ -32,7 +35,10 @@ type CountdownProps = {
   testID?: string;
 };
 
-/** Hours, minutes and seconds to the start, ticking once a second. */
+/**
+ * Hours, minutes and seconds to the start, ticking once a second. Readers hear the time left when
+ * they reach it; only its end is announced, not every tick.
+ */
 export function ScheduleCountdown({ seconds, onEnd, onTick, style, testID }: CountdownProps) {
   const left = useCountdown(seconds);
   const calls = useRef({ onEnd, onTick });
@@ -44,7 +50,13 @@ export function ScheduleCountdown({ seconds, onEnd, onTick, style, testID }: Cou
     if (left <= 0) calls.current.onEnd();
   }, [left]);
   return (
-    <Text style={[styles.countdown, style]} testID={testID}>
+    <Text
+      style={[styles.countdown, style]}
+      testID={testID}
+      accessibilityRole="timer"
+      accessibilityLabel={timeLeftText(left)}
+      accessibilityLiveRegion={left <= 0 ? 'polite' : 'none'}
+    >
       {formatCountdown(left)}
     </Text>
   );
@@ -115,22 +127,27 @@ type BellProps = {
   testID?: string;
 };
 
-const BELL_SLOP = { top: 5, left: 5, right: 5, bottom: 8 };
+/** What a reader hears of a bell: the lead time it shows first, then whether a reminder is set. */
+export function bellLabel(notification: ReminderEntry | undefined): string {
+  if (!reminderSet(notification)) return pick(eventsStrings.setReminder);
+  return sentence([reminderLabel(notification), pick(eventsStrings.reminderSetLabel)]);
+}
 
 /**
  * A filled teal bell with the lead time when a reminder is set, else an outlined light one; it
- * sits in the card's top corner.
+ * sits in the card's top corner. Its touch area reaches the smallest target around the drawn bell.
  */
 export function ReminderBell({ notification, size, onPress, testID }: BellProps) {
   const set = reminderSet(notification);
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={BELL_SLOP}
+      hitSlop={hitSlopFor(size, size)}
       style={styles.bell}
       testID={testID}
       accessibilityRole="button"
-      aria-selected={set}
+      accessibilityLabel={bellLabel(notification)}
+      {...toggleState(set)}
     >
       <FontAwesome
         name={set ? 'bell' : 'bell-o'}
@@ -143,6 +160,51 @@ export function ReminderBell({ notification, size, onPress, testID }: BellProps)
         </Text>
       ) : null}
     </Pressable>
+  );
+}
+
+type CardProps = {
+  /** The card's one sentence. */
+  label: string;
+  first?: boolean;
+  last?: boolean;
+  radius: number;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** Drawn over the card's top corner, beside it for readers rather than inside it. */
+  bell?: ReactNode;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A schedule card that reads as one sentence. Its bell is a sibling, not a child: a card read as
+ * one hides what it holds, and a button may not hold another.
+ */
+export function ReadableCard({
+  label,
+  first,
+  last,
+  radius,
+  onPress,
+  style,
+  bell,
+  testID,
+  children,
+}: CardProps) {
+  return (
+    <View style={cardGaps(first, last)} testID={testID && `${testID}.frame`}>
+      <Pressable
+        onPress={onPress}
+        style={[style, cardCorners(first, last, radius)]}
+        testID={testID}
+        {...cardRole}
+        {...readAsOne(label)}
+      >
+        {children}
+      </Pressable>
+      {bell}
+    </View>
   );
 }
 
@@ -167,6 +229,16 @@ const styles = StyleSheet.create({
   time: { color: colors.mutedText, writingDirection: 'ltr' },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   dash: { marginHorizontal: 4 },
-  bell: { position: 'absolute', top: 6, end: 6, flexDirection: 'row', alignItems: 'center' },
+  // The padding gives the web's pointer a target of at least 24 points; the margin takes it back,
+  // so the bell is drawn where it always was.
+  bell: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 5,
+    margin: -5,
+  },
   bellLabel: { color: colors.reminderSet, marginStart: 3, fontWeight: '700' },
 });

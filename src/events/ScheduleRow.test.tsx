@@ -79,7 +79,7 @@ test('a blocked row draws nothing, and the rows around it close and open their g
   ]);
   expect(screen.queryByTestId('events.row.B')).toBeNull();
   expect(headers('C')).toEqual([false, true]);
-  expect(screen.getByTestId('events.card.A')).toHaveStyle({ marginBottom: 18 });
+  expect(screen.getByTestId('events.card.A.frame')).toHaveStyle({ marginBottom: 18 });
 });
 
 test.each([

@@ -36,6 +36,17 @@ export const eventsStrings = {
   liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },
   filterLeagues: { en: 'Filter Leagues', ar: 'تصفية الدوريات' },
   done: { en: 'Done', ar: 'تم' },
+
+  // What screen readers say of the controls that show no words.
+  reminderSetLabel: { en: 'reminder set', ar: 'تم ضبط المنبه' },
+  refresh: { en: 'Refresh', ar: 'تحديث' },
+  calendar: { en: 'Calendar', ar: 'التقويم' },
+  liveOn: { en: 'live events only', ar: 'الفعاليات المباشرة فقط' },
+  liveOff: { en: 'all events', ar: 'كل الفعاليات' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
+  nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
+  channel: { en: 'Channel', ar: 'قناة' },
 } satisfies Record<string, Texts>;
 
 /** The reminder texts, by screen and kind of event, around the names they take. */

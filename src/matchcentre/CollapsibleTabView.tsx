@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Animated,
   Dimensions,
+  Platform,
+  type AccessibilityProps,
   type FlatList,
   StyleSheet,
   View,
@@ -57,6 +59,14 @@ type Registered = { key: string; list: FlatList<unknown> };
  * sticks to the top. One scroll value drives both; when a scroll comes to rest the other tabs'
  * lists are moved so that switching tabs never makes the header jump.
  */
+/**
+ * The tab view hides the panels beside the focused one from readers; on the web they also leave
+ * the focus order, or a hidden panel's rows could still take the keyboard's focus.
+ */
+function asideOnWeb(aside: boolean): AccessibilityProps {
+  return Platform.OS === 'web' && aside ? ({ inert: true } as AccessibilityProps) : {};
+}
+
 export function CollapsibleTabView<T extends Route>({
   navigationState,
   onIndexChange,
@@ -143,7 +153,7 @@ export function CollapsibleTabView<T extends Route>({
     const i = routes.findIndex((r) => r.key === route.key);
     if (i < 0) return null;
     return (
-      <View style={styles.scene}>
+      <View style={styles.scene} {...asideOnWeb(i !== index)}>
         <View style={{ height: tabBarHeight }} />
         <TabList
           index={i}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { teamLogoUrl, type StandingRow } from '@/api/football';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { displayText } from './matchCentre';
 
@@ -39,6 +40,7 @@ export function ClubCell({ row, logo, flex }: { row: StandingRow; logo: number; 
           source={{ uri }}
           style={{ width: scale(logo), height: scale(logo) }}
           contentFit="contain"
+          {...art}
         />
       ) : (
         <View style={{ width: scale(logo) }} />

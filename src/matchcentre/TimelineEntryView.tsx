@@ -5,6 +5,7 @@ import type { TimelineEntry } from '@/api/football';
 import { ltrRun, pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { entryKind, lastWord, type EntryKind, type Side } from './matchCentre';
 import { strings, tabletEnglish } from './strings';
@@ -70,7 +71,12 @@ function EntryTexts({
     arrow: 'arrow-bottom-left-thick' | 'arrow-top-right-thick',
   ) => (
     <>
-      <Text style={[styles.bold, { color }]}>{text}</Text>
+      <Text
+        style={[styles.bold, { color }]}
+        testID={`timeline.mark.${arrow === 'arrow-top-right-thick' ? 'out' : 'in'}`}
+      >
+        {text}
+      </Text>
       {variant === 'phone' ? <MaterialCommunityIcons name={arrow} size={14} color={color} /> : null}
     </>
   );
@@ -151,6 +157,8 @@ export function TimelineEntryView({
           testID={testID && `${testID}.icon.${kind}`}
           source={ICONS[kind]}
           style={{ width: icon, height: icon }}
+          // The entry's words say what happened: the icon is art.
+          {...art}
           resizeMode="contain"
         />
         <View style={styles.thread} />

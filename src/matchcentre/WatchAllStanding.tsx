@@ -7,6 +7,7 @@ import { pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { idCounts } from './matchCentre';
 import { standingRowColour } from './standings';
@@ -98,7 +99,7 @@ export const WatchAllStanding = memo(function WatchAllStanding({
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="standings">
       {rows.length === 0 ? (
         <View style={styles.empty} testID="standings.empty">
-          <Image source={matchcentreImages.noStandings} style={styles.picture} />
+          <Image source={matchcentreImages.noStandings} style={styles.picture} {...art} />
           <Text style={styles.emptyText}>{pick(strings.standingsUnavailable)}</Text>
         </View>
       ) : (

@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
+import { screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetails } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { startAligned } from '../eventDetails';
 import { LeagueLogo } from '../EventParts';
@@ -48,6 +50,8 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
         source={imageSource(details.thumb)}
         contentFit={fit}
         style={[styles.hero, { minHeight: height * 0.35 }]}
+        // The picture stands behind the name written on it.
+        {...art}
       >
         <LinearGradient colors={gradients.eventHeroShade} style={StyleSheet.absoluteFill} />
         <View style={styles.back}>
@@ -56,7 +60,7 @@ export function EventHero({ details, onBack, fit, status, timeLine, testID }: Pr
         <View style={styles.body}>
           {status}
           <LeagueLine details={details} />
-          <Text style={styles.name} testID={`${testID}.name`}>
+          <Text style={styles.name} testID={`${testID}.name`} {...screenHeading}>
             {textOf(details.name)}
           </Text>
           <Text

@@ -93,7 +93,9 @@ describe('related media', () => {
     expect(fetchTagPosts).toHaveBeenCalledWith('studio');
     expect(screen.queryByTestId('event.related.see_all')).toBeNull();
     const duration = (id: string) =>
-      within(screen.getByTestId(`media_card.${id}`)).getByTestId('media_card.duration');
+      within(screen.getByTestId(`media_card.${id}`)).getByTestId('media_card.duration', {
+        includeHiddenElements: true,
+      });
     expect(duration('v1')).toHaveTextContent('00:03');
     expect(duration('v2')).toHaveTextContent('01:02');
 

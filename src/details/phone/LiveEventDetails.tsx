@@ -9,6 +9,7 @@ import type { Post } from '@/api/posts';
 import { ChatButton } from '@/chat/ChatButton';
 import { PhoneChatModal } from '@/chat/phone/PhoneChatModal';
 import { usePhoneChat } from '@/chat/phone/usePhoneChat';
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { BackChevron } from '@/navigation/HeaderParts';
 import type { PhoneRootParamList } from '@/navigation/routes';
@@ -44,7 +45,7 @@ export const LiveEventDetails = observer(function LiveEventDetails({ navigation,
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_event">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_event" {...mainLandmark}>
       <View style={styles.topBar}>
         <BackChevron onPress={() => navigation.goBack()} />
         <ChatButton tree="phone" count={chat.engine.chatUsersCount} onPress={chat._openChatModal} />
@@ -64,7 +65,7 @@ export const LiveEventDetails = observer(function LiveEventDetails({ navigation,
         <View style={styles.info} testID="live_event.info">
           <LiveBadge />
           <LeagueLine details={details} muted />
-          <Text style={styles.name} testID="live_event.name">
+          <Text style={styles.name} testID="live_event.name" {...screenHeading}>
             {textOf(details.name)}
           </Text>
           <Text

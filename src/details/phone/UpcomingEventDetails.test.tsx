@@ -115,6 +115,8 @@ test('related cards carry the shortened duration', async () => {
   await open(fakeEventDetails({ time: startIn(600), tag: 'studio' }));
   expect(fetchTagPosts).toHaveBeenCalledWith('studio');
   expect(
-    within(screen.getByTestId('media_card.v1')).getByTestId('media_card.duration'),
+    within(screen.getByTestId('media_card.v1')).getByTestId('media_card.duration', {
+      includeHiddenElements: true,
+    }),
   ).toHaveTextContent('03:25');
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { mainLandmark } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { secondsUntil } from '@/components/secondsUntil';
 import { pick } from '@/i18n';
@@ -88,7 +89,11 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
     );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="upcoming_event">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="upcoming_event"
+      {...mainLandmark}
+    >
       <ScrollView testID="upcoming_event.page" contentContainerStyle={styles.page}>
         <EventHero
           testID="upcoming_event.hero"

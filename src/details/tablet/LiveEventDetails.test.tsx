@@ -150,9 +150,13 @@ describe('related videos', () => {
     await reply.arrive([video, long, ...posts(3)]);
 
     const tile = screen.getByTestId('event.related.v1');
-    expect(within(tile).getByTestId('event.related.duration')).toHaveTextContent('03:25');
     expect(
-      within(screen.getByTestId('event.related.v2')).getByTestId('event.related.duration'),
+      within(tile).getByTestId('event.related.duration', { includeHiddenElements: true }),
+    ).toHaveTextContent('03:25');
+    expect(
+      within(screen.getByTestId('event.related.v2')).getByTestId('event.related.duration', {
+        includeHiddenElements: true,
+      }),
     ).toHaveTextContent('01:02:03');
     fireEvent.press(tile);
     expect(current()).toMatchObject({

@@ -7,6 +7,7 @@ import { textOf } from '@/api/decode';
 import { ChatButton } from '@/chat/ChatButton';
 import { LiveChat } from '@/chat/tablet/LiveChat';
 import { useToggleChat } from '@/chat/tablet/useToggleChat';
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { TabletRootParamList } from '@/navigation/routes';
@@ -41,7 +42,7 @@ export function LiveEventDetails({ navigation, route }: Props) {
     : labelled(strings.playedAt, startText(details.time, 'h:mma'), venue);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_event">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_event" {...mainLandmark}>
       <View style={styles.header}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />
         {live ? <ChatButton tree="tablet" count={chatCount} onPress={() => toggleChat()} /> : null}
@@ -67,7 +68,7 @@ export function LiveEventDetails({ navigation, route }: Props) {
             </Text>
           </View>
           <View style={[styles.card, styles.nameCard]}>
-            <Text style={styles.name} testID="live_event.name">
+            <Text style={styles.name} testID="live_event.name" {...screenHeading}>
               {textOf(details.name)}
             </Text>
             <Text

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { withCardBoundary } from '@/components/ScreenBoundary';
@@ -66,7 +67,11 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="upcoming_event">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="upcoming_event"
+      {...mainLandmark}
+    >
       <View style={styles.top}>
         <View style={styles.back}>
           <CloseDown onPress={() => navigation.goBack()} testID="header.back" />
@@ -92,7 +97,7 @@ export function UpcomingEventDetails({ navigation, route }: Props) {
             labelled={UNITS}
             onFinish={counted ? handOver : undefined}
           />
-          <Text style={styles.name} testID="upcoming_event.name">
+          <Text style={styles.name} testID="upcoming_event.name" {...screenHeading}>
             {textOf(details.name)}
           </Text>
           <Text style={styles.timeLine} testID="upcoming_event.time">

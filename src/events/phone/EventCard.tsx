@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { secondsUntil } from '@/components/secondsUntil';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
+import { eventSentence } from '@/watch/event/sentences';
 
-import { cardShape } from '../cardShape';
-import { startsToday } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown, StartTime } from '../RowParts';
+import { startsToday, startTimeLabel } from '../dates';
+import { LiveBadge, ReadableCard, ReminderBell, ScheduleCountdown, StartTime } from '../RowParts';
 
 export type EventCardProps = {
   onPress?: (becameLive: boolean) => void;
@@ -61,14 +62,30 @@ export const EventCard = memo(function EventCard({
     status = <StartTime start={startTime} size={fontSize.caption} testID={`${testID}.time`} />;
   }
 
+  const state = past ? 'finished' : isLive ? 'live' : 'upcoming';
   return (
-    <Pressable
+    <ReadableCard
+      label={eventSentence(name, startTimeLabel(startTime), state)}
+      first={first}
+      last={last}
+      radius={8}
       onPress={() => onPress(becameLive)}
-      style={[styles.card, cardShape(first, last, 8)]}
+      style={styles.card}
       testID={testID}
+      bell={
+        upcoming ? (
+          <ReminderBell
+            notification={notification}
+            size={15}
+            onPress={reminderOnPress}
+            testID={`${testID}.bell`}
+          />
+        ) : null
+      }
     >
+      {/* The card's sentence names the event: its picture is art beside it. */}
       {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" />
+        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" {...art} />
       ) : (
         <View style={styles.thumb} />
       )}
@@ -78,15 +95,7 @@ export const EventCard = memo(function EventCard({
         </Text>
         <View style={styles.status}>{status}</View>
       </View>
-      {upcoming ? (
-        <ReminderBell
-          notification={notification}
-          size={15}
-          onPress={reminderOnPress}
-          testID={`${testID}.bell`}
-        />
-      ) : null}
-    </Pressable>
+    </ReadableCard>
   );
 });
 

@@ -2,10 +2,12 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Competition } from '@/api/competitions';
+import { pick } from '@/i18n';
 import { colors } from '@/theme';
 
 import type { ChosenLeagues } from '../leagueFilter';
 import { LeagueFilterHead, LeagueList } from '../LeagueList';
+import { eventsStrings } from '../strings';
 
 type Props = {
   show: boolean;
@@ -25,6 +27,7 @@ export function LeagueSheet({ show, data, choosenLeagues, onToggle, onClose }: P
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
       onRequestClose={onClose}
+      aria-label={pick(eventsStrings.filterLeagues)}
     >
       <SafeAreaView style={styles.sheet} testID="league_filter">
         <LeagueFilterHead onClose={onClose} onDone={onClose} />

@@ -1,16 +1,24 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Team } from '@/api/events';
 import { secondsUntil } from '@/components/secondsUntil';
 import { pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, fontSize } from '@/theme';
+import { art } from '@/watch/event/art';
+import { matchSentence } from '@/watch/event/sentences';
 
-import { cardShape } from '../cardShape';
-import { startsToday } from '../dates';
-import { LiveBadge, ReminderBell, ScheduleCountdown, ScoreLine, StartTime } from '../RowParts';
+import { startsToday, startTimeLabel } from '../dates';
+import {
+  LiveBadge,
+  ReadableCard,
+  ReminderBell,
+  ScheduleCountdown,
+  ScoreLine,
+  StartTime,
+} from '../RowParts';
 import { scoreText } from '../scores';
 import { eventsStrings } from '../strings';
 
@@ -31,9 +39,10 @@ export type MatchCardProps = {
 
 const noop = () => {};
 
+/** One side of the card; the card's sentence names the team, so its logo is art. */
 function Side({ team, end }: { team?: Team; end?: boolean }) {
   const logo = team?.thumb ? (
-    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" />
+    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...art} />
   ) : (
     <View style={styles.logo} />
   );
@@ -108,24 +117,38 @@ export const MatchCard = memo(function MatchCard({
     centre = <StartTime start={startTime} size={fontSize.micro} testID={`${testID}.time`} />;
   }
 
+  const label = matchSentence({
+    home: homeTeam?.name,
+    away: awayTeam?.name,
+    homeScore: scoreText(scores, homeTeam),
+    awayScore: scoreText(scores, awayTeam),
+    state: past ? 'finished' : isLive ? 'live' : 'upcoming',
+    rest: [upcoming ? startTimeLabel(startTime) : undefined],
+  });
   return (
-    <Pressable
+    <ReadableCard
+      label={label}
+      first={first}
+      last={last}
+      radius={8}
       onPress={() => onPress(becameLive)}
-      style={[styles.card, upcoming && styles.roomForBell, cardShape(first, last, 8)]}
+      style={[styles.card, upcoming && styles.roomForBell]}
       testID={testID}
+      bell={
+        upcoming ? (
+          <ReminderBell
+            notification={notification}
+            size={15}
+            onPress={reminderOnPress}
+            testID={`${testID}.bell`}
+          />
+        ) : null
+      }
     >
       <Side team={homeTeam} />
       <View style={styles.centre}>{centre}</View>
       <Side team={awayTeam} end />
-      {upcoming ? (
-        <ReminderBell
-          notification={notification}
-          size={15}
-          onPress={reminderOnPress}
-          testID={`${testID}.bell`}
-        />
-      ) : null}
-    </Pressable>
+    </ReadableCard>
   );
 });
 

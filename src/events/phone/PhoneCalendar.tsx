@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { pick } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { CalendarPanel } from '../EventsCalendar';
+import { eventsStrings } from '../strings';
 
 type Props = {
   show: boolean;
@@ -28,6 +30,7 @@ export function PhoneCalendar({ show, top, selectedDay, onClose, onDayPress }: P
       animationOutTiming={400}
       backdropTransitionInTiming={400}
       backdropTransitionOutTiming={400}
+      aria-label={pick(eventsStrings.calendar)}
       style={[styles.modal, { paddingTop: top }]}
     >
       <CalendarPanel selectedDay={selectedDay} onClose={onClose} onDayPress={onDayPress} />

@@ -1,7 +1,10 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { pick } from '@/i18n';
+
 import { CalendarPanel } from '../EventsCalendar';
+import { eventsStrings } from '../strings';
 
 type Props = {
   show: boolean;
@@ -24,6 +27,7 @@ export function CalendarModal({ show, selectedDay, onClose, onDayPress }: Props)
       animationOutTiming={400}
       backdropTransitionInTiming={600}
       backdropTransitionOutTiming={0}
+      aria-label={pick(eventsStrings.calendar)}
       style={styles.modal}
     >
       <CalendarPanel

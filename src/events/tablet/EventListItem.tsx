@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, scale } from '@/theme';
+import { art } from '@/watch/event/art';
+import { eventSentence } from '@/watch/event/sentences';
 
-import { cardShape } from '../cardShape';
-import { LiveBadge, ReminderBell } from '../RowParts';
+import { startTimeLabel } from '../dates';
+import { LiveBadge, ReadableCard, ReminderBell } from '../RowParts';
 import type { TabletRowProps } from './MatchListItem';
 import { RowClock } from './RowClock';
 import { useRowState } from './useRowState';
@@ -32,14 +34,29 @@ export const EventListItem = memo(function EventListItem({
       <RowClock row={row} start={item.start_date_time} testID={testID} />
     );
 
+  const state = row.past ? 'finished' : row.liveState ? 'live' : 'upcoming';
   return (
-    <Pressable
+    <ReadableCard
+      label={eventSentence(item.name, startTimeLabel(item.start_date_time), state)}
+      first={first}
+      last={last}
+      radius={10}
       onPress={() => row.open(navigation)}
-      style={[styles.row, cardShape(first, last, 10)]}
+      style={styles.row}
       testID={testID}
+      bell={
+        row.upcoming ? (
+          <ReminderBell
+            notification={notification}
+            size={scale(10)}
+            onPress={() => onPressBell(item)}
+            testID={`${testID}.bell`}
+          />
+        ) : null
+      }
     >
       {item.thumb ? (
-        <Image source={{ uri: item.thumb }} style={styles.thumb} contentFit="cover" />
+        <Image source={{ uri: item.thumb }} style={styles.thumb} contentFit="cover" {...art} />
       ) : (
         <View style={styles.thumb} />
       )}
@@ -49,15 +66,7 @@ export const EventListItem = memo(function EventListItem({
         </Text>
         <View style={styles.status}>{status}</View>
       </View>
-      {row.upcoming ? (
-        <ReminderBell
-          notification={notification}
-          size={scale(10)}
-          onPress={() => onPressBell(item)}
-          testID={`${testID}.bell`}
-        />
-      ) : null}
-    </Pressable>
+    </ReadableCard>
   );
 });
 

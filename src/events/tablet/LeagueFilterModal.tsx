@@ -3,10 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { Competition } from '@/api/competitions';
+import { pick } from '@/i18n';
 import { colors } from '@/theme';
 
 import { toggleLeague, type ChosenLeagues } from '../leagueFilter';
 import { LeagueFilterHead, LeagueList } from '../LeagueList';
+import { eventsStrings } from '../strings';
 
 type Props = {
   show: boolean;
@@ -40,6 +42,7 @@ export function LeagueFilterModal({ show, data, onClose, onSubmit, choosenLeague
       backdropTransitionInTiming={600}
       backdropTransitionOutTiming={0}
       style={styles.modal}
+      aria-label={pick(eventsStrings.filterLeagues)}
     >
       <View
         style={[styles.panel, { width: width * 0.6, height: height * 0.6 }]}

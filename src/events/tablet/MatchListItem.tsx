@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Team } from '@/api/events';
 import { isRTL, pick } from '@/i18n';
 import type { ReminderEntry } from '@/stores/records';
 import { colors, scale } from '@/theme';
+import { art } from '@/watch/event/art';
 import { matchSides, type Navigation } from '@/watch/event/navigateToEvent';
+import { matchSentence } from '@/watch/event/sentences';
 
-import { cardShape } from '../cardShape';
-import { LiveBadge, ReminderBell, ScoreLine } from '../RowParts';
+import { startTimeLabel } from '../dates';
+import { LiveBadge, ReadableCard, ReminderBell, ScoreLine } from '../RowParts';
 import { scoreText } from '../scores';
 import { eventsStrings } from '../strings';
 import { RowClock } from './RowClock';
@@ -29,9 +31,10 @@ export type TabletRowProps = {
 
 const noop = () => {};
 
+/** A team's logo; the row's sentence names the team, so the logo is art. */
 function Logo({ team }: { team: Team }) {
   return team.thumb ? (
-    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" />
+    <Image source={{ uri: team.thumb }} style={styles.logo} contentFit="contain" {...art} />
   ) : (
     <View style={styles.logo} />
   );
@@ -77,11 +80,33 @@ export const MatchListItem = memo(function MatchListItem({
     centre = <RowClock row={row} start={item.start_date_time} testID={testID} />;
   }
 
+  const label = matchSentence({
+    home: home.name,
+    away: away.name,
+    homeScore: scoreText(item.scores, home),
+    awayScore: scoreText(item.scores, away),
+    state: row.past ? 'finished' : row.liveState ? 'live' : 'upcoming',
+    rest: [row.upcoming ? startTimeLabel(item.start_date_time) : undefined],
+  });
   return (
-    <Pressable
+    <ReadableCard
+      label={label}
+      first={first}
+      last={last}
+      radius={10}
       onPress={() => row.open(navigation)}
-      style={[styles.row, leftToRight, cardShape(first, last, 10)]}
+      style={[styles.row, leftToRight]}
       testID={testID}
+      bell={
+        row.upcoming ? (
+          <ReminderBell
+            notification={notification}
+            size={scale(10)}
+            onPress={() => onPressBell(item)}
+            testID={`${testID}.bell`}
+          />
+        ) : null
+      }
     >
       <Text style={styles.name} numberOfLines={1}>
         {home.name ?? ''}
@@ -92,15 +117,7 @@ export const MatchListItem = memo(function MatchListItem({
       <Text style={styles.name} numberOfLines={1}>
         {away.name ?? ''}
       </Text>
-      {row.upcoming ? (
-        <ReminderBell
-          notification={notification}
-          size={scale(10)}
-          onPress={() => onPressBell(item)}
-          testID={`${testID}.bell`}
-        />
-      ) : null}
-    </Pressable>
+    </ReadableCard>
   );
 });
 

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatButton } from '@/chat/ChatButton';
 import { PhoneChatModal } from '@/chat/phone/PhoneChatModal';
 import { usePhoneChat } from '@/chat/phone/usePhoneChat';
+import { mainLandmark, readAsOne } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { LeagueLogo, LiveBadge } from '@/details/EventParts';
 import { pick } from '@/i18n';
 import { detailsImages } from '@/images/details';
@@ -15,6 +17,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, spacing } from '@/theme';
+import { matchSentence, matchTitle } from '@/watch/event/sentences';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
 
 import { displayText } from '../matchCentre';
@@ -61,7 +64,8 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
   const { sections } = screen;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(screen.home_team_name, screen.away_team_name)} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <MatchBar style={styles.topBar}>
         <BackChevron onPress={() => navigation.goBack()} />
@@ -136,7 +140,21 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
               </Animated.Text>
             </View>
             <View style={styles.middle}>
-              <View style={styles.scoreRow} testID="live_match.score">
+              <View
+                style={styles.scoreRow}
+                testID="live_match.score"
+                // A goal is announced politely, once, as the new score.
+                {...readAsOne(
+                  matchSentence({
+                    home: screen.home_team_name,
+                    away: screen.away_team_name,
+                    homeScore: displayText(sections.home_team_score),
+                    awayScore: displayText(sections.away_team_score),
+                    state: 'live',
+                  }),
+                )}
+                accessibilityLiveRegion="polite"
+              >
                 {[
                   displayText(sections.home_team_score),
                   ' - ',

@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { readAsOne } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { pick } from '@/i18n';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import type { MatchScreen } from '../matchScreen';
 import { MatchSectionTabs } from './MatchSectionTabs';
@@ -62,6 +64,8 @@ export function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
       style={StyleSheet.absoluteFill}
       contentFit="contain"
       testID={testID}
+      // The team's name is written beside its logo.
+      {...art}
     />
   );
 }
@@ -79,11 +83,18 @@ export function HighlightsCard({ video, onPress }: { video: Post; onPress: () =>
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
         testID="match_highlights.play"
         accessibilityRole="button"
+        {...readAsOne(
+          `${pick(phoneStrings.matchHighlights)}, ${durationLabel(video.duration)}`.replace(
+            /, $/,
+            '',
+          ),
+        )}
       >
         <Image
           source={video.thumb ? { uri: video.thumb } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          {...art}
         />
         <View style={styles.playButton}>
           <FontAwesome name="play" size={18} color={colors.spinnerOnLight} />

@@ -4,8 +4,10 @@ import { useMemo } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
 import { phonePlayerParams } from '@/components/openFeedItem';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { startText } from '@/details/eventDetails';
 import { LeagueLogo } from '@/details/EventParts';
 import { pick } from '@/i18n';
@@ -14,6 +16,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, spacing } from '@/theme';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { displayText } from '../matchCentre';
@@ -80,7 +83,8 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
   const back = <BackChevron onPress={() => navigation.goBack()} />;
 
   return (
-    <View style={styles.screen} testID="past_match">
+    <View style={styles.screen} testID="past_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(screen.home_team_name, screen.away_team_name)} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.ScrollView
         testID="past_match.list"
@@ -115,10 +119,9 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
           >
             {matchDay(screen.originalMatchTime)}
           </Animated.Text>
-          {/* An unseen twin of the back button keeps the day in the middle. */}
-          <View style={styles.hidden} pointerEvents="none" aria-hidden>
-            {back}
-          </View>
+          {/* An empty box of the back button's width keeps the day in the middle: a hidden twin of
+              the button would still take the keyboard's focus. */}
+          <View style={styles.backTwin} {...decorative} />
         </MatchBar>
 
         <Animated.View
@@ -274,7 +277,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.sm,
   },
-  hidden: { opacity: 0 },
+  // The back button's drawn width: its 26-point chevron and 12 points either side.
+  backTwin: { width: 50 },
   day: {
     flex: 1,
     color: colors.text,

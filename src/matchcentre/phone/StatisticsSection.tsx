@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MatchActionStat, ProviderId, StandingRow } from '@/api/football';
 import { pick } from '@/i18n';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { displayText, type Score } from '../matchCentre';
 import { strings } from '../strings';
@@ -27,6 +28,7 @@ export function TeamLogo({ uri, size }: { uri?: string; size: number }) {
       source={{ uri }}
       style={{ width: scale(size), height: scale(size) }}
       contentFit="contain"
+      {...art}
     />
   ) : (
     <View style={{ width: scale(size), height: scale(size) }} />

@@ -6,6 +6,7 @@ import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { strings } from '../strings';
 import { TimelineThread } from '../TimelineEntryView';
@@ -39,7 +40,7 @@ export function TimelineSection({
       <Text style={styles.label}>{pick(strings.phoneEndOfMatch)}</Text>
       {topWhistle ? (
         <View style={styles.centre} testID="timeline.top_whistle">
-          <Image source={matchcentreImages.whistleIcon} style={styles.topWhistle} />
+          <Image source={matchcentreImages.whistleIcon} style={styles.topWhistle} {...art} />
           <TimelineThread height={spacing.md} />
         </View>
       ) : null}
@@ -54,7 +55,7 @@ export function TimelineSection({
         </CardBoundary>
       ))}
       <View style={styles.whistleRow}>
-        <Image source={matchcentreImages.whistleIcon} style={styles.whistle} />
+        <Image source={matchcentreImages.whistleIcon} style={styles.whistle} {...art} />
       </View>
       <Text style={styles.label}>{pick(strings.phoneStartOfMatch)}</Text>
     </View>

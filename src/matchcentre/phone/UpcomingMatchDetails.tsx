@@ -8,7 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/api/decode';
 import { fetchSeasonStandings, type StandingRow } from '@/api/football';
 import { useRequest } from '@/api/useRequest';
+import { decorative, mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { secondsUntil } from '@/components/secondsUntil';
 import { Countdown } from '@/details/Countdown';
 import { detailsOf, matchHandOverParams, startText } from '@/details/eventDetails';
@@ -21,6 +23,8 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { EventDetailsParams, PhoneRootParamList } from '@/navigation/routes';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { colors, fontSize, gradients, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { idCounts } from '../matchCentre';
@@ -59,12 +63,24 @@ function dayText(time: unknown): string {
   return day ? calendarFormat(day, upcomingPhoneDayFormats) : '';
 }
 
+/** A side's name as the route hands it, empty when there is none. */
+function sideName(side: unknown): string {
+  return typeof side === 'object' && side !== null
+    ? textOf((side as Record<string, unknown>).name)
+    : '';
+}
+
 function Team({ side, testID }: { side: unknown; testID: string }) {
   const team = typeof side === 'object' && side !== null ? (side as Record<string, unknown>) : {};
   const icon = textOf(team.icon);
   return (
     <View style={styles.team} testID={testID}>
-      <Image source={icon ? { uri: icon } : undefined} style={styles.logo} contentFit="contain" />
+      <Image
+        source={icon ? { uri: icon } : undefined}
+        style={styles.logo}
+        contentFit="contain"
+        {...art}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {textOf(team.name)}
       </Text>
@@ -121,7 +137,8 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
   const back = <BackChevron onPress={() => navigation.goBack()} />;
 
   return (
-    <View style={styles.screen} testID="upcoming_match">
+    <View style={styles.screen} testID="upcoming_match" {...mainLandmark}>
+      <ScreenTitle title={matchTitle(sideName(details.home_team), sideName(details.away_team))} />
       <ScrollView testID="upcoming_match.page" contentContainerStyle={styles.page}>
         <MatchBar style={[styles.band, { paddingTop: insets.top }]}>
           {back}
@@ -129,9 +146,9 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
             {dayText(details.originalMatchTime ?? details.time)}
           </Text>
           {/* An unseen, disabled twin of the back button keeps the date in the middle. */}
-          <View style={styles.hidden} pointerEvents="none" aria-hidden>
-            {back}
-          </View>
+          {/* An empty box of the back button's width keeps the day in the middle: a hidden twin of
+              the button would still take the keyboard's focus. */}
+          <View style={styles.backTwin} {...decorative} />
         </MatchBar>
 
         <View style={styles.teams}>
@@ -203,7 +220,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     minHeight: 50,
   },
-  hidden: { opacity: 0 },
+  // The back button's drawn width: its 26-point chevron and 12 points either side.
+  backTwin: { width: 50 },
   date: {
     flex: 1,
     color: colors.text,

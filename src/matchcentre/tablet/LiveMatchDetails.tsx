@@ -9,7 +9,9 @@ import { useRequest } from '@/api/useRequest';
 import { ChatButton } from '@/chat/ChatButton';
 import { LiveChat } from '@/chat/tablet/LiveChat';
 import { useToggleChat } from '@/chat/tablet/useToggleChat';
+import { mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { detailsOf, labelled, startText, type DetailsScreenProps } from '@/details/eventDetails';
 import { LeagueLogo, LiveBadge } from '@/details/EventParts';
 import { strings as detailStrings } from '@/details/strings';
@@ -18,6 +20,7 @@ import { detailsImages } from '@/images/details';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { EventDetails, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { matchTitle, matchSentence } from '@/watch/event/sentences';
 import { VideoPlayer } from '@/watch/player/VideoPlayer';
 
 import { CollapsibleTabView } from '../CollapsibleTabView';
@@ -118,7 +121,19 @@ function MatchHeader({
             <Text style={styles.round} numberOfLines={1} testID="live_match.round">
               {labelled(detailStrings.round, textOf(details.stage))}
             </Text>
-            <Text style={styles.score} testID="live_match.score">
+            <Text
+              style={styles.score}
+              testID="live_match.score"
+              // A goal is announced politely, once, as the new score.
+              accessibilityLiveRegion={live ? 'polite' : 'none'}
+              accessibilityLabel={matchSentence({
+                home: textOf(details.home_team?.name),
+                away: textOf(details.away_team?.name),
+                homeScore: displayText(scores.home),
+                awayScore: displayText(scores.away),
+                state: live ? 'live' : 'finished',
+              })}
+            >
               {ltrRun(`${displayText(scores.home)} - ${displayText(scores.away)}`)}
             </Text>
             <LeagueLogo
@@ -192,7 +207,10 @@ export function LiveMatchDetails({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="live_match" {...mainLandmark}>
+      <ScreenTitle
+        title={matchTitle(textOf(details.home_team?.name), textOf(details.away_team?.name))}
+      />
       <StatusBar barStyle="light-content" />
       <View style={styles.top}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />

@@ -6,6 +6,7 @@ import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
 import { matchcentreImages } from '@/images/matchcentre';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 import { entrySide } from '../matchCentre';
 import { strings } from '../strings';
@@ -32,7 +33,7 @@ export const MatchTimeline = memo(function MatchTimeline({
     <View style={styles.panel} testID="match_timeline">
       <Text style={styles.label}>{pick(strings.tabletEndOfMatch)}</Text>
       <View style={styles.centre}>
-        <Image source={matchcentreImages.whistle} style={styles.whistle} />
+        <Image source={matchcentreImages.whistle} style={styles.whistle} {...art} />
         <TimelineThread height={spacing.lg} />
       </View>
       {highlights.map((entry, i) => (
@@ -46,7 +47,7 @@ export const MatchTimeline = memo(function MatchTimeline({
         </CardBoundary>
       ))}
       <View style={styles.centre}>
-        <Image source={matchcentreImages.whistle} style={styles.smallWhistle} />
+        <Image source={matchcentreImages.whistle} style={styles.smallWhistle} {...art} />
       </View>
       <Text style={styles.label}>{pick(strings.tabletStartOfMatch)}</Text>
     </View>

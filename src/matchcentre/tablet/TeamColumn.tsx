@@ -4,6 +4,7 @@ import { textOf } from '@/api/decode';
 import { imageSource } from '@/components/imageSource';
 import type { TeamSide } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
+import { art } from '@/watch/event/art';
 
 /** A team of a tablet match header: its icon, then its name under it. */
 export function TeamColumn({
@@ -21,7 +22,12 @@ export function TeamColumn({
   return (
     <View style={styles.column} testID={testID}>
       {source ? (
-        <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+        <Image
+          source={source}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          {...art}
+        />
       ) : (
         <View style={{ width: size, height: size }} />
       )}

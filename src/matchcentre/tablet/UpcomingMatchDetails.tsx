@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/decode';
+import { mainLandmark } from '@/components/a11y';
 import { calendarFormat } from '@/components/calendarDate';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { Countdown } from '@/details/Countdown';
 import {
   detailsOf,
@@ -20,6 +22,7 @@ import { detailsImages } from '@/images/details';
 import { CloseDown } from '@/navigation/HeaderParts';
 import type { EventDetails, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
+import { matchTitle } from '@/watch/event/sentences';
 import { parseLocalTime } from '@/watch/event/serverTime';
 
 import { tabletMatchStrings } from '../strings';
@@ -57,7 +60,14 @@ export function UpcomingMatchDetails({ navigation, route }: Props) {
   const venue = textOf(details.venue);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="upcoming_match">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="upcoming_match"
+      {...mainLandmark}
+    >
+      <ScreenTitle
+        title={matchTitle(textOf(details.home_team?.name), textOf(details.away_team?.name))}
+      />
       <StatusBar barStyle="light-content" />
       <View style={styles.back}>
         <CloseDown onPress={() => navigation.goBack()} testID="header.back" />

@@ -4,12 +4,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Team } from '@/api/events';
+import { readAsOne } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 
+import { art } from './art';
+import { cardRole, matchSentence, timeLeftText } from './sentences';
 import { parseLocalTime } from './serverTime';
 import { formatCountdown, useCountdown } from './useCountdown';
 
@@ -34,7 +37,7 @@ function TeamColumn({ team }: { team: Team }) {
   return (
     <View style={styles.team}>
       {logo ? (
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <Image source={logo} style={styles.logo} contentFit="contain" {...art} />
       ) : (
         <View style={styles.logo} />
       )}
@@ -45,9 +48,19 @@ function TeamColumn({ team }: { team: Team }) {
   );
 }
 
+/** The time to kick-off; readers hear the time left, and only its end is announced. */
 function Countdown({ seconds }: { seconds: number }) {
   const left = useCountdown(seconds);
-  return <Text style={styles.countdown}>{formatCountdown(left)}</Text>;
+  return (
+    <Text
+      style={styles.countdown}
+      accessibilityRole="timer"
+      accessibilityLabel={timeLeftText(left)}
+      accessibilityLiveRegion={left <= 0 ? 'polite' : 'none'}
+    >
+      {formatCountdown(left)}
+    </Text>
+  );
 }
 
 function startLabel(startTime: string | undefined): string {
@@ -66,18 +79,29 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
   const state = isLive ? 'live' : ended ? 'ended' : 'upcoming';
   const scoreText = `${scoreOf(scores, homeTeam)} - ${scoreOf(scores, awayTeam)}`;
   const league = imageSource(props.seasonThumb);
+  const label = matchSentence({
+    home: homeTeam.name,
+    away: awayTeam.name,
+    homeScore: scoreOf(scores, homeTeam),
+    awayScore: scoreOf(scores, awayTeam),
+    state: state === 'ended' ? 'finished' : state,
+    rest: [props.round, state === 'upcoming' ? startLabel(props.startTime) : undefined],
+  });
   return (
     <Pressable
       onPress={props.onPress}
       style={styles.card}
       testID={props.testID}
       accessibilityState={{}}
+      {...cardRole}
+      {...readAsOne(label)}
     >
       {state !== 'upcoming' ? (
         <Image
           source={images.todayMatchesBackground}
           style={styles.background}
           contentFit="cover"
+          {...art}
         />
       ) : null}
       <TeamColumn team={homeTeam} />
@@ -119,7 +143,7 @@ export const MatchCountdownCard = memo(function MatchCountdownCard(props: MatchC
           </Text>
         </View>
         {league ? (
-          <Image source={league} style={styles.league} contentFit="contain" />
+          <Image source={league} style={styles.league} contentFit="contain" {...art} />
         ) : (
           <View style={styles.league} />
         )}
