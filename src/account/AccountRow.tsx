@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -13,15 +14,28 @@ type Props = {
   onPress?: () => void;
   /** Shown as a row that cannot be tapped. */
   disabled?: boolean;
+  /** What screen readers say for the row, when more than its label. */
+  accessibilityLabel?: string;
   height: number;
   testID: string;
 };
 
 /** One row of the Account tab: an icon, a label and its end part. */
-export function AccountRow({ label, icon, trailing, onPress, disabled, height, testID }: Props) {
+export function AccountRow({
+  label,
+  icon,
+  trailing,
+  onPress,
+  disabled,
+  accessibilityLabel = label,
+  height,
+  testID,
+}: Props) {
   const content = (
     <>
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon} {...decorative}>
+        {icon}
+      </View>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -37,14 +51,26 @@ export function AccountRow({ label, icon, trailing, onPress, disabled, height, t
       )}
     </>
   );
-  // A row without an action of its own is no button: the controls at its end stay reachable.
-  if (!onPress) {
+  // A disabled row reads as the button it would be, one that cannot be used.
+  if (disabled) {
     return (
       <View
         style={[styles.row, { height }]}
         testID={testID}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
+        {content}
+      </View>
+    );
+  }
+  // A row without an action of its own is no button: the controls at its end stay reachable.
+  if (!onPress) {
+    return (
+      <View style={[styles.row, { height }]} testID={testID}>
         {content}
       </View>
     );
@@ -55,6 +81,7 @@ export function AccountRow({ label, icon, trailing, onPress, disabled, height, t
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </Pressable>

@@ -54,6 +54,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               onChangeText={form.setFirstNameTextInput}
               returnKeyType="next"
               onSubmitEditing={() => lastName.current?.focus()}
+              label={pick(authStrings.firstName)}
               testID="register.first_name"
             />
           </Field>
@@ -64,6 +65,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               onChangeText={form.setLastNameTextInput}
               returnKeyType="next"
               onSubmitEditing={() => phone.current?.focus()}
+              label={pick(authStrings.lastName)}
               testID="register.last_name"
             />
           </Field>
@@ -77,6 +79,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           keyboardType="phone-pad"
           returnKeyType="next"
           onSubmitEditing={() => email.current?.focus()}
+          label={pick(authStrings.phoneNumber)}
           testID="register.phone"
         />
         <FieldLabel>{pick(authStrings.email)}</FieldLabel>
@@ -87,6 +90,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           keyboardType="email-address"
           returnKeyType="next"
           onSubmitEditing={() => city.current?.focus()}
+          label={pick(authStrings.email)}
           testID="register.email"
         />
         <FieldLabel>{pick(authStrings.countryOfResidence)}</FieldLabel>
@@ -94,6 +98,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onPress={form.openCountryPicker}
           style={styles.countryBox}
           accessibilityRole="button"
+          accessibilityLabel={`${countryName(form.cca2CountryOf, langCode())}, ${pick(authStrings.countryOfResidence)}`}
           testID="register.country"
         >
           <Text style={styles.flag}>{flagOf(form.cca2CountryOf)}</Text>
@@ -109,6 +114,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setCityOfResidenceTextInput}
           returnKeyType="next"
           onSubmitEditing={() => password.current?.focus()}
+          label={pick(authStrings.cityOfResidence)}
           testID="register.city"
         />
         <FieldLabel>{pick(authStrings.password)}</FieldLabel>
@@ -119,6 +125,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           secure
           returnKeyType="next"
           onSubmitEditing={() => confirmation.current?.focus()}
+          label={pick(authStrings.password)}
           testID="register.password"
         />
         <FieldLabel>{pick(authStrings.confirmPassword)}</FieldLabel>
@@ -128,6 +135,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setPasswordConfirmationTextInput}
           secure
           returnKeyType="next"
+          label={pick(authStrings.confirmPassword)}
           testID="register.password_confirmation"
         />
         <View style={styles.terms}>
@@ -135,7 +143,9 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
             onPress={form.toggleTerms}
             hitSlop={10}
             accessibilityRole="checkbox"
+            accessibilityLabel={pick(authStrings.agreeToTerms)}
             accessibilityState={{ checked: form.acceptTOSChecked }}
+            aria-checked={form.acceptTOSChecked}
             testID="register.terms.toggle"
           >
             <MaterialIcons
