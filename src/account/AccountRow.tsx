@@ -14,23 +14,12 @@ type Props = {
   onPress?: () => void;
   /** Shown as a row that cannot be tapped. */
   disabled?: boolean;
-  /** What screen readers say for the row, when more than its label. */
-  accessibilityLabel?: string;
   height: number;
   testID: string;
 };
 
 /** One row of the Account tab: an icon, a label and its end part. */
-export function AccountRow({
-  label,
-  icon,
-  trailing,
-  onPress,
-  disabled,
-  accessibilityLabel = label,
-  height,
-  testID,
-}: Props) {
+export function AccountRow({ label, icon, trailing, onPress, disabled, height, testID }: Props) {
   const content = (
     <>
       <View style={styles.icon} {...decorative}>
@@ -51,7 +40,7 @@ export function AccountRow({
       )}
     </>
   );
-  // A disabled row reads as the button it would be, one that cannot be used.
+  // A disabled row reads as the button it would be, one that cannot be used, with its end text.
   if (disabled) {
     return (
       <View
@@ -59,7 +48,6 @@ export function AccountRow({
         testID={testID}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: true }}
         aria-disabled
       >
@@ -81,7 +69,7 @@ export function AccountRow({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
     >
       {content}
     </Pressable>

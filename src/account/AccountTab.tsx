@@ -96,7 +96,6 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
                 </View>
               }
               trailing={<Text style={styles.soon}>{pick(accountStrings.comingSoon)}</Text>}
-              accessibilityLabel={pick(accountStrings.comingSoonRow)}
               disabled
               height={height}
             />

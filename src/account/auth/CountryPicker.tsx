@@ -3,7 +3,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hitSlopFor } from '@/components/a11y';
+import { decorative, hitSlopFor } from '@/components/a11y';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -127,14 +127,14 @@ export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
             accessibilityLabel={pick(authStrings.countries)}
             testID="country.list"
           />
-          <View style={styles.index} testID="country.index">
+          {/* A scrubbing aid for fingers: readers and keyboards have the list and the search. */}
+          <View style={styles.index} testID="country.index" {...decorative}>
             {index.map(({ letter, row }) => (
               <Pressable
                 key={letter}
                 onPress={() => listRef.current?.scrollToIndex({ index: row, animated: false })}
                 hitSlop={{ left: 8, right: 8 }}
-                accessibilityRole="button"
-                accessibilityLabel={letter}
+                tabIndex={-1}
                 testID={`country.index.${letter}`}
               >
                 <Text style={styles.letter}>{letter}</Text>

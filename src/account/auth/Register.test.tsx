@@ -126,7 +126,8 @@ test('the country picker: search, the chosen country marked, a pick replaces it'
   const picker = within(screen.getByTestId('country.picker'));
   expect(picker.getByPlaceholderText('Search Country')).toBeTruthy();
   expect(picker.getByTestId('country.row.SA')).toBeChecked();
-  expect(picker.getByTestId('country.index.A')).toBeTruthy();
+  // Hidden from readers: a scrubbing aid for fingers.
+  expect(picker.getByTestId('country.index.A', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.changeText(picker.getByTestId('country.search'), 'egy');
   expect(picker.getByTestId('country.row.EG')).toHaveTextContent('🇪🇬Egypt');

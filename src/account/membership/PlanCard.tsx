@@ -93,10 +93,10 @@ type ButtonProps = {
 
 function PlanButton({ subscribed, loading, canSubscribe, onPress }: ButtonProps) {
   const disabled = loading || (!subscribed && !canSubscribe);
-  // The action's name stays while its spinner turns; the price is read after it.
-  const label = subscribed
-    ? pick(membershipStrings.unsubscribe)
-    : `${pick(membershipStrings.subscribe)}, 0 ${pick(membershipStrings.currency)}`;
+  // While only the spinner shows, the button keeps the name of what it is doing.
+  const label = !loading
+    ? undefined
+    : pick(subscribed ? membershipStrings.unsubscribe : membershipStrings.subscribe);
   const content = loading ? (
     <ActivityIndicator
       testID="plan.button.spinner"
