@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
@@ -14,12 +14,23 @@ type Props = {
   onPress?: () => void;
   /** Shown as a row that cannot be tapped. */
   disabled?: boolean;
+  /** What native readers say for a disabled row: its label and its end text. */
+  readAs?: string;
   height: number;
   testID: string;
 };
 
 /** One row of the Account tab: an icon, a label and its end part. */
-export function AccountRow({ label, icon, trailing, onPress, disabled, height, testID }: Props) {
+export function AccountRow({
+  label,
+  icon,
+  trailing,
+  onPress,
+  disabled,
+  readAs,
+  height,
+  testID,
+}: Props) {
   const content = (
     <>
       <View style={styles.icon} {...decorative}>
@@ -48,6 +59,8 @@ export function AccountRow({ label, icon, trailing, onPress, disabled, height, t
         testID={testID}
         accessible
         accessibilityRole="button"
+        // The web names it from its texts, as drawn.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : readAs}
         accessibilityState={{ disabled: true }}
         aria-disabled
       >

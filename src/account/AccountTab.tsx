@@ -96,6 +96,7 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
                 </View>
               }
               trailing={<Text style={styles.soon}>{pick(accountStrings.comingSoon)}</Text>}
+              readAs={pick(accountStrings.comingSoonRow)}
               disabled
               height={height}
             />

@@ -37,6 +37,7 @@ export const accountStrings = {
   rateUs: { en: 'Rate Us on App Store', ar: 'قيمنا على متجر التطبيقات' },
 
   // What screen readers say for the controls that show only an icon or a state.
+  comingSoonRow: { en: 'Reminders, Coming Soon', ar: 'التنبيهات، قريبًا' },
   makerLogo: { en: 'QV', ar: 'QV' },
   twitter: { en: 'Twitter', ar: 'تويتر' },
   instagram: { en: 'Instagram', ar: 'إنستغرام' },

@@ -25,7 +25,7 @@ export function ChatButton({ count, onPress, tree, icon = 'bubbles' }: Props) {
   const badge = !(tablet && count <= 0);
   // The count is read with the button, as the badge shows it.
   const label = badge
-    ? `${pick(chatStrings.title)}, ${count} ${pick(chatStrings.online)}`
+    ? pick(chatStrings.buttonWithCount).replace('{count}', String(count))
     : pick(chatStrings.title);
   return (
     <Pressable

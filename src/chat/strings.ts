@@ -21,7 +21,8 @@ export const chatStrings = {
   close: { en: 'Close the chat', ar: 'إغلاق الدردشة' },
   provider: { en: "The chat provider's website", ar: 'موقع مزوّد الدردشة' },
   sticker: { en: 'Sticker', ar: 'ملصق' },
-  online: { en: 'online', ar: 'متصل' },
+  // The chat button with the count its badge shows, written as the badge writes it.
+  buttonWithCount: { en: 'Live chat, {count} online', ar: 'دردشة مباشرة، {count} متصل' },
 } satisfies Record<string, Texts>;
 
 /**

@@ -98,7 +98,10 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onPress={form.openCountryPicker}
           style={styles.countryBox}
           accessibilityRole="button"
-          accessibilityLabel={`${countryName(form.cca2CountryOf, langCode())}, ${pick(authStrings.countryOfResidence)}`}
+          accessibilityLabel={pick(authStrings.countryBox).replace(
+            '{country}',
+            countryName(form.cca2CountryOf, langCode()),
+          )}
           testID="register.country"
         >
           <Text style={styles.flag}>{flagOf(form.cca2CountryOf)}</Text>

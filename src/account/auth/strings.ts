@@ -86,4 +86,5 @@ export const authStrings = {
   agreeToTerms: { en: 'I agree to the terms and conditions', ar: 'أوافق على الشروط والأحكام' },
   close: { en: 'Close', ar: 'إغلاق' },
   countries: { en: 'Countries', ar: 'الدول' },
+  countryBox: { en: '{country}, Country of residence', ar: '{country}، بلد الإقامة' },
 } satisfies Record<string, Texts>;
