@@ -191,6 +191,7 @@ const screens: Screen[] = [
     open: async (page) => {
       await openAuth('Register')(page);
       await page.getByTestId('register.country').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
     ready: 'country.row.SA',
     keep: [redTermsLink],
@@ -238,7 +239,9 @@ for (const screen of screens) {
       if (screen.signedIn) await signIn(page, tree);
       await screen.open(page, tree, lang);
       await expect(page.getByTestId(screen.ready).first()).toBeVisible();
-      await expectAccessible(page, testInfo, `${screen.name} (${tree}, ${lang})`, screen.keep);
+      await expectAccessible(page, testInfo, `${screen.name} (${tree}, ${lang})`, {
+        namedColours: screen.keep,
+      });
     });
   }
 }

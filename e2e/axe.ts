@@ -7,16 +7,8 @@ const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-pra
  * Runs axe-core over what the page shows and fails on any critical or serious violation. Moderate
  * and minor ones are attached to the test's report, so they can be read and weighed.
  */
-export async function expectAccessible(
-  page: Page,
-  testInfo: TestInfo,
-  screen: string,
-  /** Elements left out, each for a reason its caller gives (a colour that a screen must keep). */
-  exclude: string[] = [],
-) {
-  const builder = new AxeBuilder({ page }).withTags(RULES);
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+export async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(RULES).analyze();
   const line = (v: (typeof violations)[number]) =>
     `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes
       .slice(0, 3)

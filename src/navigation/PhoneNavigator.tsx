@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { ForgotPassword } from '@/account/auth/ForgotPassword';
@@ -114,48 +112,6 @@ const screens = withScreenBoundaries({
   ForgotPassword,
   ForgotPasswordConfirmation,
 });
-
-type Blurrable = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
-
-/**
- * On the web a root screen under the see-through `Modal` route stays drawn, and its card hides
- * it from screen readers; it must not take the keyboard's focus either, or the focus would land
- * on controls that read as nothing.
- */
-function InertWhenCovered({
-  navigation,
-  children,
-}: {
-  navigation: Blurrable;
-  children: ReactNode;
-}) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
-  // The web's views pass `inert` on to the element; native views have no such prop.
-  const inert = (focused ? {} : { inert: true }) as object;
-  return (
-    <View style={styles.fill} {...inert}>
-      {children}
-    </View>
-  );
-}
-
-const coveredInert =
-  Platform.OS === 'web'
-    ? ({ navigation, children }: { navigation: Blurrable; children: ReactNode }) => (
-        <InertWhenCovered navigation={navigation}>{children}</InertWhenCovered>
-      )
-    : undefined;
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
   return navigation as NavigationProp<PhoneRootParamList>;
@@ -376,7 +332,6 @@ export function PhoneNavigator() {
         initialRouteName="MainApp"
         UNSTABLE_router={stackRouter({ route: 'MainApp', names: PHONE_TABS })}
         screenOptions={{ ...boundedCard, headerShown: false, gestureEnabled: false }}
-        screenLayout={coveredInert}
       >
         <Root.Screen name="MainApp" component={MainApp} />
         {DETAILS_ROUTES.map((name) => (
@@ -424,5 +379,3 @@ export function PhoneNavigator() {
     </SWRConfig>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
