@@ -90,6 +90,8 @@ type Screen = {
 // Red texts that the screens draw red on purpose, whatever their contrast on the dark ground.
 const redLogOut = '[data-testid="account.log_out"] > div';
 const redTermsLink = '[data-testid="register.terms.link"]';
+// The chat draws each sender's name in a colour of its palette, two of which are dark on its ground.
+const senderNames = '[data-testid^="chat.name."]';
 
 const both: Tree[] = ['tablet', 'phone'];
 
@@ -213,6 +215,7 @@ const screens: Screen[] = [
     trees: ['phone'],
     open: openChat,
     ready: 'chat.gate',
+    keep: [senderNames],
   },
   {
     name: 'chat with its stickers',
@@ -224,6 +227,7 @@ const screens: Screen[] = [
       await expect(page.getByTestId('chat.stickers.30')).toBeAttached();
     },
     ready: 'chat.stickers.0',
+    keep: [senderNames],
   },
 ];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/a11y';
+import { decorative, hitSlopFor, MIN_TARGET } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -80,6 +80,8 @@ export function AccountRow({
     <Pressable
       style={[styles.row, { height }]}
       onPress={onPress}
+      // The phone's 42-point rows reach the smallest touch area.
+      hitSlop={hitSlopFor(MIN_TARGET, height)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

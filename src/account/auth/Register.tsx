@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { hitSlopFor } from '@/components/a11y';
 import { openUrl } from '@/components/openUrl';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -21,6 +22,9 @@ import {
 } from './FormParts';
 import { authStrings } from './strings';
 import { useRegister } from './useRegister';
+
+// The 22-point toggle: a little more than its 10 points of slop, to be a 44-point target.
+const termsSlop = hitSlopFor(22, 22);
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -144,7 +148,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
         <View style={styles.terms}>
           <Pressable
             onPress={form.toggleTerms}
-            hitSlop={10}
+            hitSlop={termsSlop}
             accessibilityRole="checkbox"
             accessibilityLabel={pick(authStrings.agreeToTerms)}
             accessibilityState={{ checked: form.acceptTOSChecked }}

@@ -1,6 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { decorative, screenHeading, sectionHeading } from '@/components/a11y';
+import {
+  decorative,
+  hitSlopFor,
+  MIN_TARGET,
+  screenHeading,
+  sectionHeading,
+} from '@/components/a11y';
 import { colors, fontSize, spacing } from '@/theme';
 
 import type { FeedbackChoice } from './feedback';
@@ -35,6 +41,9 @@ export function FeedbackPrompt({ face, prompt, faceSize, isScreenTitle = false }
   );
 }
 
+// A one-line reason is drawn about 40 points tall.
+const rowSlop = hitSlopFor(MIN_TARGET, 40);
+
 type RowProps = { choice: FeedbackChoice; onPress: (choice: FeedbackChoice) => void };
 
 /** One reason, in a rounded grey box. */
@@ -43,6 +52,7 @@ export function FeedbackChoiceRow({ choice, onPress }: RowProps) {
     <Pressable
       style={styles.row}
       onPress={() => onPress(choice)}
+      hitSlop={rowSlop}
       testID={`feedback.choice.${choice.value}`}
       accessibilityRole="button"
     >

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative, sectionHeading } from '@/components/a11y';
+import { decorative, hitSlopFor, MIN_TARGET, sectionHeading } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';
@@ -11,6 +11,9 @@ import { rateApp, shareApp, shareToNetwork } from './share';
 import { accountStrings } from '../strings';
 
 type Props = { isVisible: boolean; onClose: () => void };
+
+// The rating button is drawn about 41 points tall.
+const rateSlop = hitSlopFor(MIN_TARGET, 41);
 
 const networks = [
   { glyph: 'facebook-f', network: 'facebook', label: accountStrings.shareFacebook },
@@ -67,6 +70,7 @@ export function LoveSheet({ isVisible, onClose }: Props) {
         <Pressable
           style={styles.rate}
           onPress={rateApp}
+          hitSlop={rateSlop}
           testID="account.love.rate"
           accessibilityRole="button"
         >
