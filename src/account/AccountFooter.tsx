@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { decorative, hitSlopFor } from '@/components/a11y';
 import { openUrl } from '@/components/openUrl';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
@@ -10,10 +11,13 @@ import { colors, fontSize, spacing } from '@/theme';
 import { accountStrings } from './strings';
 
 const socials = [
-  { glyph: 'twitter', link: () => Settings.twitterLink },
-  { glyph: 'instagram', link: () => Settings.instagramLink },
-  { glyph: 'youtube-play', link: () => Settings.youtubeLink },
+  { glyph: 'twitter', link: () => Settings.twitterLink, label: accountStrings.twitter },
+  { glyph: 'instagram', link: () => Settings.instagramLink, label: accountStrings.instagram },
+  { glyph: 'youtube-play', link: () => Settings.youtubeLink, label: accountStrings.youtube },
 ] as const;
+// The 36-point round buttons and the 50×20 logo.
+const roundSlop = hitSlopFor(36, 36);
+const logoSlop = hitSlopFor(50, 20);
 
 /** The maker's line and logo, and the three social pages. */
 export function AccountFooter() {
@@ -25,18 +29,27 @@ export function AccountFooter() {
           onPress={() => openUrl(Settings.makerSiteLink)}
           testID="account.maker"
           accessibilityRole="link"
+          accessibilityLabel={pick(accountStrings.makerLogo)}
+          hitSlop={logoSlop}
         >
-          <Image source={accountImages.qvlogo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={accountImages.qvlogo}
+            style={styles.logo}
+            resizeMode="contain"
+            {...decorative}
+          />
         </Pressable>
       </View>
       <View style={styles.socials}>
-        {socials.map(({ glyph, link }) => (
+        {socials.map(({ glyph, link, label }) => (
           <Pressable
             key={glyph}
             style={styles.round}
             onPress={() => openUrl(link())}
             testID={`account.social.${glyph}`}
             accessibilityRole="link"
+            accessibilityLabel={pick(label)}
+            hitSlop={roundSlop}
           >
             <FontAwesome name={glyph} size={18} color={colors.text} />
           </Pressable>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
+import { screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -22,7 +23,12 @@ export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {
     return (
       <View style={styles.header} testID="account.header.user">
         {/* The phone's name gradient runs left to right whatever the direction. */}
-        <GradientText style={styles.name} fixedDirection={tree === 'phone'} testID="account.name">
+        <GradientText
+          style={styles.name}
+          fixedDirection={tree === 'phone'}
+          testID="account.name"
+          {...screenHeading}
+        >
           {name}
         </GradientText>
         <Text style={styles.email} testID="account.email">
@@ -33,7 +39,9 @@ export function AccountHeader({ tree, signedIn, user, onSignIn }: Props) {
   }
   return (
     <View style={styles.header} testID="account.header.guest">
-      <GradientText style={styles.name}>{pick(accountStrings.myAccount)}</GradientText>
+      <GradientText style={styles.name} {...screenHeading}>
+        {pick(accountStrings.myAccount)}
+      </GradientText>
       <Text style={styles.invite}>{pick(accountStrings.signInInvite)}</Text>
       <Pressable
         style={styles.signIn}

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { decorative, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
@@ -40,17 +41,26 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
   const tab = useAccountTab(tree, routes);
   const signedIn = UserStore.isAuthenticated;
   const height = ROW_HEIGHT[tree];
-  const image = (source: ImageSourcePropType) => <Image source={source} style={styles.rowImage} />;
+  // The row's label says what the icon shows.
+  const image = (source: ImageSourcePropType) => (
+    <Image source={source} style={styles.rowImage} {...decorative} />
+  );
   // Light content on the dark ground. Set once, not as a StatusBar element, whose queued updates
   // outlive the screen.
   useEffect(() => setStatusBarStyle('light'), []);
 
   return (
-    <View style={styles.screen} testID={SCREEN_ID[tree]}>
+    <View style={styles.screen} testID={SCREEN_ID[tree]} {...mainLandmark}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           {signedIn ? (
-            <Pressable onPress={tab.confirmSignOut} hitSlop={8} testID="account.log_out">
+            <Pressable
+              onPress={tab.confirmSignOut}
+              // A line of small text: the slop makes it a 44-point target.
+              hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+              testID="account.log_out"
+              accessibilityRole="button"
+            >
               <Text style={styles.logOut}>{pick(accountStrings.logOut)}</Text>
             </Pressable>
           ) : null}
@@ -81,11 +91,12 @@ export const AccountTab = observer(function AccountTab({ tree, routes }: Props) 
               testID="account.row.reminders"
               label={pick(accountStrings.reminders)}
               icon={
-                <View style={styles.badge}>
+                <View style={styles.badge} {...decorative}>
                   <Image source={accountImages.clock} style={styles.badgeImage} />
                 </View>
               }
               trailing={<Text style={styles.soon}>{pick(accountStrings.comingSoon)}</Text>}
+              readAs={pick(accountStrings.comingSoonRow)}
               disabled
               height={height}
             />

@@ -1,17 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { langCode, type Lang } from '@/i18n';
+import { hitSlopFor, MIN_TARGET } from '@/components/a11y';
+import { langCode, pick, type Lang } from '@/i18n';
 import { colors, fontSize } from '@/theme';
 
-import { languageSegments } from './strings';
+import { accountStrings, languageSegments } from './strings';
 
 const order: Lang[] = ['ar', 'en'];
+// A segment is drawn about 28 points tall.
+const segmentSlop = hitSlopFor(MIN_TARGET, 28);
 
 /** "عربي" and "English": the current language highlighted, the other one asks to switch. */
 export function LanguageSwitch({ onChange }: { onChange: () => void }) {
   const current = langCode();
   return (
-    <View style={styles.switch} testID="account.language">
+    <View
+      style={styles.switch}
+      testID="account.language"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={pick(accountStrings.appLanguage)}
+    >
       {order.map((lang) => {
         const chosen = lang === current;
         return (
@@ -20,8 +28,10 @@ export function LanguageSwitch({ onChange }: { onChange: () => void }) {
             style={[styles.segment, chosen ? styles.chosen : styles.idle]}
             onPress={chosen ? undefined : onChange}
             testID={`account.language.${lang}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            hitSlop={segmentSlop}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>
               {languageSegments[lang]}
@@ -38,6 +48,7 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   chosen: { backgroundColor: colors.accent },
   idle: { backgroundColor: colors.segmentIdle },
-  label: { color: colors.mutedText, fontSize: fontSize.small },
+  // The grey segment's label reads at 4.5:1 or better.
+  label: { color: colors.headerTitle, fontSize: fontSize.small },
   chosenLabel: { color: colors.text, fontWeight: '600' },
 });

@@ -35,6 +35,17 @@ export const accountStrings = {
   shareTheLove: { en: 'Share the love', ar: 'شارك الحب' },
   // "on App Store" on Android too.
   rateUs: { en: 'Rate Us on App Store', ar: 'قيمنا على متجر التطبيقات' },
+
+  // What screen readers say for the controls that show only an icon or a state.
+  comingSoonRow: { en: 'Reminders, Coming Soon', ar: 'التنبيهات، قريبًا' },
+  makerLogo: { en: 'QV', ar: 'QV' },
+  twitter: { en: 'Twitter', ar: 'تويتر' },
+  instagram: { en: 'Instagram', ar: 'إنستغرام' },
+  youtube: { en: 'YouTube', ar: 'يوتيوب' },
+  shareFacebook: { en: 'Share on Facebook', ar: 'شارك على فيسبوك' },
+  shareTwitter: { en: 'Share on Twitter', ar: 'شارك على تويتر' },
+  shareInstagram: { en: 'Share on Instagram', ar: 'شارك على إنستغرام' },
+  shareMore: { en: 'More ways to share', ar: 'طرق أخرى للمشاركة' },
 } satisfies Record<string, Texts>;
 
 /**

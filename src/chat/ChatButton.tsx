@@ -1,9 +1,11 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pick } from '@/i18n';
 import { colors, spacing } from '@/theme';
 
 import { ChatCountBadge } from './ChatCountBadge';
+import { chatStrings } from './strings';
 
 type Props = {
   count: number;
@@ -20,11 +22,17 @@ type Props = {
 /** A live screen's chat button with the room's users count. */
 export function ChatButton({ count, onPress, tree, icon = 'bubbles' }: Props) {
   const tablet = tree === 'tablet';
+  const badge = !(tablet && count <= 0);
+  // The count is read with the button, as the badge shows it.
+  const label = badge
+    ? pick(chatStrings.buttonWithCount).replace('{count}', String(count))
+    : pick(chatStrings.title);
   return (
     <Pressable
       onPress={onPress}
       testID="chat.button"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={spacing.sm}
     >
       <View style={styles.icon}>
@@ -33,7 +41,7 @@ export function ChatButton({ count, onPress, tree, icon = 'bubbles' }: Props) {
         ) : (
           <Ionicons name="chatbubbles-outline" size={tablet ? 26 : 24} color={colors.text} />
         )}
-        {tablet && count <= 0 ? null : <ChatCountBadge chatUserCount={count} pulse={tablet} />}
+        {badge ? <ChatCountBadge chatUserCount={count} pulse={tablet} /> : null}
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { decorative, hitSlopFor, sectionHeading } from '@/components/a11y';
 import { openUrl } from '@/components/openUrl';
 import { pick } from '@/i18n';
 import { chatImages } from '@/images/chat';
@@ -10,6 +11,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import { chatStrings } from './strings';
 
 const HEADER_HEIGHT = 55;
+const closeSlop = hitSlopFor(22, 22);
 
 /** The chat's header: the provider's icon and page, the title, the users count and the close button. */
 export function ChatHeader({ count, onClose }: { count: number; onClose: () => void }) {
@@ -19,11 +21,14 @@ export function ChatHeader({ count, onClose }: { count: number; onClose: () => v
         onPress={() => openUrl(Settings.chatProviderLink)}
         testID="chat.provider"
         accessibilityRole="link"
+        accessibilityLabel={pick(chatStrings.provider)}
         hitSlop={spacing.sm}
       >
-        <Image source={chatImages.mendroIcon} style={styles.provider} />
+        <Image source={chatImages.mendroIcon} style={styles.provider} {...decorative} />
       </Pressable>
-      <Text style={styles.title}>{pick(chatStrings.title)}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {pick(chatStrings.title)}
+      </Text>
       <View style={styles.count}>
         <Ionicons name="person" size={16} color={colors.mutedText} />
         <Text style={styles.countText} testID="chat.count">
@@ -34,7 +39,8 @@ export function ChatHeader({ count, onClose }: { count: number; onClose: () => v
         onPress={onClose}
         testID="chat.close"
         accessibilityRole="button"
-        hitSlop={spacing.sm}
+        accessibilityLabel={pick(chatStrings.close)}
+        hitSlop={closeSlop}
       >
         <AntDesign name="close" size={22} color={colors.text} />
       </Pressable>

@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { imageNamed } from '@/components/a11y';
+import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
 import type { ChatEngine } from './ChatEngine';
 import { nameColor } from './colors';
 import type { ChatMessage } from './records';
 import { stickerById } from './stickers';
+import { chatStrings } from './strings';
 
 type Props = { message: ChatMessage; pending: boolean };
 
@@ -50,7 +53,11 @@ function StickerView({
   const sticker = stickerById(stickerId);
   if (!sticker) {
     return (
-      <View style={[styles.unknown, { width: size, height: size }]} testID={`${testID}.unknown`} />
+      <View
+        style={[styles.unknown, { width: size, height: size }]}
+        testID={`${testID}.unknown`}
+        {...imageNamed(pick(chatStrings.sticker))}
+      />
     );
   }
   return (
@@ -59,6 +66,7 @@ function StickerView({
       style={{ width: size, height: size }}
       resizeMode="contain"
       testID={`${testID}.${sticker.stickerId}`}
+      {...imageNamed(pick(sticker.name))}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 
+import { decorative, hitSlopFor } from '@/components/a11y';
 import { isRTL, pick } from '@/i18n';
 import { chatImages } from '@/images/chat';
 import { colors, fontSize, gradients, spacing } from '@/theme';
@@ -30,6 +31,10 @@ type Row = ChatMessage & IMessage;
 const LOCAL_USER = { _id: 1 };
 const BAR_HEIGHT = 44;
 const MAX_LENGTH = 200;
+// The drawn 34-point send button and the 22-point sticker toggle (with its padding) reach the
+// smallest touch area through their slop.
+const sendSlop = hitSlopFor(34, 34);
+const toggleSlop = hitSlopFor(22 + spacing.sm, 22);
 
 type Props = {
   engine: ChatEngine;
@@ -104,7 +109,11 @@ export const ChatPanel = observer(function ChatPanel({ engine, gated, onClose }:
           />
         ) : null}
         {engine.spamBlocker ? (
-          <View style={[styles.cover, styles.waitBar, { height: barHeight }]} testID="chat.wait">
+          <View
+            style={[styles.cover, styles.waitBar, { height: barHeight }]}
+            testID="chat.wait"
+            accessibilityLiveRegion="polite"
+          >
             <Text style={styles.waitText}>{pick(chatStrings.spamWait)}</Text>
           </View>
         ) : null}
@@ -141,6 +150,7 @@ function Composer({
         onChangeText={setText}
         onFocus={() => engine.onFocusHandler(() => setText(''))}
         placeholder={pick(chatStrings.placeholder)}
+        accessibilityLabel={pick(chatStrings.placeholder)}
         placeholderTextColor={colors.mutedText}
         maxLength={MAX_LENGTH}
         autoCapitalize="sentences"
@@ -152,7 +162,8 @@ function Composer({
         onPress={toggleStickers}
         testID={stickersOpen ? 'chat.keyboard' : 'chat.smile'}
         accessibilityRole="button"
-        hitSlop={spacing.xs}
+        accessibilityLabel={pick(stickersOpen ? chatStrings.keyboard : chatStrings.stickers)}
+        hitSlop={toggleSlop}
         style={styles.toggle}
       >
         {stickersOpen ? (
@@ -174,12 +185,15 @@ function SendButton({ text, onSend }: { text: string; onSend: SendProps<Row>['on
       onPress={() => onSend?.({ text: trimmed }, true)}
       testID="chat.send"
       accessibilityRole="button"
+      accessibilityLabel={pick(chatStrings.send)}
+      hitSlop={sendSlop}
       style={styles.sendWrap}
     >
       <LinearGradient colors={gradients.chatSend} style={styles.send}>
         <Image
           source={chatImages.sendIcon}
           style={[styles.sendIcon, isRTL() && styles.sendIconRtl]}
+          {...decorative}
         />
       </LinearGradient>
     </Pressable>

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { decorative } from '@/components/a11y';
+import { pick } from '@/i18n';
+
 import { STICKERS, type Sticker } from './stickers';
 
 export const STICKER_PANEL_HEIGHT = 250;
@@ -27,9 +30,15 @@ export const StickerPanel = memo(function StickerPanel({
           onPress={() => onPick(item)}
           testID={`chat.stickers.${item.stickerId}`}
           accessibilityRole="button"
+          accessibilityLabel={pick(item.name)}
           style={{ width: size, height: size }}
         >
-          <Image source={item.stickerImage} style={styles.image} resizeMode="contain" />
+          <Image
+            source={item.stickerImage}
+            style={styles.image}
+            resizeMode="contain"
+            {...decorative}
+          />
         </Pressable>
       )}
     />

@@ -1,12 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Texts } from '@/i18n';
 import { stickerImages } from '@/images/chat';
+
+import { stickerNames } from './strings';
 
 export type Sticker = {
   stickerId: string;
   stickerImage: ImageSourcePropType;
   /** The image's name, sent as the line's local image reference. */
   imageName: string;
+  /** What it shows, for screen readers. */
+  name: Texts;
 };
 
 /** The 31 stickers, ids "0" to "30", in the order of the sticker grid. */
@@ -14,6 +19,7 @@ export const STICKERS: readonly Sticker[] = stickerImages.map(([imageName, stick
   stickerId: String(i),
   stickerImage,
   imageName,
+  name: stickerNames[i] ?? { en: `Sticker ${i}`, ar: `ملصق ${i}` },
 }));
 
 const byId = new Map(STICKERS.map((s) => [s.stickerId, s]));

@@ -7,6 +7,7 @@ import { ForgotPassword } from '@/account/auth/ForgotPassword';
 import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
 import { Register } from '@/account/auth/Register';
 import { Signin } from '@/account/auth/Signin';
+import { authStrings } from '@/account/auth/strings';
 import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
 import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
 import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
@@ -27,7 +28,7 @@ import { SeeAllList } from '@/feed/phone/SeeAllList';
 import { WatchAllList } from '@/feed/phone/WatchAllList';
 import { FollowingList } from '@/follow/FollowingList';
 import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
-import { pick } from '@/i18n';
+import { pick, type Texts } from '@/i18n';
 import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
 import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
 import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
@@ -283,8 +284,12 @@ function ModalNavigator() {
 }
 
 function AuthNavigator() {
+  // The bars draw no title; the page's title still names the form.
+  const titled = (title: Texts): StackNavigationOptions => ({
+    title: pick(title),
+    headerTitle: () => null,
+  });
   const plain: StackNavigationOptions = {
-    title: '',
     headerTintColor: colors.formHeaderTint,
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: darkHeader().headerStyle,
@@ -296,17 +301,25 @@ function AuthNavigator() {
         component={screens.Signin}
         options={({ navigation }) => ({
           headerTransparent: true,
-          title: '',
+          ...titled(authStrings.logIn),
           headerLeft: () => null,
           headerRight: () => <CancelButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <AuthStack.Screen name="Register" component={screens.Register} options={plain} />
-      <AuthStack.Screen name="ForgotPassword" component={screens.ForgotPassword} options={plain} />
+      <AuthStack.Screen
+        name="Register"
+        component={screens.Register}
+        options={{ ...plain, ...titled(authStrings.signUpTitle) }}
+      />
+      <AuthStack.Screen
+        name="ForgotPassword"
+        component={screens.ForgotPassword}
+        options={{ ...plain, ...titled(authStrings.resetTitle) }}
+      />
       <AuthStack.Screen
         name="ForgotPasswordConfirmation"
         component={screens.ForgotPasswordConfirmation}
-        options={plain}
+        options={{ ...plain, ...titled(authStrings.checkEmailTitle) }}
       />
     </AuthStack.Navigator>
   );

@@ -3,6 +3,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, hitSlopFor } from '@/components/a11y';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -10,6 +11,8 @@ import { alphabetIndex, countryList, searchCountries, type Country } from './cou
 import { authStrings } from './strings';
 
 const ROW_HEIGHT = 48;
+// The 24-point cross: at least the 10 points of slop it always had.
+const closeSlop = hitSlopFor(24, 24);
 
 type Props = {
   visible: boolean;
@@ -32,8 +35,10 @@ const CountryRow = memo(function CountryRow({
     <Pressable
       onPress={() => onPick(country.cca2)}
       style={[styles.row, chosen && styles.chosenRow]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityLabel={country.name}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`country.row.${country.cca2}`}
     >
       <Text style={styles.flag}>{country.flag}</Text>
@@ -67,19 +72,32 @@ export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      transparent={false}
+      aria-label={pick(authStrings.countryOfResidence)}
+    >
       <View
         style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="country.picker"
       >
         <View style={styles.top}>
-          <Pressable onPress={close} hitSlop={10} testID="country.close">
+          <Pressable
+            onPress={close}
+            hitSlop={closeSlop}
+            testID="country.close"
+            accessibilityRole="button"
+            accessibilityLabel={pick(authStrings.close)}
+          >
             <Feather name="x" size={24} color={colors.text} />
           </Pressable>
           <TextInput
             value={query}
             onChangeText={setQuery}
             placeholder={pick(authStrings.searchCountry)}
+            accessibilityLabel={pick(authStrings.searchCountry)}
             placeholderTextColor={colors.formPlaceholder}
             autoCorrect={false}
             autoCapitalize="none"
@@ -105,14 +123,18 @@ export function CountryPicker({ visible, chosen, onPick, onClose }: Props) {
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             style={styles.list}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={pick(authStrings.countries)}
             testID="country.list"
           />
-          <View style={styles.index} testID="country.index">
+          {/* A scrubbing aid for fingers: readers and keyboards have the list and the search. */}
+          <View style={styles.index} testID="country.index" {...decorative}>
             {index.map(({ letter, row }) => (
               <Pressable
                 key={letter}
                 onPress={() => listRef.current?.scrollToIndex({ index: row, animated: false })}
                 hitSlop={{ left: 8, right: 8 }}
+                tabIndex={-1}
                 testID={`country.index.${letter}`}
               >
                 <Text style={styles.letter}>{letter}</Text>

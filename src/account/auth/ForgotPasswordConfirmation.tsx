@@ -1,6 +1,7 @@
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative, mainLandmark, screenHeading } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { authformsImages } from '@/images/authforms';
 import { colors, fontSize, spacing } from '@/theme';
@@ -16,9 +17,14 @@ export function ForgotPasswordConfirmation({ navigation }: { navigation: AuthNav
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="forgot_sent">
       <StatusBar barStyle="light-content" />
-      <View style={styles.body}>
-        <Image source={authformsImages.resetEmail} style={styles.image} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={styles.body} {...mainLandmark}>
+        <Image
+          source={authformsImages.resetEmail}
+          style={styles.image}
+          resizeMode="contain"
+          {...decorative}
+        />
+        <Text style={styles.title} {...screenHeading}>
           {pick(authStrings.checkEmailTitle)}
         </Text>
         <Text style={styles.text}>{pick(authStrings.checkEmailText)}</Text>

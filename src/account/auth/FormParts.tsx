@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { isRTL } from '@/i18n';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import type { KeyboardAwareScrollHandle } from '@/platform/keyboard.types';
@@ -40,6 +41,7 @@ export function FormScroll({
       bottomOffset={spacing.lg}
       contentContainerStyle={[styles.content, contentStyle]}
       testID={testID}
+      {...mainLandmark}
     >
       {children}
     </KeyboardAwareScroll>
@@ -48,7 +50,7 @@ export function FormScroll({
 
 export function FormTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} {...screenHeading}>
       {children}
     </Text>
   );
@@ -57,8 +59,14 @@ export function FormTitle({ children }: { children: string }) {
 /** The last error of the form; nothing while there is none. */
 export function ErrorBanner({ text, testID }: { text: string; testID: string }) {
   if (!text) return null;
+  // Said as soon as it shows or changes.
   return (
-    <View style={styles.banner} testID={testID}>
+    <View
+      style={styles.banner}
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.bannerText}>{text}</Text>
     </View>
   );
@@ -69,6 +77,8 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 type FormInputProps = {
+  /** What screen readers call the field: its caption, else its placeholder. */
+  label?: string;
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
@@ -80,11 +90,12 @@ type FormInputProps = {
   inputRef?: Ref<TextInput>;
 };
 
-export function FormInput({ secure = false, inputRef, ...props }: FormInputProps) {
+export function FormInput({ secure = false, inputRef, label, ...props }: FormInputProps) {
   return (
     <TextInput
       ref={inputRef}
       {...props}
+      accessibilityLabel={label ?? props.placeholder}
       secureTextEntry={secure}
       maxLength={MAX_INPUT_LENGTH}
       autoCorrect={false}
@@ -114,6 +125,8 @@ export function MainButton({
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

@@ -125,10 +125,9 @@ test('the country picker: search, the chosen country marked, a pick replaces it'
   fireEvent.press(screen.getByTestId('register.country'));
   const picker = within(screen.getByTestId('country.picker'));
   expect(picker.getByPlaceholderText('Search Country')).toBeTruthy();
-  expect(picker.getByTestId('country.row.SA').props.accessibilityState).toEqual({
-    selected: true,
-  });
-  expect(picker.getByTestId('country.index.A')).toBeTruthy();
+  expect(picker.getByTestId('country.row.SA')).toBeChecked();
+  // Hidden from readers: a scrubbing aid for fingers.
+  expect(picker.getByTestId('country.index.A', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.changeText(picker.getByTestId('country.search'), 'egy');
   expect(picker.getByTestId('country.row.EG')).toHaveTextContent('🇪🇬Egypt');
@@ -138,9 +137,7 @@ test('the country picker: search, the chosen country marked, a pick replaces it'
   expect(screen.queryByTestId('country.picker')).not.toBeOnTheScreen();
   expect(screen.getByTestId('register.country.name')).toHaveTextContent('Egypt');
   fireEvent.press(screen.getByTestId('register.country'));
-  expect(screen.getByTestId('country.row.EG').props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId('country.row.EG')).toBeChecked();
   // The search starts afresh.
   expect(screen.getByTestId('country.search').props.value).toBe('');
   fireEvent.press(screen.getByTestId('country.close'));

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { hitSlopFor } from '@/components/a11y';
 import { openUrl } from '@/components/openUrl';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
@@ -21,6 +22,9 @@ import {
 } from './FormParts';
 import { authStrings } from './strings';
 import { useRegister } from './useRegister';
+
+// The 22-point toggle: a little more than its 10 points of slop, to be a 44-point target.
+const termsSlop = hitSlopFor(22, 22);
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -54,6 +58,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               onChangeText={form.setFirstNameTextInput}
               returnKeyType="next"
               onSubmitEditing={() => lastName.current?.focus()}
+              label={pick(authStrings.firstName)}
               testID="register.first_name"
             />
           </Field>
@@ -64,6 +69,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
               onChangeText={form.setLastNameTextInput}
               returnKeyType="next"
               onSubmitEditing={() => phone.current?.focus()}
+              label={pick(authStrings.lastName)}
               testID="register.last_name"
             />
           </Field>
@@ -77,6 +83,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           keyboardType="phone-pad"
           returnKeyType="next"
           onSubmitEditing={() => email.current?.focus()}
+          label={pick(authStrings.phoneNumber)}
           testID="register.phone"
         />
         <FieldLabel>{pick(authStrings.email)}</FieldLabel>
@@ -87,6 +94,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           keyboardType="email-address"
           returnKeyType="next"
           onSubmitEditing={() => city.current?.focus()}
+          label={pick(authStrings.email)}
           testID="register.email"
         />
         <FieldLabel>{pick(authStrings.countryOfResidence)}</FieldLabel>
@@ -94,6 +102,10 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onPress={form.openCountryPicker}
           style={styles.countryBox}
           accessibilityRole="button"
+          accessibilityLabel={pick(authStrings.countryBox).replace(
+            '{country}',
+            countryName(form.cca2CountryOf, langCode()),
+          )}
           testID="register.country"
         >
           <Text style={styles.flag}>{flagOf(form.cca2CountryOf)}</Text>
@@ -109,6 +121,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setCityOfResidenceTextInput}
           returnKeyType="next"
           onSubmitEditing={() => password.current?.focus()}
+          label={pick(authStrings.cityOfResidence)}
           testID="register.city"
         />
         <FieldLabel>{pick(authStrings.password)}</FieldLabel>
@@ -119,6 +132,7 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           secure
           returnKeyType="next"
           onSubmitEditing={() => confirmation.current?.focus()}
+          label={pick(authStrings.password)}
           testID="register.password"
         />
         <FieldLabel>{pick(authStrings.confirmPassword)}</FieldLabel>
@@ -128,14 +142,17 @@ export function Register({ navigation }: { navigation: AuthNavigation }) {
           onChangeText={form.setPasswordConfirmationTextInput}
           secure
           returnKeyType="next"
+          label={pick(authStrings.confirmPassword)}
           testID="register.password_confirmation"
         />
         <View style={styles.terms}>
           <Pressable
             onPress={form.toggleTerms}
-            hitSlop={10}
+            hitSlop={termsSlop}
             accessibilityRole="checkbox"
+            accessibilityLabel={pick(authStrings.agreeToTerms)}
             accessibilityState={{ checked: form.acceptTOSChecked }}
+            aria-checked={form.acceptTOSChecked}
             testID="register.terms.toggle"
           >
             <MaterialIcons

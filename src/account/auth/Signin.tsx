@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageNamed } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { authformsImages } from '@/images/authforms';
@@ -18,6 +19,7 @@ import { colors, fontSize, spacing } from '@/theme';
 import type { AuthNavigation } from './flow';
 import { ErrorBanner, FormInput, FormScroll, FormTitle, MainButton, TextLink } from './FormParts';
 import { authStrings } from './strings';
+import { shareTexts } from '../strings';
 import { useSignin } from './useSignin';
 
 // Room for the transparent header bar that carries "Cancel".
@@ -46,7 +48,7 @@ export function Signin({ navigation }: { navigation: AuthNavigation }) {
           source={images.logoEn}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="logoEn"
+          {...imageNamed(shareTexts.title)}
         />
         <FormTitle>{pick(authStrings.logIn)}</FormTitle>
         <ErrorBanner text={form.formInputError} testID="signin.banner" />

@@ -81,4 +81,10 @@ export const authStrings = {
     ar: 'تم إرسال رابط الإستعادة على بريدك الإلكتروني، قم بالضغط على الرابط لإعادة تعيين كلمة المرور',
   },
   ok: { en: 'Ok', ar: 'موافق' },
+
+  // For screen readers: the controls that show an icon only, and the picker's name.
+  agreeToTerms: { en: 'I agree to the terms and conditions', ar: 'أوافق على الشروط والأحكام' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  countries: { en: 'Countries', ar: 'الدول' },
+  countryBox: { en: '{country}, Country of residence', ar: '{country}، بلد الإقامة' },
 } satisfies Record<string, Texts>;

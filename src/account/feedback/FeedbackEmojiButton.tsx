@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { device } from '@/platform/device';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
@@ -14,8 +15,19 @@ type Props = {
 export function FeedbackEmojiButton({ emojiTitle, emojiPath, onPress, testID }: Props) {
   const size = device.isTablet() ? scale(28) : 46;
   return (
-    <Pressable style={styles.column} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Image source={emojiPath} style={{ width: size, height: size }} resizeMode="contain" />
+    <Pressable
+      style={styles.column}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={emojiTitle}
+    >
+      <Image
+        source={emojiPath}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        {...decorative}
+      />
       <Text style={styles.caption}>{emojiTitle}</Text>
     </Pressable>
   );

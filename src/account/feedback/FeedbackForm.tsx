@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FeedbackPayload } from '@/api/feedback';
+import { screenHeading, sectionHeading } from '@/components/a11y';
 import { isRTL, pick } from '@/i18n';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
@@ -18,6 +19,8 @@ type Props = {
   source: string;
   /** After a valid submission, once the record has gone to the sender. */
   onSent: (payload: FeedbackPayload) => void;
+  /** The chosen reason is the screen's title where no header bar carries one. */
+  isScreenTitle?: boolean;
 };
 
 /** The describe step: the chosen reason, the e-mail when nobody is signed in, the message. */
@@ -26,6 +29,7 @@ export const FeedbackForm = observer(function FeedbackForm({
   emoji,
   source,
   onSent,
+  isScreenTitle = false,
 }: Props) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
@@ -43,7 +47,11 @@ export const FeedbackForm = observer(function FeedbackForm({
 
   return (
     <View testID="feedback.form">
-      <Text style={styles.title} testID="feedback.option">
+      <Text
+        style={styles.title}
+        testID="feedback.option"
+        {...(isScreenTitle ? screenHeading : sectionHeading)}
+      >
         {option}
       </Text>
       <Text style={styles.line}>{pick(feedbackStrings.describe)}</Text>
@@ -54,6 +62,7 @@ export const FeedbackForm = observer(function FeedbackForm({
           value={email}
           onChangeText={setEmail}
           placeholder={pick(feedbackStrings.email)}
+          accessibilityLabel={pick(feedbackStrings.email)}
           placeholderTextColor={colors.placeholder}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -66,6 +75,7 @@ export const FeedbackForm = observer(function FeedbackForm({
         value={message}
         onChangeText={setMessage}
         placeholder={pick(feedbackStrings.message)}
+        accessibilityLabel={pick(feedbackStrings.message)}
         placeholderTextColor={colors.placeholder}
         multiline
         maxLength={1000}
@@ -86,6 +96,9 @@ export const FeedbackForm = observer(function FeedbackForm({
         disabled={busy}
         testID="feedback.submit"
         accessibilityRole="button"
+        accessibilityLabel={pick(feedbackStrings.submit)}
+        accessibilityState={{ busy }}
+        aria-busy={busy}
       >
         {busy ? (
           <ActivityIndicator color={colors.spinner} />

@@ -54,7 +54,10 @@ describe('tablet: one card, the reasons and then the message', () => {
     ],
   ])('%s: its face, its prompt and six reasons', (emoji, face, prompt, first) => {
     openTablet(emoji);
-    expect(screen.getByTestId('feedback.face').props.source).toBe(face);
+    // Hidden from screen readers: the prompt beside it says it all.
+    expect(screen.getByTestId('feedback.face', { includeHiddenElements: true }).props.source).toBe(
+      face,
+    );
     expect(screen.getByTestId('feedback.prompt')).toHaveTextContent(prompt);
     expect(texts()).toHaveLength(6);
     expect(texts()[0]).toHaveTextContent(first);

@@ -26,6 +26,8 @@ export const feedbackStrings = {
     ar: 'سنبذل قُصارى جهدنا لنصل الى توقعاتك',
   },
   ok: { en: 'OK', ar: 'حسناً' },
+  // For screen readers: the tablet's downward angle.
+  close: { en: 'Close', ar: 'إغلاق' },
 } satisfies Record<string, Texts>;
 
 /** The reasons offered after "Meh!": what could be better. */

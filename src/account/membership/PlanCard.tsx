@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { colors, fontSize, gradients, spacing } from '@/theme';
@@ -56,7 +57,7 @@ export function PlanCard({
       : { width: window.width - 96, height: Math.min(window.height * 0.61, 545) };
   const body = (
     <>
-      <GradientText style={styles.label} testID="plan.label">
+      <GradientText style={styles.label} testID="plan.label" {...sectionHeading}>
         {label}
       </GradientText>
       <ScrollView style={styles.features}>{children}</ScrollView>
@@ -92,6 +93,10 @@ type ButtonProps = {
 
 function PlanButton({ subscribed, loading, canSubscribe, onPress }: ButtonProps) {
   const disabled = loading || (!subscribed && !canSubscribe);
+  // While only the spinner shows, the button keeps the name of what it is doing.
+  const label = !loading
+    ? undefined
+    : pick(subscribed ? membershipStrings.unsubscribe : membershipStrings.subscribe);
   const content = loading ? (
     <ActivityIndicator
       testID="plan.button.spinner"
@@ -113,7 +118,9 @@ function PlanButton({ subscribed, loading, canSubscribe, onPress }: ButtonProps)
       disabled={disabled}
       testID="plan.button"
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       style={[styles.button, !subscribed && !canSubscribe && styles.unavailable]}
     >
       {subscribed ? (

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { pick, type Texts } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';
@@ -22,7 +23,7 @@ export function PlanFeatures() {
     <>
       {features.map(({ key, icon, title, line }) => (
         <View key={key} style={styles.row} testID={`plan.feature.${key}`}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Image source={icon} style={styles.icon} resizeMode="contain" {...decorative} />
           <View style={styles.texts}>
             <Text style={styles.title}>{pick(title)}</Text>
             <Text style={styles.line}>{pick(line)}</Text>

@@ -17,6 +17,8 @@ export const membershipStrings = {
     en: 'Chat while watching any live event',
     ar: 'قم بمحادثة المتابعين حين تتابع أي فعالية حية',
   },
+  // For screen readers: the close cross of the plans screens.
+  close: { en: 'Close', ar: 'إغلاق' },
   customizedFeed: { en: 'Customized feed', ar: 'منشورات مخصصة' },
   customizedFeedLine: {
     en: 'Follow teams and competitions to get their latest news',

@@ -31,6 +31,7 @@ export function LabeledTextField({
         testID={testID}
         // eslint-disable-next-line local/no-physical-sides -- inputs keep the reading side, whatever is typed
         style={[styles.input, { color: valueColor, textAlign: isRTL() ? 'right' : 'left' }]}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

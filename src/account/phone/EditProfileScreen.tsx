@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { mainLandmark } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { logEvent, logScreenView } from '@/platform/analytics';
@@ -35,6 +36,7 @@ export function EditProfileScreen({ navigation }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="screen.EditProfileScreen"
+      {...mainLandmark}
     >
       <MyInfoFields info={info} phone />
     </ScrollView>

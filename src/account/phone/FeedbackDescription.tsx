@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackPayload } from '@/api/feedback';
+import { mainLandmark } from '@/components/a11y';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { logger } from '@/platform/logger';
@@ -58,7 +59,7 @@ export function FeedbackDescription({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen.FeedbackDescription">
+    <View style={styles.screen} testID="screen.FeedbackDescription" {...mainLandmark}>
       <KeyboardAwareScroll
         bottomOffset={100}
         contentContainerStyle={styles.content}

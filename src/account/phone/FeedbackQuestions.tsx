@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { mainLandmark } from '@/components/a11y';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 
@@ -20,7 +21,7 @@ export function FeedbackQuestions({ navigation, route }: Props) {
   const open = (row: FeedbackChoice) =>
     navigation.navigate('FeedbackDescription', { feedbackEmoji: emoji, option: row.question });
   return (
-    <View style={styles.screen} testID="screen.FeedbackQuestions">
+    <View style={styles.screen} testID="screen.FeedbackQuestions" {...mainLandmark}>
       <FlatList
         data={choices}
         keyExtractor={(row) => row.question}

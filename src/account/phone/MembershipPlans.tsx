@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { mainLandmark } from '@/components/a11y';
 import { colors } from '@/theme';
 
 import { PhoneCardRow } from '../membership/PhoneCardRow';
@@ -10,7 +11,7 @@ type Props = { navigation: { goBack: () => void } };
 /** Phone: the plans over a dimmed screen, opened by the membership gates. */
 export function MembershipPlans({ navigation }: Props) {
   return (
-    <View style={styles.screen} testID="screen.MembershipPlans">
+    <View style={styles.screen} testID="screen.MembershipPlans" {...mainLandmark}>
       <UpgradeHeader onClose={() => navigation.goBack()} />
       <PhoneCardRow />
     </View>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -12,9 +13,17 @@ type Props = { isVisible: boolean; onModalShow: () => void };
 /** The phone's thank-you: only its timer closes it, never a tap. */
 export function ThankYouSheet({ isVisible, onModalShow }: Props) {
   return (
-    <AccountSheet isVisible={isVisible} onModalShow={onModalShow} testID="feedback.thanks">
-      <View style={styles.content}>
-        <MaterialIcons name="check-circle" size={60} color={colors.success} />
+    <AccountSheet
+      isVisible={isVisible}
+      onModalShow={onModalShow}
+      label={pick(feedbackStrings.thanksTitle)}
+      testID="feedback.thanks"
+    >
+      {/* Said as it shows: nothing else on the screen can be used meanwhile. */}
+      <View style={styles.content} accessibilityLiveRegion="polite">
+        <View {...decorative}>
+          <MaterialIcons name="check-circle" size={60} color={colors.success} />
+        </View>
         <Text style={styles.title} numberOfLines={2}>
           {pick(feedbackStrings.thanksTitle)}
         </Text>

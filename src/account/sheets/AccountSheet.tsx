@@ -19,6 +19,8 @@ type Props = {
   phoneHeight?: number;
   /** The phone's bottom sheet rounds its bottom corners too. */
   roundedBottom?: boolean;
+  /** The sheet's name for screen readers: its question or title. */
+  label: string;
   testID: string;
   children: ReactNode;
 };
@@ -34,6 +36,7 @@ export function AccountSheet({
   onModalHide,
   phoneHeight,
   roundedBottom = false,
+  label,
   testID,
   children,
 }: Props) {
@@ -46,6 +49,7 @@ export function AccountSheet({
     <Modal
       isVisible={isVisible}
       testID={testID}
+      accessibilityLabel={label}
       backdropColor={colors.sheetBackdrop}
       backdropOpacity={0.8}
       animationIn="slideInUp"

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';
@@ -40,9 +41,12 @@ export function ExperienceSheet({ isVisible, onClose, onLoveIt, onUnhappy }: Pro
       onClose={onClose}
       onModalHide={onModalHide}
       phoneHeight={250}
+      label={pick(accountStrings.experienceQuestion)}
       testID="account.experience"
     >
-      <Text style={styles.question}>{pick(accountStrings.experienceQuestion)}</Text>
+      <Text style={styles.question} {...sectionHeading}>
+        {pick(accountStrings.experienceQuestion)}
+      </Text>
       <View style={styles.faces}>
         <FeedbackEmojiButton
           testID="account.experience.love"

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, hitSlopFor, MIN_TARGET, sectionHeading } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';
@@ -11,32 +12,47 @@ import { accountStrings } from '../strings';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
+// The rating button is drawn about 41 points tall.
+const rateSlop = hitSlopFor(MIN_TARGET, 41);
+
 const networks = [
-  { glyph: 'facebook-f', network: 'facebook' },
-  { glyph: 'twitter', network: 'twitter' },
-  { glyph: 'instagram', network: 'instagram' },
+  { glyph: 'facebook-f', network: 'facebook', label: accountStrings.shareFacebook },
+  { glyph: 'twitter', network: 'twitter', label: accountStrings.shareTwitter },
+  { glyph: 'instagram', network: 'instagram', label: accountStrings.shareInstagram },
 ] as const;
 
 /** Sharing and rating; none of its buttons closes it. */
 export function LoveSheet({ isVisible, onClose }: Props) {
   return (
-    <AccountSheet isVisible={isVisible} onClose={onClose} roundedBottom testID="account.love">
+    <AccountSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      roundedBottom
+      label={pick(accountStrings.loveTitle)}
+      testID="account.love"
+    >
       <View style={styles.content}>
-        <Image source={accountImages.loveitFace} style={styles.face} resizeMode="contain" />
-        <Text style={styles.title} numberOfLines={2}>
+        <Image
+          source={accountImages.loveitFace}
+          style={styles.face}
+          resizeMode="contain"
+          {...decorative}
+        />
+        <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
           {pick(accountStrings.loveTitle)}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
           {pick(accountStrings.shareTheLove)}
         </Text>
         <View style={styles.buttons}>
-          {networks.map(({ glyph, network }) => (
+          {networks.map(({ glyph, network, label }) => (
             <Pressable
               key={network}
               style={styles.round}
               onPress={() => void shareToNetwork(network)}
               testID={`account.love.${network}`}
               accessibilityRole="button"
+              accessibilityLabel={pick(label)}
             >
               <FontAwesome name={glyph} size={20} color={colors.text} />
             </Pressable>
@@ -46,6 +62,7 @@ export function LoveSheet({ isVisible, onClose }: Props) {
             onPress={() => void shareApp()}
             testID="account.love.more"
             accessibilityRole="button"
+            accessibilityLabel={pick(accountStrings.shareMore)}
           >
             <FontAwesome name="ellipsis-h" size={20} color={colors.text} />
           </Pressable>
@@ -53,6 +70,7 @@ export function LoveSheet({ isVisible, onClose }: Props) {
         <Pressable
           style={styles.rate}
           onPress={rateApp}
+          hitSlop={rateSlop}
           testID="account.love.rate"
           accessibilityRole="button"
         >

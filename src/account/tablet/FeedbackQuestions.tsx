@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { hitSlopFor, mainLandmark } from '@/components/a11y';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -30,6 +31,9 @@ type Props = {
 };
 
 type Choice = { feedbackEmoji: FeedbackEmoji; option: string };
+
+// The angle is drawn 34 points tall and about 20 wide; at least the 10 points of slop it always had.
+const closeSlop = { ...hitSlopFor(20, 34), top: 10, bottom: 10 };
 
 /** Tablet: the questionnaire in one card, first the reasons, then the message. */
 export function FeedbackQuestions({ navigation, route }: Props) {
@@ -56,7 +60,7 @@ export function FeedbackQuestions({ navigation, route }: Props) {
     height: window.height * (choice ? 0.4 : 0.6),
   };
   return (
-    <View style={styles.screen} testID="screen.FeedbackQuestions">
+    <View style={styles.screen} testID="screen.FeedbackQuestions" {...mainLandmark}>
       <BlurView
         intensity={10}
         tint="dark"
@@ -70,9 +74,10 @@ export function FeedbackQuestions({ navigation, route }: Props) {
       <Pressable
         style={styles.close}
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        hitSlop={closeSlop}
         testID="feedback.close"
         accessibilityRole="button"
+        accessibilityLabel={pick(feedbackStrings.close)}
       >
         <FontAwesome name="angle-down" size={34} color={colors.text} />
       </Pressable>
@@ -85,10 +90,11 @@ export function FeedbackQuestions({ navigation, route }: Props) {
                 emoji={choice.feedbackEmoji}
                 source="FeedbackQuestions"
                 onSent={thank}
+                isScreenTitle
               />
             ) : (
               <>
-                <FeedbackPrompt face={face} prompt={prompt} faceSize={scale(20)} />
+                <FeedbackPrompt face={face} prompt={prompt} faceSize={scale(20)} isScreenTitle />
                 {choices.map((row) => (
                   <FeedbackChoiceRow key={row.question} choice={row} onPress={choose} />
                 ))}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mainLandmark } from '@/components/a11y';
 import { colors } from '@/theme';
 
 import { MembershipCard } from '../membership/MembershipCard';
@@ -14,7 +15,11 @@ export function MembershipPlans({ navigation }: Props) {
   const membership = useMembershipPlans('tablet');
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.MembershipPlans">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="screen.MembershipPlans"
+      {...mainLandmark}
+    >
       <UpgradeHeader onClose={() => navigation.goBack()} />
       {membership.plansLoading ? (
         <View style={styles.loading}>

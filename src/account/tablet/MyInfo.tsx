@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { mainLandmark } from '@/components/a11y';
 import { UserStore } from '@/stores/UserStore';
 import { colors, spacing } from '@/theme';
 
@@ -12,7 +13,7 @@ export function MyInfo() {
   const [info] = useState(() => myInfoOf(UserStore.user));
   const window = useWindowDimensions();
   return (
-    <View style={styles.screen} testID="screen.MyInfo">
+    <View style={styles.screen} testID="screen.MyInfo" {...mainLandmark}>
       <View style={[styles.panel, { marginHorizontal: window.width * 0.15 }]}>
         <MyInfoFields info={info} />
       </View>
