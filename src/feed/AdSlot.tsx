@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { pick } from '@/i18n';
 import { BannerAd } from '@/platform/ads';
 import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
+
+import { strings } from './strings';
 
 function failed(error: unknown) {
   logger.warn('Advert failed to load: ', error);
@@ -19,6 +22,7 @@ export function AdSlot({ bordered = false }: { bordered?: boolean }) {
         size="fullWidthSmartBanner"
         nonPersonalizedOnly
         onFailedToLoad={failed}
+        accessibilityLabel={pick(strings.advert)}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { imageNamed } from '@/components/a11y';
 import { reportFailure } from '@/platform/crashReporter';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -52,7 +53,8 @@ function BodyImage({ uri, alt, aspectRatio }: Extract<Block, { kind: 'image' }>)
   return (
     <Image
       source={{ uri }}
-      accessibilityLabel={alt}
+      // Without its own text, a picture of the body is left to the words around it.
+      {...imageNamed(alt)}
       contentFit="contain"
       style={[styles.image, { aspectRatio: ratio }]}
       onLoad={({ source }) => {
@@ -73,6 +75,8 @@ function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> 
           <Text
             key={i}
             accessibilityRole={block.heading ? 'header' : undefined}
+            // The screen's title is the one first-level heading: the body's own sit below it.
+            aria-level={block.heading ? Math.min(6, block.heading + 1) : undefined}
             style={[
               styles.text,
               base,

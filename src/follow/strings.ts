@@ -49,4 +49,12 @@ export const favouriteStrings = {
   save: { en: 'Save', ar: 'Save' },
   counterTeams: { en: ' Teams, ', ar: ' فرق، ' },
   counterCompetitions: { en: ' competitions Followed', ar: ' مسابقات تمت متابعتها' },
+  // Read by screen readers only.
+  starred: { en: 'favourite', ar: 'في المفضلة' },
+  notStarred: { en: 'not a favourite', ar: 'ليس في المفضلة' },
+  unfollowItem: { en: 'Unfollow', ar: 'إلغاء المتابعة' },
+  back: { en: 'Back', ar: 'رجوع' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  team: { en: 'Team', ar: 'فريق' },
+  competition: { en: 'Competition', ar: 'بطولة' },
 } satisfies Record<string, Texts>;

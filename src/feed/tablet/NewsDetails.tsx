@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative, imageNamed, mainLandmark, readAsOne, sectionHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
@@ -15,6 +16,7 @@ import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
+import { postSentence } from '../cardLabels';
 import { Fading } from '../Fading';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
@@ -35,20 +37,26 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
     () => navigation.navigate('NewsDetails', { slug: localSlug(post.slug), item: post }),
     [navigation, post],
   );
+  const date = calendarDate(post.created_at, 'album');
   return (
     <Pressable
       testID={`news.related.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
+      {...readAsOne(postSentence({ ...post, type: 'news' }, [], [date]))}
       onPress={open}
       style={styles.card}
     >
-      <Image source={imageSource(post.thumb)} contentFit="cover" style={styles.cardImage} />
+      <Image
+        source={imageSource(post.thumb)}
+        {...decorative}
+        contentFit="cover"
+        style={styles.cardImage}
+      />
       <View style={styles.cardText}>
-        <Text numberOfLines={2} style={styles.cardName}>
+        <Text testID="related_news.title" numberOfLines={2} style={styles.cardName}>
           {post.name ?? ''}
         </Text>
-        <Text style={styles.cardDate}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text style={styles.cardDate}>{date}</Text>
       </View>
     </Pressable>
   );
@@ -56,7 +64,7 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
 
 function PlaceholderCards() {
   return PLACEHOLDERS.map((i) => (
-    <View key={i} testID="news.related.placeholder" style={styles.card}>
+    <View key={i} testID="news.related.placeholder" {...decorative} style={styles.card}>
       <Fading style={styles.cardImage} />
       <View style={styles.cardText}>
         <Fading style={styles.lineLong} />
@@ -82,7 +90,7 @@ export function NewsDetails({ route }: Props) {
   }, [slug, item]);
 
   return (
-    <View testID="news" style={styles.screen}>
+    <View testID="news" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <PostHero post={post} />
       <ScrollView
@@ -95,12 +103,13 @@ export function NewsDetails({ route }: Props) {
         <Image
           testID="news.picture"
           source={imageSource(post.thumb)}
+          {...imageNamed(post.name)}
           contentFit="cover"
           style={styles.picture}
         />
         <HtmlBody testID="news.body" html={post.description} baseStyle={styles.bodyText} />
         <AdSlot bordered />
-        <GradientText testID="news.related_title" style={styles.relatedTitle}>
+        <GradientText testID="news.related_title" {...sectionHeading} style={styles.relatedTitle}>
           {pick(strings.relatedNews).toUpperCase()}
         </GradientText>
         <View testID="news.related" style={styles.related}>
