@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Post } from '@/api/posts';
 import {
   decorative,
+  imageNamed,
   mainLandmark,
   readAsOne,
   screenHeading,
