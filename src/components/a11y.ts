@@ -3,16 +3,33 @@ import { Platform, type AccessibilityProps, type Insets } from 'react-native';
 /** The smallest touch area, in points, that a finger can hit reliably. */
 export const MIN_TARGET = 44;
 
+const web = Platform.OS === 'web';
+
 /**
  * Art that only decorates, or repeats a text beside it: screen readers skip it. On the web an
- * image with an empty `alt` reads as presentation.
+ * image with an empty `alt` reads as presentation, and `aria-hidden` hides a group of views (the
+ * web ignores the native hiding props). Never on a control: a hidden control can still be focused.
  */
 export const decorative = {
   accessible: false,
   accessibilityLabel: '',
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const satisfies AccessibilityProps;
+
+/**
+ * A copy of something drawn once more only in passing (a carousel's wrap-around slide): hidden
+ * from readers, and on the web out of the focus order too, since a hidden control that can be
+ * focused reads as nothing.
+ */
+export const hiddenCopy: AccessibilityProps = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  // The web's views pass `inert` on to the element; native views have no such prop.
+  ...((web ? { inert: true } : {}) as AccessibilityProps),
+};
 
 /** A group whose parts repeat its own label: read once, as the group. */
 export function readAsOne(label: string): AccessibilityProps {
@@ -22,8 +39,14 @@ export function readAsOne(label: string): AccessibilityProps {
 /** Props of an image that says what it shows; without a name it is hidden as art. */
 export function imageNamed(name: string | undefined | null): AccessibilityProps {
   const label = name?.trim();
+  // `aria-label` too: the web's cached image hands only that one to the box that carries the role.
   return label
-    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label }
+    ? {
+        accessible: true,
+        accessibilityRole: 'image',
+        accessibilityLabel: label,
+        'aria-label': label,
+      }
     : decorative;
 }
 
@@ -44,6 +67,24 @@ export const sectionHeading = {
   accessibilityRole: 'header',
   'aria-level': 2,
 } as const satisfies AccessibilityProps & { 'aria-level': number };
+
+/**
+ * A tab of a tab bar or a row of tabs: selected or not, on the web too (which ignores
+ * `accessibilityState`).
+ */
+export function tabState(selected: boolean): AccessibilityProps {
+  return { accessibilityState: { selected }, 'aria-selected': selected };
+}
+
+/**
+ * A button that toggles (bell, follow, star): its state for native readers, and on the web as
+ * `aria-pressed`, the state a button may carry (`aria-selected` is for tabs and options only).
+ */
+export function toggleState(on: boolean): AccessibilityProps {
+  return web
+    ? ({ accessibilityState: { selected: on }, 'aria-pressed': on } as AccessibilityProps)
+    : { accessibilityState: { selected: on } };
+}
 
 /** The screen's main content, as a landmark on the web (native readers have no landmarks). */
 export const mainLandmark: { role?: 'main' } = Platform.OS === 'web' ? { role: 'main' } : {};

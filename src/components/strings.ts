@@ -37,3 +37,16 @@ export const failureStrings = {
 export const componentStrings = {
   ok: { en: 'OK', ar: 'حسناً' },
 } satisfies Record<string, Texts>;
+
+/** What an image is named after when its record gives no name or title: the kind of thing shown. */
+export const imageStrings = {
+  teamLogo: { en: 'Team logo', ar: 'شعار الفريق' },
+  competitionLogo: { en: 'Competition logo', ar: 'شعار البطولة' },
+  channelLogo: { en: 'Channel logo', ar: 'شعار القناة' },
+  banner: { en: 'Advert', ar: 'إعلان' },
+  video: { en: 'Video', ar: 'فيديو' },
+  news: { en: 'News', ar: 'خبر' },
+  album: { en: 'Album', ar: 'ألبوم' },
+  event: { en: 'Event', ar: 'فعالية' },
+  picture: { en: 'Picture', ar: 'صورة' },
+} satisfies Record<string, Texts>;

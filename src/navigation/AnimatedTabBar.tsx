@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, tabState } from '@/components/a11y';
 import { colors, fontSize } from '@/theme';
 
 type Props = BottomTabBarProps & {
@@ -40,8 +41,7 @@ function Tab({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+      {...tabState(focused)}
       accessibilityLabel={label}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -49,7 +49,9 @@ function Tab({
       testID={testID}
     >
       <Animated.View style={[styles.pill, { opacity: progress }]} />
-      <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
+      <Animated.View style={{ transform: [{ scale }] }} {...decorative}>
+        {icon}
+      </Animated.View>
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>
@@ -71,6 +73,7 @@ export function AnimatedTabBar({
     <View
       style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
       testID="tabbar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];

@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
@@ -20,7 +21,14 @@ export function BackChevron({
   color?: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.back">
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.side}
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel={pick(navigationStrings.back)}
+    >
       <DirectionalIcon shape="chevron" points="back" size={26} color={color} testID="header.back" />
     </Pressable>
   );
@@ -35,7 +43,14 @@ export function CloseDown({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.side}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={pick(navigationStrings.close)}
+    >
       <FontAwesome name="angle-down" size={30} color={colors.headerTint} />
     </Pressable>
   );
@@ -44,7 +59,14 @@ export function CloseDown({
 /** The downward arrow that closes the phone's feedback cards. */
 export function CloseArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.close">
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.side}
+      testID="header.close"
+      accessibilityRole="button"
+      accessibilityLabel={pick(navigationStrings.close)}
+    >
       <Feather name="arrow-down" size={24} color={colors.headerTint} />
     </Pressable>
   );
@@ -53,13 +75,22 @@ export function CloseArrow({ onPress }: { onPress: () => void }) {
 /** "Cancel", which closes the account forms. */
 export function CancelButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="auth.cancel">
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.side}
+      testID="auth.cancel"
+      accessibilityRole="button"
+    >
       <Text style={styles.cancel}>{pick(navigationStrings.cancel)}</Text>
     </Pressable>
   );
 }
 
-/** The first screen's header logo: an image that does not measure itself after every layout. */
+/**
+ * The first screen's header logo: an image that does not measure itself after every layout. Art
+ * to a screen reader: the screen's own title is its heading.
+ */
 export function LogoTitle() {
   const rtl = isRTL();
   return (
@@ -67,7 +98,7 @@ export function LogoTitle() {
       source={rtl ? images.logo : images.logoEn}
       style={styles.logo}
       contentFit="contain"
-      accessibilityLabel={rtl ? 'logo' : 'logoEn'}
+      {...decorative}
       testID={rtl ? 'header.logo' : 'header.logoEn'}
     />
   );
@@ -75,14 +106,28 @@ export function LogoTitle() {
 
 /** The phone channels' header title: the sports logo. */
 export function ChannelsLogoTitle() {
-  return <Image source={images.orbenoLogo} style={styles.channelsLogo} resizeMode="contain" />;
+  return (
+    <Image
+      source={images.orbenoLogo}
+      style={styles.channelsLogo}
+      resizeMode="contain"
+      {...decorative}
+    />
+  );
 }
 
 /** A red dot over "Live"; its touch area reaches 10 points past it on every side. */
 export function LiveButton({ onPress, upper = false }: { onPress: () => void; upper?: boolean }) {
   const label = pick(upper ? navigationStrings.liveUpper : navigationStrings.live);
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.side} testID="header.live">
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.side}
+      testID="header.live"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <View style={styles.live}>
         <View style={styles.dot} />
         <Text style={styles.liveText}>{label}</Text>

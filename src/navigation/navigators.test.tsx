@@ -86,7 +86,8 @@ describe('tablet tree', () => {
     [false, 'header.logoEn', 'header.back.chevron-left', 'Watch'],
   ])('rtl %s: logo, chevron and labels follow the direction', async (rtl, logo, chevron, label) => {
     renderScreen(<TabletNavigator />, { rtl });
-    expect(screen.getByTestId(logo)).toBeTruthy();
+    // Art to a screen reader: the screen's title is its heading.
+    expect(screen.getByTestId(logo, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.live'));
     expect(await screen.findByTestId(chevron)).toBeTruthy();

@@ -19,4 +19,6 @@ export const navigationStrings = {
   live: { en: 'Live', ar: 'مباشر' },
   /** The phone schedule's button shouts. */
   liveUpper: { en: 'LIVE', ar: 'مباشر' },
+  back: { en: 'Back', ar: 'رجوع' },
+  close: { en: 'Close', ar: 'إغلاق' },
 } satisfies Record<string, Texts>;

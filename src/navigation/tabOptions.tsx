@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { colors } from '@/theme';
@@ -18,12 +19,14 @@ function tabIcon(
 ) {
   function TabIcon({ focused: isFocused }: { focused: boolean }) {
     // Not the platform image, which in a browser measures itself after every layout: the tab bar
-    // draws eight of these while the first screen's replies are on their way.
+    // draws eight of these while the first screen's replies are on their way. Art: the tab's
+    // label names it.
     return (
       <Image
         source={isFocused ? focused : unfocused}
         style={styles.icon}
         tintColor={tint ? tint[isFocused ? 0 : 1] : undefined}
+        {...decorative}
       />
     );
   }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenCopy } from '@/components/a11y';
 import { rtlScrollOffset } from '@/components/rtlScroll';
 
 type Props<T> = {
@@ -112,13 +113,7 @@ export function Carousel<T>({
       </View>
     );
     // A copy is only ever seen in passing: screen readers and finders see each slide once.
-    return item.copy ? (
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        {slide}
-      </View>
-    ) : (
-      slide
-    );
+    return item.copy ? <View {...hiddenCopy}>{slide}</View> : slide;
   };
   return (
     <FlatList

@@ -16,6 +16,8 @@ export const strings = {
   live: { en: 'LIVE', ar: 'مباشر' },
   // Two blanks on purpose: the live-now badge has always read so.
   liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },
+  /** The Watch tab's title, read as its heading: its header shows a logo. */
+  watchTitle: { en: 'Watch', ar: 'شاهد' },
 } satisfies Record<string, Texts>;
 
 /** Texts of the channel streaming screens. */

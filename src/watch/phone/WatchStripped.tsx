@@ -21,6 +21,7 @@ import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { decorative, mainLandmark } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { imageSource } from '@/components/imageSource';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
@@ -28,6 +29,7 @@ import { MediaCard } from '@/components/MediaCard';
 import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
 import { failureStrings } from '@/components/strings';
 import { isRTL, pick } from '@/i18n';
@@ -195,12 +197,18 @@ export const WatchStripped = observer(function WatchStripped({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="home.screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="home.screen"
+      {...mainLandmark}
+    >
+      <ScreenTitle title={pick(strings.watchTitle)} />
       <PlainImage
         source={rtl ? images.homeLogo : images.homeLogoEn}
         style={styles.logo}
         resizeMode="contain"
         testID={rtl ? 'home.logo' : 'home.logoEn'}
+        {...decorative}
       />
       <ScrollView
         testID="home.scroll"

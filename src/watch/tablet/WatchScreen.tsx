@@ -4,13 +4,17 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { Category } from '@/api/categories';
 import type { Competition } from '@/api/competitions';
+import { mainLandmark } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { pick } from '@/i18n';
 import { images } from '@/images';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 import { useCategorySections } from '@/watch/CategorySection';
 import { TodayMatchesStrip } from '@/watch/event/TodayMatchesStrip';
+import { strings } from '@/watch/strings';
 
 import { ChannelTile, WatchChannelsTitle } from './ChannelTile';
 import { CompetitionsRow } from './CompetitionsRow';
@@ -57,6 +61,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
 
   const header = (
     <View>
+      <ScreenTitle title={pick(strings.watchTitle)} />
       <MobileBannerAdd />
       <TodayMatchesStrip />
       {loading ? (
@@ -98,6 +103,7 @@ export function WatchScreen({ navigation }: { navigation: Navigation }) {
       ref={list}
       style={styles.screen}
       testID="watch.list"
+      {...mainLandmark}
       data={loading ? [] : sections}
       keyExtractor={keyedBy(sections)}
       renderItem={renderSection}
