@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { imageStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import { BannerAd } from '@/platform/ads';
 import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
-
-import { strings } from './strings';
 
 function failed(error: unknown) {
   logger.warn('Advert failed to load: ', error);
@@ -22,7 +21,7 @@ export function AdSlot({ bordered = false }: { bordered?: boolean }) {
         size="fullWidthSmartBanner"
         nonPersonalizedOnly
         onFailedToLoad={failed}
-        accessibilityLabel={pick(strings.advert)}
+        accessibilityLabel={pick(imageStrings.banner)}
       />
     </View>
   );

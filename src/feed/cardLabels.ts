@@ -1,5 +1,6 @@
 import type { Post } from '@/api/posts';
 import { labelOr } from '@/components/a11y';
+import { imageStrings } from '@/components/strings';
 import { langCode, pick } from '@/i18n';
 
 import { postTitle } from './feedItems';
@@ -15,9 +16,9 @@ export function sentence(...parts: (string | null | undefined | false)[]): strin
 
 /** What kind of post it is, as a reader names it. */
 export function postKind(type: unknown): string {
-  if (type === 'video') return pick(strings.video);
-  if (type === 'album') return pick(strings.album);
-  if (type === 'news') return pick(strings.news);
+  if (type === 'video') return pick(imageStrings.video);
+  if (type === 'album') return pick(imageStrings.album);
+  if (type === 'news') return pick(imageStrings.news);
   return pick(strings.post);
 }
 

@@ -29,15 +29,10 @@ export const strings = {
   // The phone see-all list's error page words its failure as a screen that failed to draw does.
   loadError: failureStrings.screenError,
   // Read by screen readers only.
-  video: { en: 'Video', ar: 'فيديو' },
-  album: { en: 'Album', ar: 'ألبوم' },
-  news: { en: 'News', ar: 'خبر' },
   post: { en: 'Post', ar: 'منشور' },
   team: { en: 'Team', ar: 'فريق' },
   competition: { en: 'Competition', ar: 'بطولة' },
   channel: { en: 'Channel', ar: 'قناة' },
   // "{n}" and "{total}" are the picture's place and the album's count, as figures.
   photoOf: { en: 'Photo {n} of {total}', ar: 'الصورة {n} من {total}' },
-  advert: { en: 'Advertisement', ar: 'إعلان' },
-  back: { en: 'Back', ar: 'رجوع' },
 } satisfies Record<string, Texts>;

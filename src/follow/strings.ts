@@ -53,8 +53,6 @@ export const favouriteStrings = {
   starred: { en: 'favourite', ar: 'في المفضلة' },
   notStarred: { en: 'not a favourite', ar: 'ليس في المفضلة' },
   unfollowItem: { en: 'Unfollow', ar: 'إلغاء المتابعة' },
-  back: { en: 'Back', ar: 'رجوع' },
-  close: { en: 'Close', ar: 'إغلاق' },
   team: { en: 'Team', ar: 'فريق' },
   competition: { en: 'Competition', ar: 'بطولة' },
 } satisfies Record<string, Texts>;

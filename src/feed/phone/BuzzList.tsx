@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { AlbumCard } from '@/components/AlbumCard';
 import { decorative, readAsOne } from '@/components/a11y';
+import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';

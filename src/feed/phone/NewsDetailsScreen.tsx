@@ -29,6 +29,7 @@ import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
 import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { localSlug, pick } from '@/i18n';
 import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
@@ -136,7 +137,7 @@ export function NewsDetailsScreen({ route }: Props) {
           <Image
             testID="news.house_ad"
             source={feedImages.pendrelAd}
-            {...imageNamed(pick(strings.advert))}
+            {...imageNamed(pick(imageStrings.banner))}
             style={styles.houseAd}
           />
         </View>

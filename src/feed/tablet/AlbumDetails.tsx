@@ -11,10 +11,12 @@ import {
   View,
 } from 'react-native';
 
+import { imageNamed, mainLandmark } from '@/components/a11y';
 import type { AlbumImage, TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
+import { photoName } from '../cardLabels';
 import { usePostDetails } from '../usePostDetails';
 import { PostHero, PostMeta } from './PostHero';
 
@@ -76,7 +78,7 @@ export function AlbumDetails({ navigation, route }: Props) {
   const images = gridImages(item?.album);
 
   return (
-    <View testID="album" style={styles.screen}>
+    <View testID="album" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <PostHero post={post} />
       <ScrollView
@@ -93,7 +95,12 @@ export function AlbumDetails({ navigation, route }: Props) {
               <View key={r} testID={`album.row.${r}`} style={styles.row}>
                 {row.map((image) => (
                   <View key={image.uri} testID={`album.cell.${image.key}`} style={styles.cell}>
-                    <Image source={{ uri: image.uri }} contentFit="cover" style={styles.image} />
+                    <Image
+                      source={{ uri: image.uri }}
+                      {...imageNamed(photoName(image.key, images.length))}
+                      contentFit="cover"
+                      style={styles.image}
+                    />
                   </View>
                 ))}
               </View>
