@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
+import { decorative, labelOr, readAsOne } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -14,6 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { albumMore, pageKind, postSentence, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -40,26 +42,35 @@ const LeadCard = memo(function LeadCard({
 }) {
   const press = useCallback(() => onPress(post), [onPress, post]);
   const video = post.type === 'video';
+  const mosaic = hasMosaic(post);
+  const date = calendarDate(post.created_at, 'album');
+  const duration = durationLabel(post.duration);
   return (
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
+      {...readAsOne(
+        mosaic
+          ? postSentence(post, [albumMore(post), date])
+          : postSentence(post, [video ? duration : undefined, date]),
+      )}
       onPress={press}
       style={styles.lead}
     >
-      {hasMosaic(post) ? (
+      {mosaic ? (
         <AlbumCard albums={post} />
       ) : (
         <>
           <CachedImageBackground
             source={post.thumb ? { uri: post.thumb } : undefined}
+            {...decorative}
             contentFit="cover"
             style={styles.leadImage}
           >
             {video ? <PlayButton /> : null}
-            {video ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+            {video ? <DurationBadge label={duration} /> : null}
           </CachedImageBackground>
-          <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+          <Text style={styles.date}>{date}</Text>
           <Text numberOfLines={2} style={styles.leadTitle}>
             {postTitle(post)}
           </Text>
@@ -77,22 +88,27 @@ const RowCard = memo(function RowCard({
   onPress: (post: Post) => void;
 }) {
   const press = useCallback(() => onPress(post), [onPress, post]);
+  const video = post.type === 'video';
+  const date = calendarDate(post.created_at, 'album');
+  const duration = durationLabel(post.duration);
   return (
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
+      {...readAsOne(postSentence(post, [video ? duration : undefined, date]))}
       onPress={press}
       style={styles.row}
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
+        {...decorative}
         contentFit="cover"
         style={styles.rowImage}
       >
-        {post.type === 'video' ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+        {video ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
       <View style={styles.rowText}>
-        <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text style={styles.date}>{date}</Text>
         <Text numberOfLines={2} style={styles.rowTitle}>
           {postTitle(post)}
         </Text>
@@ -119,11 +135,17 @@ export const FeedSection = memo(function FeedSection({
         <Pressable
           testID={`following.section.${item._id ?? ''}.header`}
           accessibilityRole="button"
+          {...readAsOne(labelOr(item.name, pageKind(item.type)))}
           onPress={watchAll}
           style={styles.header}
         >
           {item.thumb ? (
-            <Image source={{ uri: item.thumb }} contentFit="contain" style={styles.logo} />
+            <Image
+              source={{ uri: item.thumb }}
+              {...decorative}
+              contentFit="contain"
+              style={styles.logo}
+            />
           ) : null}
           <Text numberOfLines={2} style={styles.name}>
             {(item.name ?? '').toUpperCase()}
@@ -136,6 +158,7 @@ export const FeedSection = memo(function FeedSection({
         <Pressable
           testID={`following.section.${item._id ?? ''}.view_more`}
           accessibilityRole="button"
+          accessibilityLabel={sentence(pick(strings.viewMore), item.name)}
           onPress={watchAll}
           style={styles.viewMore}
         >
