@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -19,7 +20,7 @@ export function FavouriteTabs({ tab, onTab }: Props) {
         onPress={() => onTab(name)}
         style={[styles.segment, current && styles.current]}
         accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
+        {...tabState(current)}
         testID={`favourites.tab.${name}`}
       >
         <Text style={[styles.label, current && styles.currentLabel]}>
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
   },
   segment: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: 6 },
   current: { backgroundColor: colors.accent },
-  label: { color: colors.mutedText, fontSize: fontSize.body },
+  // The muted grey reads too faintly on the idle segment's ground.
+  label: { color: colors.headerTitle, fontSize: fontSize.body },
   currentLabel: { color: colors.text, fontWeight: '700' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { decorative, readAsOne } from '@/components/a11y';
+import { readAsOne } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -25,7 +25,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, postSentence } from '../cardLabels';
+import { albumMore, artBehind, postSentence } from '../cardLabels';
 import { BUZZ_END_THRESHOLD, type useBuzz } from '../useBuzz';
 
 const Row = memo(function Row({ post }: { post: Post }) {
@@ -54,7 +54,7 @@ const Row = memo(function Row({ post }: { post: Post }) {
         <>
           <CachedImageBackground
             source={imageSource(post.thumb)}
-            {...decorative}
+            {...artBehind}
             contentFit="cover"
             style={styles.thumb}
           >

@@ -15,7 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, pageKind, postSentence, sentence } from '../cardLabels';
+import { albumMore, artBehind, pageKind, postSentence, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -63,7 +63,7 @@ const LeadCard = memo(function LeadCard({
         <>
           <CachedImageBackground
             source={post.thumb ? { uri: post.thumb } : undefined}
-            {...decorative}
+            {...artBehind}
             contentFit="cover"
             style={styles.leadImage}
           >
@@ -101,7 +101,7 @@ const RowCard = memo(function RowCard({
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
-        {...decorative}
+        {...artBehind}
         contentFit="cover"
         style={styles.rowImage}
       >

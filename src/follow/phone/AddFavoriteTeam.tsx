@@ -7,8 +7,11 @@ import type { Competition } from '@/api/competitions';
 import { fetchCompetitionList } from '@/api/competitions';
 import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
+import { mainLandmark } from '@/components/a11y';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -66,12 +69,14 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
   const shown = onTeams ? !teams.loadingFirst : !competitions.loadingFirst;
 
   return (
-    <View style={styles.screen} testID="screen.AddFavoriteTeam">
+    <View style={styles.screen} testID="screen.AddFavoriteTeam" {...mainLandmark}>
+      <ScreenTitle title={pick(t.addFavorites)} />
       <View style={styles.top}>
         <Pressable
           onPress={() => navigation.goBack()}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={pick(navigationStrings.close)}
           testID="favourites.close"
         >
           <FontAwesome name="angle-down" size={30} color={colors.text} />
