@@ -23,6 +23,13 @@ async function signIn(page: Page, tree: Tree) {
   await expect(page.getByTestId('account.header.user')).toBeVisible();
 }
 
+const slugs = {
+  team: { en: 'nakheel', ar: 'النخيل' },
+  competition: { en: 'desert-league', ar: 'دوري-الصحراء-الممتاز' },
+};
+const record = (kind: keyof typeof slugs, lang: Lang) =>
+  devstackJson<Post>(`/api/v2/${kind}s/${encodeURIComponent(slugs[kind][lang])}?lang=${lang}`);
+
 const post = (slug: string, lang: Lang) =>
   devstackJson<Post>(`/api/v2/posts/${encodeURIComponent(slug)}?lang=${lang}`);
 
@@ -115,7 +122,7 @@ const screens: Screen[] = [
   {
     name: 'team page, Buzz',
     async open(page, lang, tree) {
-      const team = await devstackJson<Post>(`/api/v2/teams/nakheel?lang=${lang}`);
+      const team = await record('team', lang);
       await openPage(page, tree, 'team', team, team.tag_ids);
       await tabOf(page, 'buzz').click();
       const card = tree === 'tablet' ? 'buzz.card.' : 'buzz.row.';
@@ -125,16 +132,17 @@ const screens: Screen[] = [
   {
     name: 'team page, Events',
     async open(page, lang, tree) {
-      const team = await devstackJson<Post>(`/api/v2/teams/nakheel?lang=${lang}`);
+      const team = await record('team', lang);
       await openPage(page, tree, 'team', team, team.tag_ids);
       await tabOf(page, 'events').click();
-      await expect(page.locator('[data-testid^="events_tab.row."]').first()).toBeVisible();
+      await expect(page.getByTestId('events_tab.list')).toBeVisible();
+      await expect(page.getByTestId('events_tab.loading')).toHaveCount(0);
     },
   },
   {
     name: 'competition page, Standing',
     async open(page, lang, tree) {
-      const league = await devstackJson<Post>(`/api/v2/competitions/desert-league?lang=${lang}`);
+      const league = await record('competition', lang);
       await openPage(page, tree, 'competition', league, league.tag_ids);
       await tabOf(page, 'standing').click();
       await expect(page.getByTestId('standings.row.0')).toBeVisible();

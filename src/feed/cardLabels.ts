@@ -1,5 +1,7 @@
+import { Platform, type AccessibilityProps } from 'react-native';
+
 import type { Post } from '@/api/posts';
-import { labelOr } from '@/components/a11y';
+import { labelOr, readAsOne } from '@/components/a11y';
 import { imageStrings } from '@/components/strings';
 import { langCode, pick } from '@/i18n';
 
@@ -47,6 +49,21 @@ export function postSentence(post: Post, before: Shown = [], after: Shown = []):
   const title = postTitle(post).trim();
   const kind = postKind(post.type);
   return sentence(...before, labelOr(title, kind), ...after, title ? kind : undefined);
+}
+
+/**
+ * A card read as one sentence, `label`, from the texts it draws. On the web a card's name must
+ * hold its drawn words as the page runs them together across its blocks, which no sentence of
+ * two texts or more can: a card drawing two texts or more is named by those, as drawn.
+ */
+export function readCard(label: string, drawn: Shown): AccessibilityProps {
+  const texts = drawn.filter((text) => typeof text === 'string' && text.trim() !== '');
+  return Platform.OS === 'web' && texts.length > 1 ? { accessible: true } : readAsOne(label);
+}
+
+/** A post card's reading: `postSentence` as the card's name. */
+export function readPost(post: Post, before: Shown = [], after: Shown = []): AccessibilityProps {
+  return readCard(postSentence(post, before, after), [...before, postTitle(post), ...after]);
 }
 
 /** The "+ n" an album mosaic draws over its fourth picture, when it has more than four. */

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { readAsOne } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -25,7 +24,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, artBehind, postSentence } from '../cardLabels';
+import { albumMore, artBehind, readPost } from '../cardLabels';
 import { BUZZ_END_THRESHOLD, type useBuzz } from '../useBuzz';
 
 const Row = memo(function Row({ post }: { post: Post }) {
@@ -37,14 +36,14 @@ const Row = memo(function Row({ post }: { post: Post }) {
   const video = post.type === 'video';
   const duration = durationLabel(post.duration);
   // The mosaic draws its "+ n" and its date before the title, like the card's own texts.
-  const spoken = album
-    ? postSentence(post, [albumMore(post), date])
-    : postSentence(post, [video ? duration : undefined, date]);
+  const reading = album
+    ? readPost(post, [albumMore(post), date])
+    : readPost(post, [video ? duration : undefined, date]);
   return (
     <Pressable
       testID={`buzz.row.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(spoken)}
+      {...reading}
       onPress={open}
       style={styles.row}
     >

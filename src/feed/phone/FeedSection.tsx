@@ -15,7 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, artBehind, pageKind, postSentence, sentence } from '../cardLabels';
+import { albumMore, artBehind, pageKind, readPost, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -49,11 +49,9 @@ const LeadCard = memo(function LeadCard({
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(
-        mosaic
-          ? postSentence(post, [albumMore(post), date])
-          : postSentence(post, [video ? duration : undefined, date]),
-      )}
+      {...(mosaic
+        ? readPost(post, [albumMore(post), date])
+        : readPost(post, [video ? duration : undefined, date]))}
       onPress={press}
       style={styles.lead}
     >
@@ -95,7 +93,7 @@ const RowCard = memo(function RowCard({
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence(post, [video ? duration : undefined, date]))}
+      {...readPost(post, [video ? duration : undefined, date])}
       onPress={press}
       style={styles.row}
     >

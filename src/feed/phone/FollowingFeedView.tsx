@@ -18,7 +18,7 @@ import type { Channel } from '@/api/channels';
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { FollowedItem } from '@/api/follows';
 import type { Post } from '@/api/posts';
-import { decorative, readAsOne } from '@/components/a11y';
+import { decorative } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -29,7 +29,7 @@ import type { PhoneRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { pageKind, sentence } from '../cardLabels';
+import { pageKind, readCard, sentence } from '../cardLabels';
 import { followedChannel, phonePage } from '../feedItems';
 import { FEED_END_THRESHOLD, type ListPaging } from '../listPaging';
 import { strings } from '../strings';
@@ -63,7 +63,10 @@ export const LiveChannelRow = memo(function LiveChannelRow({
     <Pressable
       testID={`following.channel.${entry._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(sentence(pick(strings.live), channel.name || pick(strings.channel)))}
+      {...readCard(sentence(pick(strings.live), channel.name || pick(strings.channel)), [
+        pick(strings.live),
+        channel.name,
+      ])}
       onPress={open}
       style={styles.channel}
     >

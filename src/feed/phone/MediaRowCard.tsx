@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { readAsOne } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { PlayButton } from '@/components/PlayButton';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { artBehind, postSentence } from '../cardLabels';
+import { artBehind, readPost } from '../cardLabels';
 
 /** What a tap on a row hands to the list. */
 export type MediaRowPress = {
@@ -53,7 +52,7 @@ export const MediaRowCard = memo(function MediaRowCard({
     [onPress, mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail, relatedMedia],
   );
   const date = calendarDate(mediaCreatedAt, 'album');
-  const label = postSentence({ type: 'video', name: mediaName }, [
+  const reading = readPost({ type: 'video', name: mediaName }, [
     mediaThumbnail ? mediaDuration : undefined,
     date,
   ]);
@@ -61,7 +60,7 @@ export const MediaRowCard = memo(function MediaRowCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      {...readAsOne(label)}
+      {...reading}
       onPress={press}
       style={styles.row}
     >

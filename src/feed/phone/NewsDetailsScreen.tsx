@@ -21,7 +21,6 @@ import {
   decorative,
   imageNamed,
   mainLandmark,
-  readAsOne,
   screenHeading,
   sectionHeading,
 } from '@/components/a11y';
@@ -35,7 +34,7 @@ import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import { postSentence } from '../cardLabels';
+import { readPost } from '../cardLabels';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
 import { TagsLine } from '../TagsLine';
@@ -66,7 +65,7 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
     <Pressable
       testID={`news.related.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence({ ...post, type: 'news' }, [date]))}
+      {...readPost({ ...post, type: 'news' }, [date])}
       onPress={open}
       style={styles.row}
     >

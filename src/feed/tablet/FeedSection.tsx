@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
-import { decorative, readAsOne, sectionHeading } from '@/components/a11y';
+import { decorative, sectionHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
@@ -17,7 +17,7 @@ import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { artBehind, postSentence, sentence } from '../cardLabels';
+import { artBehind, readPost, sentence } from '../cardLabels';
 import { postTitle, seeAllPage } from '../feedItems';
 import { strings } from '../strings';
 import { openPost } from './openPost';
@@ -42,7 +42,7 @@ const PostCard = memo(function PostCard({
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence(post, [video ? duration : undefined, date]))}
+      {...readPost(post, [video ? duration : undefined, date])}
       onPress={open}
       style={lead ? styles.lead : styles.cell}
     >

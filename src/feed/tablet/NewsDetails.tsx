@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { decorative, imageNamed, mainLandmark, readAsOne, sectionHeading } from '@/components/a11y';
+import { decorative, imageNamed, mainLandmark, sectionHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
@@ -16,7 +16,7 @@ import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
-import { postSentence } from '../cardLabels';
+import { readPost } from '../cardLabels';
 import { Fading } from '../Fading';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
@@ -42,7 +42,7 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
     <Pressable
       testID={`news.related.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence({ ...post, type: 'news' }, [], [date]))}
+      {...readPost({ ...post, type: 'news' }, [], [date])}
       onPress={open}
       style={styles.card}
     >

@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
-import { decorative, mainLandmark, readAsOne, screenHeading } from '@/components/a11y';
+import { decorative, mainLandmark, screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
@@ -30,7 +30,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import { artBehind, postSentence } from '../cardLabels';
+import { artBehind, readPost } from '../cardLabels';
 import { seeAllTitle } from '../seeAllTitle';
 import { strings } from '../strings';
 import { END_THRESHOLD, useSeeAllGrid } from './useSeeAllGrid';
@@ -50,7 +50,7 @@ const Tile = memo(function Tile({ post }: { post: Post }) {
     <Pressable
       testID={`see_all.tile.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence({ ...post, type: 'video' }, [], [date]))}
+      {...readPost({ ...post, type: 'video' }, [], [date])}
       onPress={play}
       style={styles.tile}
     >

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { decorative, readAsOne } from '@/components/a11y';
+import { decorative } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';
@@ -29,7 +29,7 @@ import { feedImages } from '@/images/feed';
 import type { TabletRootParamList, WatchAllParams } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import { artBehind, postSentence } from '../cardLabels';
+import { artBehind, readPost } from '../cardLabels';
 import { strings } from '../strings';
 import { BUZZ_END_THRESHOLD, useBuzz } from '../useBuzz';
 import { openPost } from './openPost';
@@ -63,7 +63,7 @@ const Card = memo(function Card({ post }: { post: Post }) {
     <Pressable
       testID={`buzz.card.${post._id ?? ''}`}
       accessibilityRole="button"
-      {...readAsOne(postSentence(post, [badge, date]))}
+      {...readPost(post, [badge, date])}
       onPress={open}
       style={styles.cell}
     >
