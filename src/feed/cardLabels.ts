@@ -15,12 +15,12 @@ import { strings } from './strings';
  */
 export const artBehind = { accessible: false, accessibilityLabel: '' } as const;
 
-/** The parts that have words, joined into one spoken sentence. */
+/** The parts that have words, joined into one spoken sentence by the language's comma. */
 export function sentence(...parts: (string | null | undefined | false)[]): string {
   return parts
     .map((part) => (typeof part === 'string' ? part.trim() : ''))
     .filter((part) => part !== '')
-    .join(', ');
+    .join(pick(strings.comma));
 }
 
 /** What kind of post it is, as a reader names it. */

@@ -33,6 +33,7 @@ export const strings = {
   team: { en: 'Team', ar: 'فريق' },
   competition: { en: 'Competition', ar: 'بطولة' },
   channel: { en: 'Channel', ar: 'قناة' },
+  comma: { en: ', ', ar: '، ' },
   // "{n}" and "{total}" are the picture's place and the album's count, as figures.
   photoOf: { en: 'Photo {n} of {total}', ar: 'الصورة {n} من {total}' },
 } satisfies Record<string, Texts>;

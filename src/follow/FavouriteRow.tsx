@@ -27,7 +27,7 @@ type Props = {
 /** What a reader hears for a row's star: whose it is and whether it is on. */
 export function starLabel(name: unknown, kind: Props['kind'], starred: boolean): string {
   const who = labelOr(textOf(name), pick(kind === 'team' ? t.team : t.competition));
-  return `${who}, ${pick(starred ? t.starred : t.notStarred)}`;
+  return `${who}${pick(t.comma)}${pick(starred ? t.starred : t.notStarred)}`;
 }
 
 export function FavouriteRow({ item, kind, logo, starred, onStar, busy = false, testID }: Props) {

@@ -50,6 +50,7 @@ export const favouriteStrings = {
   counterTeams: { en: ' Teams, ', ar: ' فرق، ' },
   counterCompetitions: { en: ' competitions Followed', ar: ' مسابقات تمت متابعتها' },
   // Read by screen readers only.
+  comma: { en: ', ', ar: '، ' },
   starred: { en: 'favourite', ar: 'في المفضلة' },
   notStarred: { en: 'not a favourite', ar: 'ليس في المفضلة' },
   unfollowItem: { en: 'Unfollow', ar: 'إلغاء المتابعة' },
