@@ -2,13 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { langCode } from '@/i18n';
+import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { decorative, labelOr, readAsOne } from './a11y';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { imageSource } from './imageSource';
 import { mediaCardSize } from './MediaCard';
+import { cardStrings, imageStrings } from './strings';
 
 export type AlbumCardProps = { albums: Post };
 
@@ -19,6 +21,8 @@ function Tile({ uri, index }: { uri: unknown; index: number }) {
       source={imageSource(uri)}
       contentFit="cover"
       style={styles.tile}
+      // The album's title names its pictures.
+      {...decorative}
     />
   );
 }
@@ -37,7 +41,11 @@ export const AlbumCard = memo(function AlbumCard({ albums }: AlbumCardProps) {
   const date = calendarDate(albums.created_at, 'album');
 
   return (
-    <View testID={albums._id ? `album_card.${albums._id}` : 'album_card'} style={styles.card}>
+    <View
+      testID={albums._id ? `album_card.${albums._id}` : 'album_card'}
+      style={styles.card}
+      {...readAsOne(albumCardSentence(title, date, count))}
+    >
       {/* Halves are logical: the first image takes the side where reading starts. */}
       <View style={styles.mosaic}>
         <View style={styles.half}>
@@ -73,6 +81,18 @@ export const AlbumCard = memo(function AlbumCard({ albums }: AlbumCardProps) {
     </View>
   );
 });
+
+/** What a reader says for an album card: its title (or its kind), kind, date and picture count. */
+export function albumCardSentence(title: string, date: string, count: number): string {
+  return [
+    labelOr(title, pick(imageStrings.album)),
+    pick(cardStrings.album),
+    date,
+    pick(cardStrings.pictures).replace('{n}', String(count)),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
 
 const gap = 2;
 

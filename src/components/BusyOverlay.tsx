@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { pick } from '@/i18n';
 import { colors } from '@/theme';
+
+import { cardStrings } from './strings';
 
 /** A dimmed layer with a spinner over the whole screen while a flow runs (sign-in, sign-out, follow). */
 export function BusyOverlay({
@@ -23,7 +26,11 @@ export function BusyOverlay({
         veil !== undefined && { backgroundColor: veil },
       ]}
     >
-      <ActivityIndicator size={light ? 'small' : 'large'} color={colors.spinner} />
+      <ActivityIndicator
+        size={light ? 'small' : 'large'}
+        color={colors.spinner}
+        accessibilityLabel={pick(cardStrings.busy)}
+      />
     </View>
   );
 }

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Post } from '@/api/posts';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { setTestEnvironment } from '@/test/environment';
 
 import { MediaCard, mediaCardSize } from './MediaCard';
+
+// Thumbnails and marks are art to a screen reader; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 setTestEnvironment({ rtl: true });
 

@@ -10,15 +10,18 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { pick } from '@/i18n';
 import type { MediaPlayerParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { decorative, labelOr, readAsOne } from './a11y';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
 import { imageSource } from './imageSource';
 import { PlayButton } from './PlayButton';
+import { cardStrings, imageStrings } from './strings';
 
 // Measured once: a rotation or a resize keeps the card sizes of the start.
 const screen = Dimensions.get('window');
@@ -101,12 +104,13 @@ export const MediaCard = memo(function MediaCard({
   const width = StyleSheet.flatten(box).width;
   const date = mediaCreatedAt ? calendarDate(mediaCreatedAt, 'media') : '';
   const video = mediaType === 'video';
+  const sentence = mediaCardSentence({ mediaName, video, date, mediaDuration });
 
   return (
     <Pressable
       testID={`media_card.${mediaId}`}
       accessibilityRole="button"
-      accessibilityLabel={mediaName}
+      {...readAsOne(sentence)}
       onPress={press}
       style={{ width }}
     >
@@ -115,6 +119,8 @@ export const MediaCard = memo(function MediaCard({
         source={imageSource(mediaThumbnail)}
         contentFit="cover"
         style={box}
+        // The title under it names it.
+        {...decorative}
       >
         {video ? (
           <>
@@ -134,6 +140,25 @@ export const MediaCard = memo(function MediaCard({
     </Pressable>
   );
 });
+
+/** What a reader says for a media card: its title (or its kind), kind, date and length. */
+export function mediaCardSentence({
+  mediaName,
+  video,
+  date,
+  mediaDuration,
+}: {
+  mediaName: string;
+  video: boolean;
+  date: string;
+  mediaDuration: string;
+}): string {
+  const kind = pick(video ? cardStrings.video : cardStrings.news);
+  const title = labelOr(mediaName, pick(video ? imageStrings.video : imageStrings.news));
+  const length =
+    video && mediaDuration ? pick(cardStrings.duration).replace('{d}', mediaDuration) : '';
+  return [title, kind, date, length].filter(Boolean).join(', ');
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { decorative } from './a11y';
+
 /** The round light play button in the middle of a video's thumbnail. */
 export function PlayButton({ iconSize = 16, testID }: { iconSize?: number; testID?: string }) {
   return (
-    <View style={styles.disc} testID={testID}>
+    // A mark of the card it sits on, which says it is a video.
+    <View style={styles.disc} testID={testID} {...decorative}>
       <FontAwesome5
         testID={testID ? `${testID}.icon` : undefined}
         name="play"

@@ -6,11 +6,13 @@ import type { Post } from '@/api/posts';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { decorative, readAsOne } from './a11y';
 import { CachedImageBackground } from './CachedImageBackground';
 import { calendarDate, type CalendarCard, type CalendarFormats } from './calendarDate';
 import { DurationBadge } from './DurationBadge';
 import { durationLabel } from './durationLabel';
 import { imageSource } from './imageSource';
+import { mediaCardSentence } from './MediaCard';
 import { tabletPlayerParams } from './playerParams';
 
 type Props = {
@@ -44,7 +46,14 @@ export const RelatedVideoTile = memo(function RelatedVideoTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
+      {...readAsOne(
+        mediaCardSentence({
+          mediaName: post.name ?? '',
+          video: true,
+          date,
+          mediaDuration: duration,
+        }),
+      )}
       onPress={open}
       style={styles.tile}
     >
@@ -52,6 +61,8 @@ export const RelatedVideoTile = memo(function RelatedVideoTile({
         source={imageSource(post.thumb)}
         contentFit="cover"
         style={styles.image}
+        // The name under it names it.
+        {...decorative}
       >
         {duration ? (
           <DurationBadge label={duration} testID={partsTestID && `${partsTestID}.duration`} />

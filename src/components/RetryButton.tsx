@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { decorative } from './a11y';
 import { failureStrings } from './strings';
 
 /** "Try Again" with its reload mark, under a failure text. */
@@ -16,7 +17,7 @@ export function RetryButton({ testID, onPress }: { testID: string; onPress: () =
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="reload" size={16} color={colors.text} />
+      <Ionicons name="reload" size={16} color={colors.text} {...decorative} />
       <Text style={styles.text}>{pick(failureStrings.tryAgain)}</Text>
     </Pressable>
   );

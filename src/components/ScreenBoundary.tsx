@@ -1,6 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
@@ -34,6 +35,33 @@ export function ScreenBoundary({ name, children }: { name: string; children: Rea
   );
 }
 
+/**
+ * On the web a screen that is not the focused one (under a card that draws over it) is hidden from
+ * readers by the navigator, yet its controls could still take the keyboard's focus, and a focused
+ * control that reads as nothing loses the reader: such a screen is made inert. The wrapper draws
+ * no box of its own.
+ */
+function InertWhileHidden({ children }: { children: ReactNode }) {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  // `inert` reaches the element through the web's views; native views have no such prop.
+  const inert = { inert: !focused } as object;
+  return (
+    <View style={styles.contents} {...inert}>
+      {children}
+    </View>
+  );
+}
+
 /** `Screen` inside its own boundary, for a navigator's screen table. */
 export function withScreenBoundary<P extends object>(
   name: string,
@@ -42,7 +70,13 @@ export function withScreenBoundary<P extends object>(
   function Bounded(props: P) {
     return (
       <ScreenBoundary name={name}>
-        <Screen {...props} />
+        {Platform.OS === 'web' ? (
+          <InertWhileHidden>
+            <Screen {...props} />
+          </InertWhileHidden>
+        ) : (
+          <Screen {...props} />
+        )}
       </ScreenBoundary>
     );
   }
@@ -83,6 +117,7 @@ export function withCardBoundary<T>(
 }
 
 const styles = StyleSheet.create({
+  contents: { display: 'contents' },
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -31,9 +31,13 @@ export const hiddenCopy: AccessibilityProps = {
   ...((web ? { inert: true } : {}) as AccessibilityProps),
 };
 
-/** A group whose parts repeat its own label: read once, as the group. */
+/**
+ * A group whose parts repeat its own label: read once, as the group. On the web the group is read
+ * by what it shows, in the order drawn: a label there must hold every visible word in that order
+ * (what readers match a spoken command against), so a sentence of our own would only fail it.
+ */
 export function readAsOne(label: string): AccessibilityProps {
-  return { accessible: true, accessibilityLabel: label };
+  return web ? { accessible: true } : { accessible: true, accessibilityLabel: label };
 }
 
 /** Props of an image that says what it shows; without a name it is hidden as art. */

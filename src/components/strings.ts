@@ -50,3 +50,15 @@ export const imageStrings = {
   event: { en: 'Event', ar: 'فعالية' },
   picture: { en: 'Picture', ar: 'صورة' },
 } satisfies Record<string, Texts>;
+
+/** How the shared cards and controls read to a screen reader. */
+export const cardStrings = {
+  video: { en: 'video', ar: 'فيديو' },
+  news: { en: 'news', ar: 'خبر' },
+  album: { en: 'album', ar: 'ألبوم' },
+  /** An album's count of pictures: the number goes where `{n}` stands. */
+  pictures: { en: 'number of pictures {n}', ar: 'عدد الصور {n}' },
+  /** Duration of a video: the length as the badge shows it. */
+  duration: { en: 'length {d}', ar: 'المدة {d}' },
+  busy: { en: 'Loading', ar: 'جارٍ التحميل' },
+} satisfies Record<string, Texts>;

@@ -30,6 +30,7 @@ import {
   darkHeader,
   slideUp,
   tabletTabBar,
+  tabletTabBarView,
   transparentCard,
 } from './screenOptions';
 import { navigationStrings } from './strings';
@@ -217,6 +218,7 @@ function TabStack() {
     <Tabs.Navigator
       initialRouteName="WatchScreen"
       screenOptions={{ headerShown: false, ...tabletTabBar }}
+      tabBar={tabletTabBarView}
     >
       <Tabs.Screen
         name="WatchScreen"

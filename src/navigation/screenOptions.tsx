@@ -1,10 +1,14 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {
   CardStyleInterpolators,
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -79,6 +83,15 @@ export const tabletTabBar: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.bar, borderTopWidth: 0 },
   tabBarLabelPosition: 'below-icon',
 };
+
+/** The tablet's tab bar (a tab list of its own) inside a navigation landmark, for the web. */
+export function tabletTabBarView(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** What the phone's animated tab bar is handed. */
 export const phoneTabBar = {

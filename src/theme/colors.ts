@@ -63,6 +63,10 @@ export const colors = {
   accent: '#DC3545',
   /** Live dots, badges and score boxes. */
   live: '#DC3545',
+  /** Red words on dark ground ("LIVE NOW" of a channel): the live red, lightened to be read. */
+  liveText: '#F27D88',
+  /** Red words that invite a tap, on dark ground: the accent, lightened to be read. */
+  accentText: '#F27D88',
   /** The score box of a finished match. */
   endedScore: '#000000',
   /** The start-time box of a match to come. */

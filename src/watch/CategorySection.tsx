@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 
 import type { Category } from '@/api/categories';
 import type { Post } from '@/api/posts';
+import { sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { MediaCard, mediaCardSize, type MediaCardPress } from '@/components/MediaCard';
@@ -55,8 +56,14 @@ export const CategorySection = memo(function CategorySection({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
-        <GradientText style={styles.title}>{sectionTitle(category.name)}</GradientText>
-        <SeeAllButton testID={`${testID}.see_all`} onPress={() => onSeeAll(category)} />
+        <GradientText style={styles.title} {...sectionHeading}>
+          {sectionTitle(category.name)}
+        </GradientText>
+        <SeeAllButton
+          testID={`${testID}.see_all`}
+          section={typeof category.name === 'string' ? category.name : undefined}
+          onPress={() => onSeeAll(category)}
+        />
       </View>
       <FlatList
         horizontal

@@ -1,12 +1,14 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
+import { decorative, labelOr, readAsOne } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
+import { Art } from '@/components/LabelledImage';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import { images } from '@/images';
 import { device } from '@/platform/device';
@@ -31,9 +33,18 @@ export const LiveNowCard = memo(function LiveNowCard({
   const tablet = device.isTablet();
   const source = imageSource(image) ?? images.orbenoLogo;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      {...readAsOne(
+        `${labelOr(textOf(title), pick(imageStrings.event))}, ${pick(strings.liveNowState)}`,
+      )}
+    >
       <View style={[styles.thumbBox, tablet ? styles.tabletThumb : styles.phoneThumb]}>
-        <Image
+        {/* The title beside it names it. */}
+        <Art
           source={source}
           style={tablet ? styles.fill : styles.phoneImage}
           contentFit={tablet ? 'cover' : 'contain'}
@@ -48,13 +59,13 @@ export const LiveNowCard = memo(function LiveNowCard({
         </Text>
       </View>
       {tablet ? (
-        <View style={styles.pill}>
+        <View style={styles.pill} {...decorative}>
           <View style={styles.disc}>
             <FontAwesome name="play" size={12} color={colors.live} />
           </View>
         </View>
       ) : (
-        <View style={styles.ring}>
+        <View style={styles.ring} {...decorative}>
           <View style={styles.redDisc}>
             <FontAwesome name="play" size={10} color={colors.text} />
           </View>

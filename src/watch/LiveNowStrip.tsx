@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bar,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.live },
-  liveText: { color: colors.live, fontSize: fontSize.body, fontWeight: '700' },
+  liveText: { color: colors.liveText, fontSize: fontSize.body, fontWeight: '700' },
   channelName: { flexShrink: 1, color: colors.text, fontSize: fontSize.body, fontWeight: '600' },
 });

@@ -16,6 +16,8 @@ export function UpNextRow({ events }: { events: Event[] }) {
   return (
     <FlatList
       testID="channel.up_next"
+      // Its cards take no focus: the row itself does, so a keyboard can scroll it.
+      tabIndex={0}
       horizontal
       data={shown}
       keyExtractor={keyedBy(shown)}

@@ -18,6 +18,8 @@ export const strings = {
   liveNowBadge: { en: 'LIVE  NOW', ar: 'مباشر الآن' },
   /** The Watch tab's title, read as its heading: its header shows a logo. */
   watchTitle: { en: 'Watch', ar: 'شاهد' },
+  /** How a reader says a live-now row's state. */
+  liveNowState: { en: 'live now', ar: 'مباشر الآن' },
 } satisfies Record<string, Texts>;
 
 /** Texts of the channel streaming screens. */

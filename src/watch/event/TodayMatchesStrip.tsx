@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Event } from '@/api/events';
+import { decorative, sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
@@ -54,14 +55,16 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
     <View style={styles.container} testID="today_matches">
       {/* Pinned to the physical left edge, whatever the direction, and cut off at the strip's
           bottom: the picture is taller than the strip. */}
-      <View style={styles.decorationBox} pointerEvents="none">
+      <View style={styles.decorationBox} pointerEvents="none" {...decorative}>
         <Image
           source={images.todayMatchesDecoration}
           style={styles.decoration}
           contentFit="cover"
         />
       </View>
-      <GradientText style={styles.title}>{pick(strings.todayMatches).toUpperCase()}</GradientText>
+      <GradientText style={styles.title} {...sectionHeading}>
+        {pick(strings.todayMatches).toUpperCase()}
+      </GradientText>
       <FlatList
         horizontal
         data={matches}

@@ -1,13 +1,15 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/api/banners';
+import { decorative, labelOr } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
+import { Art, Thumbnail } from '@/components/LabelledImage';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { openUrl } from '@/components/openUrl';
 import { CardBoundary } from '@/components/ScreenBoundary';
-import { isRTL } from '@/i18n';
+import { imageStrings } from '@/components/strings';
+import { isRTL, pick } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { colors } from '@/theme';
 
@@ -24,13 +26,16 @@ export function swiperStep(): 1 | -1 {
 }
 
 function BannerSlide({ banner }: { banner: Banner }) {
-  const image = (
-    <Image source={imageSource(banner.image)} style={styles.image} contentFit="contain" />
-  );
   if (typeof banner.url !== 'string' || banner.url === '') {
     return (
       <View style={styles.slide} testID={`swiper.banner.${banner._id}`}>
-        {image}
+        <Thumbnail
+          title={banner.name}
+          kind={imageStrings.banner}
+          source={imageSource(banner.image)}
+          style={styles.image}
+          contentFit="contain"
+        />
       </View>
     );
   }
@@ -40,12 +45,14 @@ function BannerSlide({ banner }: { banner: Banner }) {
       style={styles.slide}
       testID={`swiper.banner.${banner._id}`}
       accessibilityRole="link"
+      accessibilityLabel={labelOr(banner.name, pick(imageStrings.banner))}
       onPress={() => {
         logEvent('ad_clicked');
         openUrl(url);
       }}
     >
-      {image}
+      {/* The link is named after the banner. */}
+      <Art source={imageSource(banner.image)} style={styles.image} contentFit="contain" />
     </Pressable>
   );
 }
@@ -71,7 +78,7 @@ export function BannerSwiper({ bannerImages }: { bannerImages?: Banner[] }) {
           </CardBoundary>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" {...decorative}>
         {banners.map((b, i) => (
           <View
             key={recordKeys(banners)[i]}

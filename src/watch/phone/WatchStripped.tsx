@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import {
@@ -21,9 +20,10 @@ import type { Channel } from '@/api/channels';
 import type { Competition } from '@/api/competitions';
 import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
-import { decorative, mainLandmark } from '@/components/a11y';
+import { decorative, labelOr, mainLandmark, sectionHeading } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { imageSource } from '@/components/imageSource';
+import { Art, CompetitionLogo } from '@/components/LabelledImage';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { MediaCard } from '@/components/MediaCard';
 import { mediaCardProps } from '@/components/mediaCardProps';
@@ -31,7 +31,7 @@ import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
-import { failureStrings } from '@/components/strings';
+import { failureStrings, imageStrings } from '@/components/strings';
 import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
 import type { PhoneRootParamList } from '@/navigation/routes';
@@ -61,11 +61,12 @@ const SectionRow = memo(function SectionRow({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} numberOfLines={1}>
+        <Text style={styles.sectionTitle} numberOfLines={1} {...sectionHeading}>
           {textOf(section.title)}
         </Text>
         <SeeAllButton
           testID={`${testID}.see_all`}
+          section={textOf(section.title)}
           onPress={() =>
             navigation.navigate('SeeAllList', { listTitle: section.title, _id: section._id })
           }
@@ -104,7 +105,9 @@ function CompetitionLogos({
 }) {
   return (
     <View>
-      <Text style={styles.heading}>{pick(strings.competitions)}</Text>
+      <Text style={styles.heading} {...sectionHeading}>
+        {pick(strings.competitions)}
+      </Text>
       <FlatList
         horizontal
         data={listRecords(competitions)}
@@ -118,8 +121,11 @@ function CompetitionLogos({
               style={styles.competition}
               testID={`home.competition.${item._id}`}
               onPress={() => onPress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={labelOr(item.name, pick(imageStrings.competitionLogo))}
             >
-              <Image
+              <CompetitionLogo
+                competition={item.name}
                 source={imageSource(item.thumb)}
                 style={styles.competitionLogo}
                 contentFit="contain"
@@ -135,18 +141,18 @@ function CompetitionLogos({
 function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => void }) {
   return (
     <View>
-      <Text style={styles.heading}>{pick(strings.watchChannels)}</Text>
+      <Text style={styles.heading} {...sectionHeading}>
+        {pick(strings.watchChannels)}
+      </Text>
       <Pressable
         style={styles.channel}
         testID={`home.channel.${channel._id ?? ''}`}
         onPress={onPress}
+        accessibilityRole="button"
       >
         <View style={styles.channelBox}>
-          <Image
-            source={images.OrbenoLogoColored1}
-            style={styles.channelLogo}
-            contentFit="contain"
-          />
+          {/* The name under it names the channel. */}
+          <Art source={images.OrbenoLogoColored1} style={styles.channelLogo} contentFit="contain" />
         </View>
         <Text style={styles.channelName}>{textOf(channel.name)}</Text>
       </Pressable>

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -14,6 +14,9 @@ import { setTestEnvironment } from '@/test/environment';
 import { lastPlayer, players } from '@/test/fakeExpoVideo';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+
+// Thumbnails and marks are art to a screen reader; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 setTestEnvironment({ rtl: true });
 

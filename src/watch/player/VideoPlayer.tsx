@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { imageSource } from '@/components/imageSource';
 import { useLater } from '@/components/useLater';
@@ -156,6 +157,8 @@ export function VideoPlayer({
         <CachedImageBackground
           testID="player.cover"
           source={imageSource(mediaThumb)}
+          // The video's title names it on the screen around the player.
+          {...decorative}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, box]}
         >

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Channel } from '@/api/channels';
+import { sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import { Art } from '@/components/LabelledImage';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
@@ -11,7 +12,9 @@ import { strings } from '@/watch/strings';
 /** "Watch Channels", upper case, over a row of channel tiles. */
 export function WatchChannelsTitle() {
   return (
-    <GradientText style={styles.title}>{pick(strings.watchChannels).toUpperCase()}</GradientText>
+    <GradientText style={styles.title} {...sectionHeading}>
+      {pick(strings.watchChannels).toUpperCase()}
+    </GradientText>
   );
 }
 
@@ -28,9 +31,10 @@ export const ChannelTile = memo(function ChannelTile({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.channel} testID={testID} onPress={onPress}>
+    <Pressable style={styles.channel} testID={testID} onPress={onPress} accessibilityRole="button">
       <View style={styles.channelTile}>
-        <Image source={logo} style={styles.channelLogo} contentFit="contain" />
+        {/* The name under it names the channel. */}
+        <Art source={logo} style={styles.channelLogo} contentFit="contain" />
       </View>
       <Text style={styles.channelName}>{channel.name ?? ''}</Text>
     </Pressable>

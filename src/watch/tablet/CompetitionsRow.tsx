@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -11,10 +10,13 @@ import {
 } from 'react-native';
 
 import type { Competition } from '@/api/competitions';
+import { labelOr, sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
+import { CompetitionLogo as CompetitionLogoImage } from '@/components/LabelledImage';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
@@ -46,8 +48,14 @@ const CompetitionLogo = memo(function CompetitionLogo({
   onPress: (competition: Competition) => void;
 }) {
   return (
-    <Pressable testID={`watch.competition.${competition._id}`} onPress={() => onPress(competition)}>
-      <Image
+    <Pressable
+      testID={`watch.competition.${competition._id}`}
+      onPress={() => onPress(competition)}
+      accessibilityRole="button"
+      accessibilityLabel={labelOr(competition.name, pick(imageStrings.competitionLogo))}
+    >
+      <CompetitionLogoImage
+        competition={competition.name}
         source={imageSource(competition.thumb)}
         style={styles.competition}
         contentFit="contain"
@@ -75,7 +83,7 @@ export const CompetitionsRow = memo(function CompetitionsRow({
   return (
     <View>
       {competitions.length > 0 ? (
-        <GradientText style={[styles.title, styles.pad]}>
+        <GradientText style={[styles.title, styles.pad]} {...sectionHeading}>
           {pick(strings.competitions).toUpperCase()}
         </GradientText>
       ) : null}

@@ -1,13 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import { fetchMobileBanners, type Banner } from '@/api/banners';
 import { useRequest } from '@/api/useRequest';
+import { labelOr } from '@/components/a11y';
 import { imageSource } from '@/components/imageSource';
+import { Art } from '@/components/LabelledImage';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { openUrl } from '@/components/openUrl';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
+import { pick } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { scale, spacing } from '@/theme';
 
@@ -54,8 +57,11 @@ export const MobileBannerAdd = memo(function MobileBannerAdd() {
             onPress={() => openBanner(banner)}
             style={{ width: windowWidth - 32, height }}
             testID={`banner.${banner._id}`}
+            accessibilityRole="link"
+            accessibilityLabel={labelOr(banner.name, pick(imageStrings.banner))}
           >
-            <Image source={imageSource(banner.image)} style={styles.image} contentFit="contain" />
+            {/* The link is named after the banner. */}
+            <Art source={imageSource(banner.image)} style={styles.image} contentFit="contain" />
           </Pressable>
         </CardBoundary>
       )}
