@@ -52,13 +52,15 @@ export function postSentence(post: Post, before: Shown = [], after: Shown = []):
 }
 
 /**
- * A card read as one sentence, `label`, from the texts it draws. On the web a card's name must
- * hold its drawn words as the page runs them together across its blocks, which no sentence of
- * two texts or more can: a card drawing two texts or more is named by those, as drawn.
+ * A card read as one sentence, `label`, from the texts it draws. On the web a card drawing a text
+ * is named by what it draws (`readAsOne`); one that draws none, by the sentence, else it would
+ * have no name at all.
  */
 export function readCard(label: string, drawn: Shown): AccessibilityProps {
-  const texts = drawn.filter((text) => typeof text === 'string' && text.trim() !== '');
-  return Platform.OS === 'web' && texts.length > 1 ? { accessible: true } : readAsOne(label);
+  const draws = drawn.some((text) => typeof text === 'string' && text.trim() !== '');
+  return Platform.OS === 'web' && !draws
+    ? { accessible: true, accessibilityLabel: label }
+    : readAsOne(label);
 }
 
 /** A post card's reading: `postSentence` as the card's name. */

@@ -263,8 +263,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   sectionTitle: { color: colors.mutedText, fontSize: fontSize.heading, fontWeight: '700' },
-  // The accent red reads too faintly as text on the dark ground.
-  addLink: { color: colors.text, fontSize: fontSize.body },
+  // The accent red itself reads too faintly as text on the dark ground.
+  addLink: { color: colors.accentText, fontSize: fontSize.body },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

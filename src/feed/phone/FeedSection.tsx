@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
-import { decorative, labelOr, readAsOne } from '@/components/a11y';
+import { decorative, labelOr } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -15,7 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, artBehind, pageKind, readPost, sentence } from '../cardLabels';
+import { albumMore, artBehind, pageKind, readCard, readPost, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -133,7 +133,7 @@ export const FeedSection = memo(function FeedSection({
         <Pressable
           testID={`following.section.${item._id ?? ''}.header`}
           accessibilityRole="button"
-          {...readAsOne(labelOr(item.name, pageKind(item.type)))}
+          {...readCard(labelOr(item.name, pageKind(item.type)), [item.name])}
           onPress={watchAll}
           style={styles.header}
         >
