@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tabState } from '@/components/a11y';
+import { hitSlopFor, MIN_TARGET, tabState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -21,6 +21,7 @@ export function FavouriteTabs({ tab, onTab }: Props) {
         style={[styles.segment, current && styles.current]}
         accessibilityRole="tab"
         {...tabState(current)}
+        hitSlop={SEGMENT_SLOP}
         testID={`favourites.tab.${name}`}
       >
         <Text style={[styles.label, current && styles.currentLabel]}>
@@ -36,6 +37,9 @@ export function FavouriteTabs({ tab, onTab }: Props) {
     </View>
   );
 }
+
+// A segment is a line of text with its padding, about 33 tall and wider than a finger.
+const SEGMENT_SLOP = hitSlopFor(MIN_TARGET, 33);
 
 const styles = StyleSheet.create({
   switch: {

@@ -14,6 +14,7 @@ import {
   decorative,
   hitSlopFor,
   mainLandmark,
+  MIN_TARGET,
   screenHeading,
   sectionHeading,
 } from '@/components/a11y';
@@ -131,7 +132,7 @@ export const FollowingList = observer(function FollowingList() {
             <Pressable
               onPress={() => open(team ? (tablet ? null : 'Teams') : 'Competitions')}
               accessibilityRole="link"
-              hitSlop={8}
+              hitSlop={LINE_SLOP}
               testID={`following.add.${kind}`}
             >
               <Text style={styles.addLink}>{pick(team ? t.addTeam : t.addCompetition)}</Text>
@@ -189,7 +190,7 @@ export const FollowingList = observer(function FollowingList() {
         {empty ? null : (
           <Pressable
             onPress={toggleEdit}
-            hitSlop={8}
+            hitSlop={LINE_SLOP}
             accessibilityRole="button"
             testID="following.edit"
           >
@@ -228,8 +229,10 @@ export const FollowingList = observer(function FollowingList() {
   );
 });
 
-// The minus disc is drawn 24 across.
+// The minus disc is drawn 24 across. The text buttons are a line of text, about 20 tall: they
+// keep 8 more to either side, as before.
 const MINUS_SLOP = hitSlopFor(24, 24);
+const LINE_SLOP = hitSlopFor(MIN_TARGET - 16, 20);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
-import { decorative, labelOr } from '@/components/a11y';
+import { decorative, hitSlopFor, labelOr, MIN_TARGET } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -157,6 +157,7 @@ export const FeedSection = memo(function FeedSection({
           testID={`following.section.${item._id ?? ''}.view_more`}
           accessibilityRole="button"
           accessibilityLabel={sentence(pick(strings.viewMore), item.name)}
+          hitSlop={VIEW_MORE_SLOP}
           onPress={watchAll}
           style={styles.viewMore}
         >
@@ -176,6 +177,9 @@ export const FeedSection = memo(function FeedSection({
     </View>
   );
 });
+
+// The button is as wide as the section and a line of text with its padding tall, about 34.
+const VIEW_MORE_SLOP = hitSlopFor(MIN_TARGET, 34);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.lg },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
-import { decorative, sectionHeading } from '@/components/a11y';
+import { decorative, hitSlopFor, MIN_TARGET, sectionHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
@@ -94,6 +94,7 @@ export const FeedSection = memo(function FeedSection({ item }: { item: UserFeed 
           testID={`following.section.${item._id ?? ''}.see_all`}
           accessibilityRole="button"
           accessibilityLabel={sentence(pick(strings.seeAll), item.name)}
+          hitSlop={SEE_ALL_SLOP}
           onPress={seeAll}
           style={styles.seeAll}
         >
@@ -125,6 +126,9 @@ export const FeedSection = memo(function FeedSection({ item }: { item: UserFeed 
     </View>
   );
 });
+
+// A line of text in a thin frame, about 27 tall and wider than a finger.
+const SEE_ALL_SLOP = hitSlopFor(MIN_TARGET, 27);
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: spacing.gutter, marginTop: spacing.lg },

@@ -9,7 +9,7 @@ import { fetchCompetitionList } from '@/api/competitions';
 import type { FollowedItem } from '@/api/follows';
 import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
-import { mainLandmark, screenHeading } from '@/components/a11y';
+import { hitSlopFor, mainLandmark, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
@@ -149,7 +149,7 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
       <Pressable
         style={styles.close}
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        hitSlop={CLOSE_SLOP}
         accessibilityRole="button"
         accessibilityLabel={pick(navigationStrings.close)}
         testID="favourites.close"
@@ -206,6 +206,9 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The angle is drawn about 20 by 34.
+const CLOSE_SLOP = hitSlopFor(20, 34);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blurVeil },
