@@ -41,7 +41,11 @@ export function ScreenBoundary({ name, children }: { name: string; children: Rea
  * control that reads as nothing loses the reader: such a screen is made inert. The wrapper draws
  * no box of its own.
  */
-function InertWhileHidden({ children }: { children: ReactNode }) {
+export function InertWhileHidden({ children }: { children: ReactNode }) {
+  return Platform.OS === 'web' ? <WebInert>{children}</WebInert> : children;
+}
+
+function WebInert({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -70,13 +74,9 @@ export function withScreenBoundary<P extends object>(
   function Bounded(props: P) {
     return (
       <ScreenBoundary name={name}>
-        {Platform.OS === 'web' ? (
-          <InertWhileHidden>
-            <Screen {...props} />
-          </InertWhileHidden>
-        ) : (
+        <InertWhileHidden>
           <Screen {...props} />
-        )}
+        </InertWhileHidden>
       </ScreenBoundary>
     );
   }

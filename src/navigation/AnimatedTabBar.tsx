@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative, tabState } from '@/components/a11y';
+import { InertWhileHidden } from '@/components/ScreenBoundary';
 import { colors, fontSize } from '@/theme';
 
 type Props = BottomTabBarProps & {
@@ -71,44 +72,47 @@ export function AnimatedTabBar({
   const insets = useSafeAreaInsets();
   // The tab list stands in a navigation landmark, so that the web reads the bar as a part of its own.
   return (
-    <View role="navigation">
-      <View
-        style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
-        testID="tabbar"
-        accessibilityRole="tablist"
-      >
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const focused = state.index === index;
-          const color = focused ? activeTintColor : inactiveTintColor;
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-          return (
-            <Tab
-              key={route.key}
-              focused={focused}
-              label={label}
-              color={color}
-              icon={options.tabBarIcon?.({ focused, color, size: 24 })}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              testID={options.tabBarButtonTestID}
-            />
-          );
-        })}
+    <InertWhileHidden>
+      <View role="navigation">
+        <View
+          style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
+          testID="tabbar"
+          accessibilityRole="tablist"
+        >
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const focused = state.index === index;
+            const color = focused ? activeTintColor : inactiveTintColor;
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : (options.title ?? route.name);
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!focused && !event.defaultPrevented)
+                navigation.navigate(route.name, route.params);
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            return (
+              <Tab
+                key={route.key}
+                focused={focused}
+                label={label}
+                color={color}
+                icon={options.tabBarIcon?.({ focused, color, size: 24 })}
+                onPress={onPress}
+                onLongPress={onLongPress}
+                testID={options.tabBarButtonTestID}
+              />
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </InertWhileHidden>
   );
 }
 

@@ -10,6 +10,28 @@ function current(nav: ReturnType<typeof renderScreen>['navigation']) {
   return nav.current?.getCurrentRoute();
 }
 
+// Named in the user's language alone: the tablet bar's library would add "tab, 1 of 4" in English.
+test.each([
+  ['tablet', TabletNavigator, true, 'شاهد', 'الفعاليات'],
+  ['phone', PhoneNavigator, true, 'شاهد', 'الفعاليات'],
+  ['tablet', TabletNavigator, false, 'Watch', 'Events'],
+])(
+  '%s: the tabs mark the selected one, which moves with a press',
+  (_tree, Navigator, rtl, watch, events) => {
+    renderScreen(<Navigator />, { rtl });
+    expect(screen.getByLabelText(watch)).toBeSelected();
+    expect(screen.getByLabelText(events)).not.toBeSelected();
+    fireEvent.press(screen.getByLabelText(events));
+    expect(screen.getByLabelText(events)).toBeSelected();
+    expect(screen.getByLabelText(watch)).not.toBeSelected();
+  },
+);
+
+test('the phone tab bar is a tab list', () => {
+  renderScreen(<PhoneNavigator />, { rtl: false });
+  expect(screen.getByTestId('tabbar').props.accessibilityRole).toBe('tablist');
+});
+
 test.each([
   ['tablet', TabletNavigator, DETAILS_ROUTES],
   ['phone', PhoneNavigator, [...DETAILS_ROUTES, 'PastMatchDetails']],

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 import { View, type ViewStyle } from 'react-native';
 
+import { InertWhileHidden } from '@/components/ScreenBoundary';
 import { colors } from '@/theme';
 
 import { BackChevron, CloseDown } from './HeaderParts';
@@ -87,9 +88,11 @@ export const tabletTabBar: BottomTabNavigationOptions = {
 /** The tablet's tab bar (a tab list of its own) inside a navigation landmark, for the web. */
 export function tabletTabBarView(props: BottomTabBarProps) {
   return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
+    <InertWhileHidden>
+      <View role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    </InertWhileHidden>
   );
 }
 

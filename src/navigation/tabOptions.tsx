@@ -57,6 +57,8 @@ const tabs = {
 export function tabOptions(tab: keyof typeof tabs, route: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: pick(tabs[tab].label),
+    // The label alone: the tablet bar would add ", tab, 1 of 4" in English, whatever the language.
+    tabBarAccessibilityLabel: pick(tabs[tab].label),
     tabBarIcon: tabs[tab].icon(),
     tabBarButtonTestID: `tab.${route}`,
   };

@@ -39,7 +39,7 @@ export const colors = {
   text: '#FFFFFF',
   mutedText: '#ADB5BD',
   /** Small print that should not draw the eye. */
-  faintText: '#6C757D',
+  faintText: '#9AA2AA',
   /** The titles of the tablet list headers. */
   headerTitle: '#CED4DA',
   /** Back arrows and buttons of the header bars. */

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { colors } from '@/theme';
 
 /** The channel's logo in a white rounded box. */
@@ -12,7 +13,10 @@ export function ChannelLogoBox({
 }) {
   return (
     <View testID="channel.logo" style={[styles.logoBox, bordered && styles.logoBorder]}>
-      {source ? <Image source={source} style={styles.logo} resizeMode="contain" /> : null}
+      {/* The screen's title names the channel. */}
+      {source ? (
+        <Image source={source} style={styles.logo} resizeMode="contain" {...decorative} />
+      ) : null}
     </View>
   );
 }

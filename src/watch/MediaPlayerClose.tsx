@@ -2,7 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pick } from '@/i18n';
 import { colors } from '@/theme';
+
+import { strings } from './strings';
 
 /** The media player's control that takes it down again. */
 export function MediaPlayerClose({ size }: { size: number }) {
@@ -11,6 +14,7 @@ export function MediaPlayerClose({ size }: { size: number }) {
     <Pressable
       testID="media_player.close"
       accessibilityRole="button"
+      accessibilityLabel={pick(strings.close)}
       onPress={() => navigation.goBack()}
       hitSlop={10}
       style={styles.close}

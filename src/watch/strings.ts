@@ -20,6 +20,9 @@ export const strings = {
   watchTitle: { en: 'Watch', ar: 'شاهد' },
   /** How a reader says a live-now row's state. */
   liveNowState: { en: 'live now', ar: 'مباشر الآن' },
+  /** What a channel's screen is titled for readers when the channel came without a name. */
+  channel: { en: 'Channel', ar: 'القناة' },
+  close: { en: 'Close', ar: 'إغلاق' },
 } satisfies Record<string, Texts>;
 
 /** Texts of the channel streaming screens. */

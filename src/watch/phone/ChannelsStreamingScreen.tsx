@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import type { Channel } from '@/api/channels';
+import { textOf } from '@/api/decode';
 import type { Post } from '@/api/posts';
+import { labelOr, mainLandmark } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
@@ -21,8 +23,10 @@ import { MediaCard } from '@/components/MediaCard';
 import { mediaCardProps } from '@/components/mediaCardProps';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
 import { FollowControl } from '@/follow/FollowControl';
+import { pick } from '@/i18n';
 import type { PhoneChannelsParamList, PhoneRootParamList } from '@/navigation/routes';
 import { streamUrl } from '@/platform/streamUrl';
 import { colors, fontSize, spacing } from '@/theme';
@@ -32,6 +36,7 @@ import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPla
 
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
+import { strings } from '../strings';
 import { UpNextColumn } from '../UpNextColumn';
 import { useChannelStreaming } from '../useChannelStreaming';
 
@@ -133,7 +138,8 @@ export const ChannelsStreamingScreen = observer(function ChannelsStreamingScreen
   };
 
   return (
-    <View style={styles.screen} testID="channel.screen">
+    <View style={styles.screen} testID="channel.screen" {...mainLandmark}>
+      <ScreenTitle title={labelOr(textOf(channel.name), pick(strings.channel))} />
       {upNextLoading ? (
         <View style={styles.center}>
           <ActivityIndicator testID="channel.loading" size="large" color={colors.spinner} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveNowPagesEntry } from '@/api/cacheEntries';
+import { mainLandmark } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { failureStrings } from '@/components/strings';
 import { pick } from '@/i18n';
@@ -76,6 +77,7 @@ export function LiveNowListScreen({ navigation }: { navigation: Navigation }) {
     <FlatList
       style={styles.screen}
       testID="live_now.list"
+      {...mainLandmark}
       data={live.rows}
       keyExtractor={keyedBy(live.rows)}
       renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="phone" />}

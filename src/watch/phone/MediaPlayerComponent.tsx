@@ -4,10 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
+import { labelOr, mainLandmark } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { withCardBoundary } from '@/components/ScreenBoundary';
-import { localSlug } from '@/i18n';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { imageStrings } from '@/components/strings';
+import { localSlug, pick } from '@/i18n';
 import type { PhoneModalParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPlayer';
@@ -80,7 +83,12 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View
+      testID="media_player"
+      style={[styles.screen, { paddingTop: insets.top }]}
+      {...mainLandmark}
+    >
+      <ScreenTitle title={labelOr(copy.mediaName, pick(imageStrings.video))} />
       <MediaPlayerClose size={28} />
       <InlineVideoPlayer
         url={copy.mediaUrl}

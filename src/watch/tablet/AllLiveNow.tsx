@@ -7,6 +7,7 @@ import type { ListReply } from '@/api';
 import { fetchLiveEvents, type Event } from '@/api/events';
 import { usePagedList } from '@/api/usePagedList';
 import { CHAT_ENDPOINT } from '@/app/AppConfig';
+import { mainLandmark } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { scrollGestureProps } from '@/platform/scrollGestures';
@@ -59,6 +60,7 @@ export const AllLiveNow = observer(function AllLiveNow({ navigation }: { navigat
     <FlatList
       style={styles.screen}
       testID="live_now.list"
+      {...mainLandmark}
       data={AppStore.liveEvents}
       keyExtractor={keyedBy(AppStore.liveEvents)}
       renderItem={({ item }) => <LiveNowRow event={item} navigation={navigation} tree="tablet" />}

@@ -5,8 +5,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/api/categories';
 import type { Channel } from '@/api/channels';
+import { textOf } from '@/api/decode';
+import { labelOr, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { keyedBy, listRecords } from '@/components/listRecords';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { pick } from '@/i18n';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { streamUrl } from '@/platform/streamUrl';
 import { colors } from '@/theme';
@@ -15,6 +19,7 @@ import { VideoPlayer } from '@/watch/player/VideoPlayer';
 import { useCategorySections } from '../CategorySection';
 import { LiveNowStrip } from '../LiveNowStrip';
 import { ScheduleButton } from '../ScheduleButton';
+import { strings } from '../strings';
 import { UpNextRow } from '../UpNextRow';
 import { useChannelStreaming } from '../useChannelStreaming';
 import { ChannelHeaderBar } from './ChannelHeaderBar';
@@ -47,7 +52,8 @@ export const ChannelsStreaming = observer(function ChannelsStreaming({ navigatio
     });
 
   return (
-    <View style={styles.screen} testID="channel.screen">
+    <View style={styles.screen} testID="channel.screen" {...mainLandmark}>
+      <ScreenTitle title={labelOr(textOf(channel.name), pick(strings.channel))} />
       <ChannelHeaderBar
         logo={params?.channelLogo}
         followed={followed}

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post, PostTag } from '@/api/posts';
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
@@ -79,7 +80,7 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
   const header = (
     <View>
       <View style={styles.info}>
-        <Text testID="media_player.title" style={styles.title}>
+        <Text testID="media_player.title" style={styles.title} {...screenHeading}>
           {mediaName}
         </Text>
         {date ? (
@@ -102,7 +103,11 @@ export function MediaPlayerComponent({ navigation, route }: Props) {
   );
 
   return (
-    <View testID="media_player" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View
+      testID="media_player"
+      style={[styles.screen, { paddingTop: insets.top }]}
+      {...mainLandmark}
+    >
       <MediaPlayerClose size={30} />
       <VideoPlayer
         mediaUrl={mediaUrl}
