@@ -20,6 +20,7 @@ import type { Post } from '@/api/posts';
 import {
   decorative,
   imageNamed,
+  labelOr,
   mainLandmark,
   screenHeading,
   sectionHeading,
@@ -39,6 +40,7 @@ import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
 import { TagsLine } from '../TagsLine';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { collapsingHero } from './collapsingHero';
 
 type Props = StackScreenProps<{ NewsDetailsScreen: { slug?: string } }, 'NewsDetailsScreen'>;
@@ -86,9 +88,10 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
 });
 
 /** The phone's news article under a hero that collapses into the header as the page scrolls. */
-export function NewsDetailsScreen({ route }: Props) {
+export function NewsDetailsScreen({ navigation, route }: Props) {
   const slug = route.params?.slug;
   const { post, related, loading } = usePostDetails({ slug, related: 'phone' });
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.news)));
   const insets = useSafeAreaInsets();
   // The navigator's transparent header lies over the hero; its height is where the hero stops.
   const headerHeight = useContext(HeaderHeightContext) ?? insets.top + 44;

@@ -11,13 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { imageNamed, mainLandmark } from '@/components/a11y';
+import { imageNamed, labelOr, mainLandmark } from '@/components/a11y';
+import { imageStrings } from '@/components/strings';
+import { pick } from '@/i18n';
 import type { AlbumImage, TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
 import { photoName } from '../cardLabels';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { PostHero, PostMeta } from './PostHero';
 
 type Props = StackScreenProps<TabletRootParamList, 'AlbumDetails'>;
@@ -73,6 +76,7 @@ export function useOpened(navigation: TransitionEvents): boolean {
 export function AlbumDetails({ navigation, route }: Props) {
   const { slug, item } = route.params ?? {};
   const { post, loading } = usePostDetails({ slug, item, animate: true });
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.album)));
   const opened = useOpened(navigation);
   // The grid shows the pictures of the opening list's item, whatever the reply holds.
   const images = gridImages(item?.album);

@@ -5,12 +5,13 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
-import { decorative, imageNamed, mainLandmark, sectionHeading } from '@/components/a11y';
+import { decorative, imageNamed, labelOr, mainLandmark, sectionHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
@@ -21,6 +22,7 @@ import { Fading } from '../Fading';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { PostHero, PostMeta } from './PostHero';
 
 type Props = StackScreenProps<TabletRootParamList, 'NewsDetails'>;
@@ -75,7 +77,7 @@ function PlaceholderCards() {
 }
 
 /** The tablet's news article: hero, date and tags, the body, an advert and related news. */
-export function NewsDetails({ route }: Props) {
+export function NewsDetails({ navigation, route }: Props) {
   const { slug, item } = route.params ?? {};
   const { post, related, loading, relatedLoading } = usePostDetails({
     slug,
@@ -83,6 +85,8 @@ export function NewsDetails({ route }: Props) {
     related: 'tablet',
     animate: true,
   });
+
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.news)));
 
   const page = useRef<ScrollView>(null);
   useEffect(() => {
