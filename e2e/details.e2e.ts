@@ -146,10 +146,13 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect.poll(() => played(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
       expect(await playingSource(page)).toContain(`/static/video/events/${details.matchId}.webm`);
 
-      const tiles = page.locator('[data-testid^="event.related."][role="button"]');
+      // The tiles, not "See all" beside their title.
+      const tiles = page.locator(
+        '[data-testid^="event.related."][role="button"]:not([data-testid$=".see_all"])',
+      );
       await expect(tiles).toHaveCount(5);
       const first = tiles.first();
-      const name = (await first.getAttribute('aria-label')) ?? '';
+      const name = (await first.getByTestId('event.related.name').textContent()) ?? '';
       await first.click();
       await expect(page.getByTestId('media_player.title')).toHaveText(name);
       await page.getByTestId('media_player.close').click();

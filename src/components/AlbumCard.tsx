@@ -22,7 +22,7 @@ function Tile({ uri, index }: { uri: unknown; index: number }) {
       contentFit="cover"
       style={styles.tile}
       // The album's title names its pictures.
-      {...decorative}
+      imageAccessibility={decorative}
     />
   );
 }

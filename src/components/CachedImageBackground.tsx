@@ -1,6 +1,13 @@
 import { Image, type ImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type CachedImageBackgroundProps = Omit<ImageProps, 'style'> & {
   children?: ReactNode;
@@ -8,6 +15,11 @@ export type CachedImageBackgroundProps = Omit<ImageProps, 'style'> & {
   imageStyle?: StyleProp<ImageStyle>;
   /** Accepted for hosts written against the platform's image background; not used. */
   imageRef?: unknown;
+  /**
+   * What a screen reader makes of the image alone (`decorative`, `thumbnailLabel(...)`); the
+   * children drawn over it keep their own.
+   */
+  imageAccessibility?: AccessibilityProps;
 };
 
 /** A box that draws a cached remote image behind its children. */
@@ -16,12 +28,17 @@ export function CachedImageBackground({
   style,
   imageStyle,
   imageRef: _imageRef,
+  imageAccessibility,
   ...imageProps
 }: CachedImageBackgroundProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      <Image {...imageProps} style={[StyleSheet.absoluteFill, { width, height }, imageStyle]} />
+      <Image
+        {...imageProps}
+        {...imageAccessibility}
+        style={[StyleSheet.absoluteFill, { width, height }, imageStyle]}
+      />
       {children}
     </View>
   );

@@ -120,7 +120,7 @@ export const MediaCard = memo(function MediaCard({
         contentFit="cover"
         style={box}
         // The title under it names it.
-        {...decorative}
+        imageAccessibility={decorative}
       >
         {video ? (
           <>

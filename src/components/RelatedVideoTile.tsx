@@ -20,7 +20,7 @@ type Props = {
   /** The patterns of the date line. */
   dates: CalendarCard | CalendarFormats;
   testID: string;
-  /** When given, the duration and date are `${partsTestID}.duration` and `${partsTestID}.date`. */
+  /** When given, the duration, name and date are `${partsTestID}.duration`, `.name` and `.date`. */
   partsTestID?: string;
 };
 
@@ -62,13 +62,13 @@ export const RelatedVideoTile = memo(function RelatedVideoTile({
         contentFit="cover"
         style={styles.image}
         // The name under it names it.
-        {...decorative}
+        imageAccessibility={decorative}
       >
         {duration ? (
           <DurationBadge label={duration} testID={partsTestID && `${partsTestID}.duration`} />
         ) : null}
       </CachedImageBackground>
-      <Text numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name} testID={partsTestID && `${partsTestID}.name`}>
         {post.name ?? ''}
       </Text>
       {date ? (

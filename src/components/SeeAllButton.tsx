@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { hitSlopFor } from './a11y';
+import { hitSlopFor, MIN_TARGET } from './a11y';
 import { DirectionalIcon } from './DirectionalIcon';
 import { seeAllStrings } from './strings';
 
@@ -27,7 +27,8 @@ export function SeeAllButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title ? `${label}, ${title}` : label}
-      hitSlop={hitSlopFor(0, 24)}
+      // As wide as its text; only its height falls short of a finger's.
+      hitSlop={hitSlopFor(MIN_TARGET, 20)}
     >
       <Text style={styles.seeAllText}>{pick(seeAllStrings.seeAll)}</Text>
       <DirectionalIcon shape="chevron" points="forward" size={18} color={colors.accent} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -7,6 +6,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 import type { Event } from '@/api/events';
 import { decorative, sectionHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import { Art } from '@/components/LabelledImage';
 import { keyedBy, listRecords } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { pick } from '@/i18n';
@@ -56,11 +56,7 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
       {/* Pinned to the physical left edge, whatever the direction, and cut off at the strip's
           bottom: the picture is taller than the strip. */}
       <View style={styles.decorationBox} pointerEvents="none" {...decorative}>
-        <Image
-          source={images.todayMatchesDecoration}
-          style={styles.decoration}
-          contentFit="cover"
-        />
+        <Art source={images.todayMatchesDecoration} style={styles.decoration} contentFit="cover" />
       </View>
       <GradientText style={styles.title} {...sectionHeading}>
         {pick(strings.todayMatches).toUpperCase()}

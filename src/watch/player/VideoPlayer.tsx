@@ -158,7 +158,7 @@ export function VideoPlayer({
           testID="player.cover"
           source={imageSource(mediaThumb)}
           // The video's title names it on the screen around the player.
-          {...decorative}
+          imageAccessibility={decorative}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, box]}
         >

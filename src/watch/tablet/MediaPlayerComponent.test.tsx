@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchMediaDetails, fetchRelatedVideos, type Post } from '@/api/posts';
 import { stackRouter } from '@/navigation/routers';
@@ -11,9 +11,6 @@ import { fakeCategory, fakePost } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MediaPlayerComponent } from './MediaPlayerComponent';
-
-// Thumbnails and marks are art to a screen reader; these tests look at what is drawn.
-configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/api/posts', () =>
   mockApi('@/api/posts', { fetchMediaDetails: jest.fn(), fetchRelatedVideos: jest.fn() }),
