@@ -8,13 +8,6 @@ import { langCode, pick } from '@/i18n';
 import { postTitle } from './feedItems';
 import { strings } from './strings';
 
-/**
- * The picture of an image background that draws texts over it: no name of its own, so the web
- * reads it as presentation and a native reader skips it. The texts over it stay readable: the
- * hiding props would hide them along with it.
- */
-export const artBehind = { accessible: false, accessibilityLabel: '' } as const;
-
 /** The parts that have words, joined into one spoken sentence by the language's comma. */
 export function sentence(...parts: (string | null | undefined | false)[]): string {
   return parts

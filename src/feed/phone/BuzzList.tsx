@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -24,7 +25,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, artBehind, readPost } from '../cardLabels';
+import { albumMore, readPost } from '../cardLabels';
 import { BUZZ_END_THRESHOLD, type useBuzz } from '../useBuzz';
 
 const Row = memo(function Row({ post }: { post: Post }) {
@@ -53,7 +54,7 @@ const Row = memo(function Row({ post }: { post: Post }) {
         <>
           <CachedImageBackground
             source={imageSource(post.thumb)}
-            {...artBehind}
+            imageAccessibility={decorative}
             contentFit="cover"
             style={styles.thumb}
           >

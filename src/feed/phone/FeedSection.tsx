@@ -15,7 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { albumMore, artBehind, pageKind, readCard, readPost, sentence } from '../cardLabels';
+import { albumMore, pageKind, readCard, readPost, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -61,7 +61,7 @@ const LeadCard = memo(function LeadCard({
         <>
           <CachedImageBackground
             source={post.thumb ? { uri: post.thumb } : undefined}
-            {...artBehind}
+            imageAccessibility={decorative}
             contentFit="cover"
             style={styles.leadImage}
           >
@@ -99,7 +99,7 @@ const RowCard = memo(function RowCard({
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
-        {...artBehind}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.rowImage}
       >

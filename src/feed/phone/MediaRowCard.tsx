@@ -2,12 +2,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { PlayButton } from '@/components/PlayButton';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { artBehind, readPost } from '../cardLabels';
+import { readPost } from '../cardLabels';
 
 /** What a tap on a row hands to the list. */
 export type MediaRowPress = {
@@ -67,7 +68,7 @@ export const MediaRowCard = memo(function MediaRowCard({
       {mediaThumbnail ? (
         <CachedImageBackground
           source={{ uri: mediaThumbnail }}
-          {...artBehind}
+          imageAccessibility={decorative}
           contentFit="cover"
           style={styles.thumb}
         >

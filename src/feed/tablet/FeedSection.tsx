@@ -17,7 +17,7 @@ import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { artBehind, readPost, sentence } from '../cardLabels';
+import { readPost, sentence } from '../cardLabels';
 import { postTitle, seeAllPage } from '../feedItems';
 import { strings } from '../strings';
 import { openPost } from './openPost';
@@ -48,7 +48,7 @@ const PostCard = memo(function PostCard({
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
-        {...artBehind}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={[styles.image, { height: imageHeight }]}
       >

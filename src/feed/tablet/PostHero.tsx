@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { screenHeading } from '@/components/a11y';
+import { decorative, screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
-import { artBehind } from '../cardLabels';
 import { Fading } from '../Fading';
 import { TagsLine } from '../TagsLine';
 import type { ShownPost } from '../usePostDetails';
@@ -22,7 +21,7 @@ export function PostHero({ post }: { post: ShownPost }) {
       testID="post.hero"
       source={imageSource(post.thumb)}
       // The title over it names the post; the page's picture below says what it shows.
-      {...artBehind}
+      imageAccessibility={decorative}
       contentFit="cover"
       style={styles.hero}
     >

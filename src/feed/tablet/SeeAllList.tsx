@@ -30,7 +30,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import { artBehind, readPost } from '../cardLabels';
+import { readPost } from '../cardLabels';
 import { seeAllTitle } from '../seeAllTitle';
 import { strings } from '../strings';
 import { END_THRESHOLD, useSeeAllGrid } from './useSeeAllGrid';
@@ -56,7 +56,7 @@ const Tile = memo(function Tile({ post }: { post: Post }) {
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
-        {...artBehind}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.thumb}
       />

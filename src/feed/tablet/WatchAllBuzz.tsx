@@ -29,7 +29,7 @@ import { feedImages } from '@/images/feed';
 import type { TabletRootParamList, WatchAllParams } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
-import { artBehind, readPost } from '../cardLabels';
+import { readPost } from '../cardLabels';
 import { strings } from '../strings';
 import { BUZZ_END_THRESHOLD, useBuzz } from '../useBuzz';
 import { openPost } from './openPost';
@@ -69,7 +69,7 @@ const Card = memo(function Card({ post }: { post: Post }) {
     >
       <CachedImageBackground
         source={imageSource(post.thumb)}
-        {...artBehind}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.cover}
       >
