@@ -7,17 +7,21 @@ type Tree = 'tablet' | 'phone';
 type Item = { _id: string; name: string; thumb: string; slug: Record<Lang, string> };
 type Post = Item & { album?: Record<Lang, string[]>; tag_ids?: string[] };
 
-// Read only: it follows everything from the start and no test changes its follows.
-const READER = { username: 'superfan', password: 'superfan123' };
+// Read only: no test changes their follows. One follows everything, the other nothing.
+const READERS = {
+  everything: { username: 'superfan', password: 'superfan123' },
+  nothing: { username: 'member2', password: 'member234' },
+};
+type Reader = keyof typeof READERS;
 const accountTab: Record<Tree, string> = { tablet: 'ProfileScreen', phone: 'MoreScreen' };
 
-async function signIn(page: Page, tree: Tree) {
+async function signIn(page: Page, tree: Tree, reader: Reader) {
   await page.getByTestId(`tab.${accountTab[tree]}`).click();
   const popup = page.waitForEvent('popup');
   await page.getByTestId('account.sign_in').click();
   const provider = await popup;
-  await provider.locator('#username').fill(READER.username);
-  await provider.locator('#password').fill(READER.password);
+  await provider.locator('#username').fill(READERS[reader].username);
+  await provider.locator('#password').fill(READERS[reader].password);
   await provider.locator('#login-submit').click();
   await provider.waitForEvent('close');
   await expect(page.getByTestId('account.header.user')).toBeVisible();
@@ -49,7 +53,7 @@ const tabOf = (page: Page, key: string) => page.getByTestId(`watch_all.tab.${key
 
 type Screen = {
   name: string;
-  signedIn?: boolean;
+  signedIn?: Reader;
   open: (page: Page, lang: Lang, tree: Tree) => Promise<void>;
 };
 
@@ -113,7 +117,7 @@ const screens: Screen[] = [
   },
   {
     name: 'Following feed',
-    signedIn: true,
+    signedIn: 'everything',
     async open(page, _lang, tree) {
       await page.getByTestId(`tab.${tree === 'tablet' ? 'Following' : 'NewFollowing'}`).click();
       await expect(page.locator('[data-testid^="following.post."]').first()).toBeVisible();
@@ -159,7 +163,7 @@ const screens: Screen[] = [
   },
   {
     name: 'followed list',
-    signedIn: true,
+    signedIn: 'everything',
     async open(page) {
       await page.getByTestId('account.row.following').click();
       await expect(page.getByTestId('following.spinner')).toHaveCount(0);
@@ -167,8 +171,16 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'followed list, empty',
+    signedIn: 'nothing',
+    async open(page) {
+      await page.getByTestId('account.row.following').click();
+      await expect(page.getByTestId('following.addFavorites')).toBeVisible();
+    },
+  },
+  {
     name: 'favourites, teams',
-    signedIn: true,
+    signedIn: 'everything',
     async open(page, _lang, tree) {
       if (tree === 'tablet') await openRoute(page, 'AddFavoriteTeam', { tab: 'Teams' });
       else await openRoute(page, 'Modal', { screen: 'AddFavoriteTeam', params: { tab: 'Teams' } });
@@ -177,7 +189,7 @@ const screens: Screen[] = [
   },
   {
     name: 'favourites, competitions',
-    signedIn: true,
+    signedIn: 'everything',
     async open(page, _lang, tree) {
       const params = { tab: 'Competitions' };
       if (tree === 'tablet') await openRoute(page, 'AddFavoriteTeam', params);
@@ -193,7 +205,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       test(screen.name, async ({ page }, info) => {
         const tree: Tree = info.project.name === 'tablet' ? 'tablet' : 'phone';
         await openApp(page, lang);
-        if (screen.signedIn) await signIn(page, tree);
+        if (screen.signedIn) await signIn(page, tree, screen.signedIn);
         await screen.open(page, lang, tree);
         await expectAccessible(page, info, `${screen.name} (${tree}, ${lang})`);
       });
