@@ -159,6 +159,8 @@ const screens: Screen[] = [
       const studio = data.find((c) => c.slug.en === 'tevano-studio')!;
       await openPage(page, tree, 'channel', studio);
       await expect(tabOf(page, 'events')).toBeVisible();
+      await expect(page.getByTestId('buzz.loading')).toHaveCount(0);
+      await expect(page.getByTestId('events_tab.loading')).toHaveCount(0);
     },
   },
   {
