@@ -86,7 +86,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       );
       await expect(related.first()).toBeVisible();
       const target = related.filter({ hasNotText: post.name }).first();
-      const name = (await target.getAttribute('aria-label')) ?? '';
+      const name = (await target.getByTestId('related_news.title').textContent()) ?? '';
       await target.click();
       await expect(page.getByTestId('post.title')).toHaveText(name);
       await expect(page.getByTestId('news.body')).toBeVisible();
@@ -140,7 +140,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       // The phone lists the article itself among its related news.
       const row = page.locator('[data-testid^="news.related."]').filter({ hasNotText: post.name });
       await expect(row.first()).toBeVisible();
-      const name = (await row.first().getAttribute('aria-label')) ?? '';
+      const name = (await row.first().getByTestId('related_news.title').textContent()) ?? '';
       await row.first().click();
       await expect(page.getByTestId('post.title')).toHaveText(name);
       await expect.poll(async () => (await hero.boundingBox())!.height).toBeCloseTo(full, 0);

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
+import { imageStrings } from '@/components/strings';
+import { pick } from '@/i18n';
 import { BannerAd } from '@/platform/ads';
 import { logger } from '@/platform/logger';
 import { colors, spacing } from '@/theme';
@@ -19,6 +21,7 @@ export function AdSlot({ bordered = false }: { bordered?: boolean }) {
         size="fullWidthSmartBanner"
         nonPersonalizedOnly
         onFailedToLoad={failed}
+        accessibilityLabel={pick(imageStrings.banner)}
       />
     </View>
   );

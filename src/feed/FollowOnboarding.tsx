@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { decorative, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { pick } from '@/i18n';
 import { followingImages } from '@/images/following';
@@ -49,12 +50,14 @@ export const FollowOnboarding = memo(function FollowOnboarding({
     >
       <Image
         source={followingImages.clubs}
+        {...decorative}
         contentFit="contain"
         style={[styles.picture, picture]}
         testID="following.onboarding.clubs"
       />
       <GradientText
         testID="following.onboarding.title"
+        {...screenHeading}
         style={[styles.title, tablet ? styles.titleCentred : styles.titleStart]}
       >
         {pick(tablet ? strings.followTitleTablet : strings.followTitlePhone)}

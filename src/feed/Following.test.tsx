@@ -126,13 +126,13 @@ describe('view choice', () => {
 
   test('the phone shows its logo in the layout language; the tablet none', async () => {
     await open('phone', false, true);
-    expect(screen.getByTestId('following.logo')).toBeTruthy();
+    expect(screen.getByTestId('following.logo', { includeHiddenElements: true })).toBeTruthy();
     screen.unmount();
     await open('phone', false, false);
-    expect(screen.getByTestId('following.logoEn')).toBeTruthy();
+    expect(screen.getByTestId('following.logoEn', { includeHiddenElements: true })).toBeTruthy();
     screen.unmount();
     await open('tablet', false);
-    expect(screen.queryByTestId(/^following\.logo/)).toBeNull();
+    expect(screen.queryByTestId(/^following\.logo/, { includeHiddenElements: true })).toBeNull();
   });
 });
 

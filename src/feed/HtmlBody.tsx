@@ -3,6 +3,7 @@ import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { imageNamed } from '@/components/a11y';
 import { reportFailure } from '@/platform/crashReporter';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -52,7 +53,8 @@ function BodyImage({ uri, alt, aspectRatio }: Extract<Block, { kind: 'image' }>)
   return (
     <Image
       source={{ uri }}
-      accessibilityLabel={alt}
+      // Without its own text, a picture of the body is left to the words around it.
+      {...imageNamed(alt)}
       contentFit="contain"
       style={[styles.image, { aspectRatio: ratio }]}
       onLoad={({ source }) => {
@@ -65,7 +67,32 @@ function BodyImage({ uri, alt, aspectRatio }: Extract<Block, { kind: 'image' }>)
   );
 }
 
-function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> }) {
+/** The highest level (smallest number) of the body's headings, in lists too; 6 without any. */
+function topHeading(blocks: Block[]): number {
+  return blocks.reduce((top, block) => {
+    if (block.kind === 'text' && block.heading) return Math.min(top, block.heading);
+    if (block.kind === 'list') return Math.min(top, ...block.items.map(topHeading));
+    return top;
+  }, 6);
+}
+
+/**
+ * A body heading's level for readers: the screen's title is the one first-level heading, so the
+ * body's own highest headings read as second-level ones and the rest keep their steps below.
+ */
+export function readerLevel(heading: number, top: number): number {
+  return Math.min(6, Math.max(2, heading + 2 - top));
+}
+
+function Blocks({
+  blocks,
+  base,
+  top,
+}: {
+  blocks: Block[];
+  base: StyleProp<TextStyle>;
+  top: number;
+}) {
   return blocks.map((block, i) => {
     switch (block.kind) {
       case 'text':
@@ -73,6 +100,7 @@ function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> 
           <Text
             key={i}
             accessibilityRole={block.heading ? 'header' : undefined}
+            aria-level={block.heading ? readerLevel(block.heading, top) : undefined}
             style={[
               styles.text,
               base,
@@ -93,7 +121,7 @@ function Blocks({ blocks, base }: { blocks: Block[]; base: StyleProp<TextStyle> 
                   {block.ordered ? `${n + 1}.` : '•'}
                 </Text>
                 <View style={styles.itemBody}>
-                  <Blocks blocks={item} base={base} />
+                  <Blocks blocks={item} base={base} top={top} />
                 </View>
               </View>
             ))}
@@ -114,6 +142,7 @@ export const HtmlBody = memo(function HtmlBody({ html, baseStyle, testID }: Prop
   // only when it changes: a long body would otherwise hold up the whole screen.
   const shown = useDeferredValue(html, '');
   const blocks = useMemo(() => readBody(shown), [shown]);
+  const top = useMemo(() => topHeading(blocks), [blocks]);
   return (
     <View testID={testID} style={styles.body}>
       {/* A body that cannot be drawn shows its text alone; the rest of the screen stays. */}
@@ -123,7 +152,7 @@ export const HtmlBody = memo(function HtmlBody({ html, baseStyle, testID }: Prop
         fallbackRender={() => <Text style={[styles.text, baseStyle]}>{bodyText(blocks)}</Text>}
       >
         {/* Until the body has been read, the old one is not left standing for the new. */}
-        {shown === html && <Blocks blocks={blocks} base={baseStyle} />}
+        {shown === html && <Blocks blocks={blocks} base={baseStyle} top={top} />}
       </ErrorBoundary>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { PageFollowButton } from '@/follow/PageFollowButton';
@@ -35,10 +36,12 @@ export function WatchAllHeader({
       <Image
         testID="watch_all.logo"
         source={imageSource(thumb)}
+        // The name under it says what it shows.
+        {...decorative}
         contentFit="contain"
         style={{ width: logoSize, height: logoSize }}
       />
-      <GradientText testID="watch_all.name" style={styles.name}>
+      <GradientText testID="watch_all.name" {...screenHeading} style={styles.name}>
         {(name ?? '').toUpperCase()}
       </GradientText>
       <PageFollowButton followed={followed} busy={followBusy} onPress={onFollowPress} />

@@ -28,4 +28,12 @@ export const strings = {
   standingPhone: { en: 'Standing', ar: 'الترتيب' },
   // The phone see-all list's error page words its failure as a screen that failed to draw does.
   loadError: failureStrings.screenError,
+  // Read by screen readers only.
+  post: { en: 'Post', ar: 'منشور' },
+  team: { en: 'Team', ar: 'فريق' },
+  competition: { en: 'Competition', ar: 'بطولة' },
+  channel: { en: 'Channel', ar: 'قناة' },
+  comma: { en: ', ', ar: '، ' },
+  // "{n}" and "{total}" are the picture's place and the album's count, as figures.
+  photoOf: { en: 'Photo {n} of {total}', ar: 'الصورة {n} من {total}' },
 } satisfies Record<string, Texts>;

@@ -4,10 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
 import type { FollowedItem } from '@/api/follows';
+import { decorative, labelOr, toggleState } from '@/components/a11y';
+import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
+
+import { favouriteStrings as t } from './strings';
 
 type Props = {
   item: FollowedItem;
+  /** What the item is, named when it has no name of its own. */
+  kind: 'team' | 'competition';
   /** The logo's side. */
   logo: number;
   starred: boolean;
@@ -18,12 +24,20 @@ type Props = {
 };
 
 /** A team or competition of the add-favourites lists: logo, name and a star at the far end. */
-export function FavouriteRow({ item, logo, starred, onStar, busy = false, testID }: Props) {
+/** What a reader hears for a row's star: whose it is and whether it is on. */
+export function starLabel(name: unknown, kind: Props['kind'], starred: boolean): string {
+  const who = labelOr(textOf(name), pick(kind === 'team' ? t.team : t.competition));
+  return `${who}${pick(t.comma)}${pick(starred ? t.starred : t.notStarred)}`;
+}
+
+export function FavouriteRow({ item, kind, logo, starred, onStar, busy = false, testID }: Props) {
   const thumb = textOf(item.thumb);
   return (
     <View style={styles.row} testID={testID}>
       <Image
         source={thumb ? { uri: thumb } : undefined}
+        // The name beside it says whose logo it is.
+        {...decorative}
         style={{ width: logo, height: logo }}
         contentFit="contain"
       />
@@ -35,6 +49,8 @@ export function FavouriteRow({ item, logo, starred, onStar, busy = false, testID
         disabled={busy}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={starLabel(item.name, kind, starred)}
+        {...toggleState(starred)}
         accessibilityState={{ selected: starred, busy, disabled: busy }}
         testID={`${testID}.star`}
       >

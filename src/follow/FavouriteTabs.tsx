@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor, MIN_TARGET, tabState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -19,7 +20,8 @@ export function FavouriteTabs({ tab, onTab }: Props) {
         onPress={() => onTab(name)}
         style={[styles.segment, current && styles.current]}
         accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
+        {...tabState(current)}
+        hitSlop={SEGMENT_SLOP}
         testID={`favourites.tab.${name}`}
       >
         <Text style={[styles.label, current && styles.currentLabel]}>
@@ -36,6 +38,9 @@ export function FavouriteTabs({ tab, onTab }: Props) {
   );
 }
 
+// A segment is a line of text with its padding, about 33 tall and wider than a finger.
+const SEGMENT_SLOP = hitSlopFor(MIN_TARGET, 33);
+
 const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
   },
   segment: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: 6 },
   current: { backgroundColor: colors.accent },
-  label: { color: colors.mutedText, fontSize: fontSize.body },
+  // The muted grey reads too faintly on the idle segment's ground.
+  label: { color: colors.headerTitle, fontSize: fontSize.body },
   currentLabel: { color: colors.text, fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { toggleState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize } from '@/theme';
 
@@ -15,6 +16,7 @@ export function FollowControl({ followed, busy, onPress }: FollowControlProps) {
       testID="channel.follow"
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...toggleState(followed)}
       accessibilityState={{ selected: followed, busy, disabled: busy }}
       disabled={busy}
       onPress={onPress}

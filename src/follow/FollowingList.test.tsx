@@ -186,7 +186,9 @@ test('a failed teams load keeps the teams of the store; the empty state offers "
   expect(screen.queryByTestId('following.section.competition')).not.toBeOnTheScreen();
 
   act(() => UserStore.saveFollowingTeams([]));
-  expect(screen.getByTestId('following.empty.star')).toBeOnTheScreen();
+  expect(
+    screen.getByTestId('following.empty.star', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('following.addFavorites'));
   expect(mockNavigate).toHaveBeenLastCalledWith('Modal', {
     screen: 'AddFavoriteTeam',
@@ -200,6 +202,8 @@ test.each([
 ])('the empty state star is mirrored only right to left (rtl %s)', async (rtl, transform) => {
   renderScreen(<FollowingList />, { rtl, signedIn: 'member' });
   await waitFor(() => expect(screen.queryByTestId('following.spinner')).not.toBeOnTheScreen());
-  const style = [screen.getByTestId('following.empty.star').props.style].flat(3);
+  const style = [
+    screen.getByTestId('following.empty.star', { includeHiddenElements: true }).props.style,
+  ].flat(3);
   expect(Object.assign({}, ...style.filter(Boolean)).transform).toEqual(transform);
 });

@@ -10,11 +10,20 @@ import { fetchCompetitionList } from '@/api/competitions';
 import { textOf } from '@/api/decode';
 import type { FollowedItem } from '@/api/follows';
 import { fetchTeams } from '@/api/teams';
+import {
+  decorative,
+  hitSlopFor,
+  mainLandmark,
+  MIN_TARGET,
+  screenHeading,
+  sectionHeading,
+} from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, localSlug, pick } from '@/i18n';
 import { followImages } from '@/images/follow';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { UserStore } from '@/stores/UserStore';
@@ -116,14 +125,14 @@ export const FollowingList = observer(function FollowingList() {
     return (
       <View style={styles.section} testID={`following.section.${kind}`}>
         <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle}>
+          <Text {...sectionHeading} style={styles.sectionTitle}>
             {pick(team ? t.teamsSection : t.competitionsSection)}
           </Text>
           {editing ? null : (
             <Pressable
               onPress={() => open(team ? (tablet ? null : 'Teams') : 'Competitions')}
               accessibilityRole="link"
-              hitSlop={8}
+              hitSlop={LINE_SLOP}
               testID={`following.add.${kind}`}
             >
               <Text style={styles.addLink}>{pick(team ? t.addTeam : t.addCompetition)}</Text>
@@ -136,8 +145,9 @@ export const FollowingList = observer(function FollowingList() {
               <Pressable
                 onPress={() => unfollow(kind, item)}
                 style={styles.minus}
+                hitSlop={MINUS_SLOP}
                 accessibilityRole="button"
-                accessibilityLabel={pick(t.unfollowQuestion)}
+                accessibilityLabel={`${pick(t.unfollowItem)} ${textOf(item.name) || pick(team ? t.team : t.competition)}`}
                 testID={`following.minus.${kind}.${item._id}`}
               >
                 <Feather name="minus" size={16} color={colors.text} />
@@ -145,6 +155,8 @@ export const FollowingList = observer(function FollowingList() {
             ) : null}
             <Image
               source={textOf(item.thumb) ? { uri: textOf(item.thumb) } : undefined}
+              // The name beside it says whose logo it is.
+              {...decorative}
               style={{ width: logo, height: logo }}
               contentFit="contain"
             />
@@ -159,12 +171,18 @@ export const FollowingList = observer(function FollowingList() {
 
   return (
     // The tablet add-favourites screen blurs this list behind it.
-    <BlurTargetView ref={favouritesBackdrop} style={styles.screen} testID="screen.FollowingList">
+    <BlurTargetView
+      ref={favouritesBackdrop}
+      style={styles.screen}
+      testID="screen.FollowingList"
+      {...mainLandmark}
+    >
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={pick(navigationStrings.back)}
           testID="following.back"
         >
           <DirectionalIcon shape="chevron" points="back" size={28} color={colors.text} />
@@ -172,7 +190,7 @@ export const FollowingList = observer(function FollowingList() {
         {empty ? null : (
           <Pressable
             onPress={toggleEdit}
-            hitSlop={8}
+            hitSlop={LINE_SLOP}
             accessibilityRole="button"
             testID="following.edit"
           >
@@ -181,11 +199,14 @@ export const FollowingList = observer(function FollowingList() {
         )}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <GradientText style={styles.title}>{pick(t.following)}</GradientText>
+        <GradientText {...screenHeading} style={styles.title}>
+          {pick(t.following)}
+        </GradientText>
         {empty ? (
           <View style={styles.empty} testID="following.empty">
             <Image
               source={followImages.star}
+              {...decorative}
               style={[styles.star, isRTL() && styles.mirrored]}
               contentFit="contain"
               testID="following.empty.star"
@@ -207,6 +228,11 @@ export const FollowingList = observer(function FollowingList() {
     </BlurTargetView>
   );
 });
+
+// The minus disc is drawn 24 across. The text buttons are a line of text, about 20 tall: they
+// keep 8 more to either side, as before.
+const MINUS_SLOP = hitSlopFor(24, 24);
+const LINE_SLOP = hitSlopFor(MIN_TARGET - 16, 20);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -240,7 +266,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   sectionTitle: { color: colors.mutedText, fontSize: fontSize.heading, fontWeight: '700' },
-  addLink: { color: colors.accent, fontSize: fontSize.body },
+  // The accent red itself reads too faintly as text on the dark ground.
+  addLink: { color: colors.accentText, fontSize: fontSize.body },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { hitSlopFor, toggleState } from '@/components/a11y';
 import { pick } from '@/i18n';
 import { colors, fontSize } from '@/theme';
 
@@ -19,8 +20,10 @@ export function PageFollowButton({ followed, busy, onPress, testID = 'page.follo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...toggleState(followed)}
       accessibilityState={{ selected: followed, busy, disabled: busy }}
       disabled={busy}
+      hitSlop={SLOP}
       onPress={onPress}
       style={[styles.button, followed && styles.filled]}
     >
@@ -32,6 +35,8 @@ export function PageFollowButton({ followed, busy, onPress, testID = 'page.follo
     </Pressable>
   );
 }
+
+const SLOP = hitSlopFor(110, 36);
 
 const styles = StyleSheet.create({
   button: {

@@ -49,4 +49,11 @@ export const favouriteStrings = {
   save: { en: 'Save', ar: 'Save' },
   counterTeams: { en: ' Teams, ', ar: ' فرق، ' },
   counterCompetitions: { en: ' competitions Followed', ar: ' مسابقات تمت متابعتها' },
+  // Read by screen readers only.
+  comma: { en: ', ', ar: '، ' },
+  starred: { en: 'favourite', ar: 'في المفضلة' },
+  notStarred: { en: 'not a favourite', ar: 'ليس في المفضلة' },
+  unfollowItem: { en: 'Unfollow', ar: 'إلغاء المتابعة' },
+  team: { en: 'Team', ar: 'فريق' },
+  competition: { en: 'Competition', ar: 'بطولة' },
 } satisfies Record<string, Texts>;

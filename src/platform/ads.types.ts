@@ -10,6 +10,8 @@ export type BannerAdProps = {
   /** A banner that could not be loaded; nothing is drawn then. */
   onFailedToLoad: (error: unknown) => void;
   testID?: string;
+  /** What a screen reader says for the banner; without it the banner is read as art. */
+  accessibilityLabel?: string;
 };
 
 export type BannerAd = (props: BannerAdProps) => ReactElement | null;

@@ -18,6 +18,7 @@ export const BannerAd: BannerAdType = ({
   nonPersonalizedOnly,
   onFailedToLoad,
   testID,
+  accessibilityLabel = '',
 }) => {
   useEffect(() => {
     recordAdRequest({ unitId, size, nonPersonalizedOnly });
@@ -26,6 +27,8 @@ export const BannerAd: BannerAdType = ({
     <Image
       testID={testID}
       source={adImages.banner}
+      // An empty text makes the picture presentation on the web.
+      accessibilityLabel={accessibilityLabel}
       contentFit="contain"
       style={styles.banner}
       onError={(event) => onFailedToLoad(event.error)}

@@ -6,13 +6,16 @@ import { ScrollView, State } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
+import { decorative, mainLandmark, screenHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
-import { langCode } from '@/i18n';
+import { langCode, pick } from '@/i18n';
 import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { photoName } from '../cardLabels';
 import { ZoomableImage, type PinchRef } from './ZoomableImage';
 
 type Props = StackScreenProps<PhoneRootParamList, 'AlbumListDetails'>;
@@ -74,12 +77,13 @@ export function AlbumListDetails({ navigation, route }: Props) {
   const title = post?.name || post?.description || '';
 
   return (
-    <SafeAreaView testID="album" style={styles.screen}>
+    <SafeAreaView testID="album" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Image source={feedImages.Oval} contentFit="cover" style={styles.oval} />
+      <Image source={feedImages.Oval} {...decorative} contentFit="cover" style={styles.oval} />
       <Pressable
         testID="album.back"
         accessibilityRole="button"
+        accessibilityLabel={pick(navigationStrings.back)}
         hitSlop={10}
         onPress={() => navigation.pop()}
         style={styles.back}
@@ -91,11 +95,13 @@ export function AlbumListDetails({ navigation, route }: Props) {
         testID="album.page"
         showsVerticalScrollIndicator={false}
         pinchGestureEnabled={false}
+        // Nothing in it takes the keyboard: the page itself does, so its pictures can be scrolled to.
+        focusable
         waitFor={pinchRefs}
         simultaneousHandlers={pinchRefs}
         contentContainerStyle={styles.content}
       >
-        <Text testID="album.title" style={styles.title}>
+        <Text testID="album.title" {...screenHeading} style={styles.title}>
           {title}
         </Text>
         <Text testID="album.date" style={styles.date}>
@@ -106,6 +112,7 @@ export function AlbumListDetails({ navigation, route }: Props) {
             key={index}
             testID={`album.image.${index}`}
             item={record.url}
+            name={photoName(index, records.length)}
             scale={record.scale}
             state={record.state}
             pinchRef={record.pinchRef}

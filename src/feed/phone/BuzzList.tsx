@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -24,39 +25,49 @@ import { PlayButton } from '@/components/PlayButton';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { albumMore, readPost } from '../cardLabels';
 import { BUZZ_END_THRESHOLD, type useBuzz } from '../useBuzz';
 
 const Row = memo(function Row({ post }: { post: Post }) {
   const navigation = useNavigation<PhoneRootNavigation>();
   const open = useCallback(() => openFeedItem(navigation, post), [navigation, post]);
   const label = post.name || post.description || '';
+  const date = calendarDate(post.created_at, 'album');
+  const album = post.type === 'album';
+  const video = post.type === 'video';
+  const duration = durationLabel(post.duration);
+  // The mosaic draws its "+ n" and its date before the title, like the card's own texts.
+  const reading = album
+    ? readPost(post, [albumMore(post), date])
+    : readPost(post, [video ? duration : undefined, date]);
   return (
     <Pressable
       testID={`buzz.row.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...reading}
       onPress={open}
       style={styles.row}
     >
-      {post.type === 'album' ? (
+      {album ? (
         <AlbumCard albums={post} />
       ) : (
         <>
           <CachedImageBackground
             source={imageSource(post.thumb)}
+            imageAccessibility={decorative}
             contentFit="cover"
             style={styles.thumb}
           >
-            {post.type === 'video' ? (
+            {video ? (
               <>
                 <View style={styles.center}>
                   <PlayButton iconSize={22.5} testID="buzz.row.play" />
                 </View>
-                <DurationBadge label={durationLabel(post.duration)} />
+                <DurationBadge label={duration} />
               </>
             ) : null}
           </CachedImageBackground>
-          <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+          <Text style={styles.date}>{date}</Text>
           <Text style={styles.name}>{label}</Text>
         </>
       )}

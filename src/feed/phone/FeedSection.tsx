@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
+import { decorative, hitSlopFor, labelOr, MIN_TARGET } from '@/components/a11y';
 import { AlbumCard } from '@/components/AlbumCard';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
@@ -14,6 +15,7 @@ import { PlayButton } from '@/components/PlayButton';
 import { langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { albumMore, pageKind, readCard, readPost, sentence } from '../cardLabels';
 import { postTitle } from '../feedItems';
 import { strings } from '../strings';
 
@@ -40,26 +42,33 @@ const LeadCard = memo(function LeadCard({
 }) {
   const press = useCallback(() => onPress(post), [onPress, post]);
   const video = post.type === 'video';
+  const mosaic = hasMosaic(post);
+  const date = calendarDate(post.created_at, 'album');
+  const duration = durationLabel(post.duration);
   return (
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
+      {...(mosaic
+        ? readPost(post, [albumMore(post), date])
+        : readPost(post, [video ? duration : undefined, date]))}
       onPress={press}
       style={styles.lead}
     >
-      {hasMosaic(post) ? (
+      {mosaic ? (
         <AlbumCard albums={post} />
       ) : (
         <>
           <CachedImageBackground
             source={post.thumb ? { uri: post.thumb } : undefined}
+            imageAccessibility={decorative}
             contentFit="cover"
             style={styles.leadImage}
           >
             {video ? <PlayButton /> : null}
-            {video ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+            {video ? <DurationBadge label={duration} /> : null}
           </CachedImageBackground>
-          <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+          <Text style={styles.date}>{date}</Text>
           <Text numberOfLines={2} style={styles.leadTitle}>
             {postTitle(post)}
           </Text>
@@ -77,22 +86,27 @@ const RowCard = memo(function RowCard({
   onPress: (post: Post) => void;
 }) {
   const press = useCallback(() => onPress(post), [onPress, post]);
+  const video = post.type === 'video';
+  const date = calendarDate(post.created_at, 'album');
+  const duration = durationLabel(post.duration);
   return (
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
+      {...readPost(post, [video ? duration : undefined, date])}
       onPress={press}
       style={styles.row}
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.rowImage}
       >
-        {post.type === 'video' ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+        {video ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
       <View style={styles.rowText}>
-        <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text style={styles.date}>{date}</Text>
         <Text numberOfLines={2} style={styles.rowTitle}>
           {postTitle(post)}
         </Text>
@@ -119,11 +133,17 @@ export const FeedSection = memo(function FeedSection({
         <Pressable
           testID={`following.section.${item._id ?? ''}.header`}
           accessibilityRole="button"
+          {...readCard(labelOr(item.name, pageKind(item.type)), [item.name])}
           onPress={watchAll}
           style={styles.header}
         >
           {item.thumb ? (
-            <Image source={{ uri: item.thumb }} contentFit="contain" style={styles.logo} />
+            <Image
+              source={{ uri: item.thumb }}
+              {...decorative}
+              contentFit="contain"
+              style={styles.logo}
+            />
           ) : null}
           <Text numberOfLines={2} style={styles.name}>
             {(item.name ?? '').toUpperCase()}
@@ -136,6 +156,8 @@ export const FeedSection = memo(function FeedSection({
         <Pressable
           testID={`following.section.${item._id ?? ''}.view_more`}
           accessibilityRole="button"
+          accessibilityLabel={sentence(pick(strings.viewMore), item.name)}
+          hitSlop={VIEW_MORE_SLOP}
           onPress={watchAll}
           style={styles.viewMore}
         >
@@ -155,6 +177,9 @@ export const FeedSection = memo(function FeedSection({
     </View>
   );
 });
+
+// The button is as wide as the section and a line of text with its padding tall, about 34.
+const VIEW_MORE_SLOP = hitSlopFor(MIN_TARGET, 34);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.lg },

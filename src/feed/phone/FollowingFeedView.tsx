@@ -20,15 +20,18 @@ import type { Channel } from '@/api/channels';
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { FollowedItem } from '@/api/follows';
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { openFeedItem } from '@/components/openFeedItem';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { favouriteStrings } from '@/follow/strings';
 import { pick } from '@/i18n';
 import { followingImages } from '@/images/following';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { pageKind, readCard, sentence } from '../cardLabels';
 import { followedChannel, phonePage } from '../feedItems';
 import { FEED_END_THRESHOLD, type ListPaging } from '../listPaging';
 import { strings } from '../strings';
@@ -62,6 +65,10 @@ export const LiveChannelRow = memo(function LiveChannelRow({
     <Pressable
       testID={`following.channel.${entry._id ?? ''}`}
       accessibilityRole="button"
+      {...readCard(sentence(pick(strings.live), channel.name || pick(strings.channel)), [
+        pick(strings.live),
+        channel.name,
+      ])}
       onPress={open}
       style={styles.channel}
     >
@@ -73,6 +80,8 @@ export const LiveChannelRow = memo(function LiveChannelRow({
       </Text>
       <Image
         source={channel.thumb ? { uri: channel.thumb } : undefined}
+        // The name beside it says which channel it is.
+        {...decorative}
         contentFit="contain"
         style={styles.channelLogo}
       />
@@ -92,12 +101,13 @@ const Avatar = memo(function Avatar({
     <Pressable
       testID={`following.avatar.${item._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={item.name?.trim() || pageKind(item.type)}
       onPress={press}
       style={styles.avatar}
     >
       <Image
         source={item.thumb ? { uri: item.thumb } : undefined}
+        {...decorative}
         contentFit="cover"
         style={styles.avatarImage}
       />
@@ -184,11 +194,13 @@ export const FollowingFeedView = observer(function FollowingFeedView({
         <Pressable
           testID="following.add"
           accessibilityRole="button"
+          accessibilityLabel={pick(favouriteStrings.addFavorites)}
           onPress={addFavourites}
           style={styles.add}
         >
           <Image
             source={followingImages.addIcon}
+            {...decorative}
             tintColor={colors.border}
             contentFit="contain"
             style={styles.addIcon}

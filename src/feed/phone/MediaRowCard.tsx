@@ -2,10 +2,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { PlayButton } from '@/components/PlayButton';
 import { colors, fontSize, spacing } from '@/theme';
+
+import { readPost } from '../cardLabels';
 
 /** What a tap on a row hands to the list. */
 export type MediaRowPress = {
@@ -49,17 +52,23 @@ export const MediaRowCard = memo(function MediaRowCard({
     () => onPress({ mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail, relatedMedia }),
     [onPress, mediaSlug, mediaUrl, mediaCreatedAt, mediaName, mediaThumbnail, relatedMedia],
   );
+  const date = calendarDate(mediaCreatedAt, 'album');
+  const reading = readPost({ type: 'video', name: mediaName }, [
+    mediaThumbnail ? mediaDuration : undefined,
+    date,
+  ]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={mediaName}
+      {...reading}
       onPress={press}
       style={styles.row}
     >
       {mediaThumbnail ? (
         <CachedImageBackground
           source={{ uri: mediaThumbnail }}
+          imageAccessibility={decorative}
           contentFit="cover"
           style={styles.thumb}
         >
@@ -71,7 +80,7 @@ export const MediaRowCard = memo(function MediaRowCard({
         </CachedImageBackground>
       ) : null}
       <Text numberOfLines={1} style={styles.date}>
-        {calendarDate(mediaCreatedAt, 'album')}
+        {date}
       </Text>
       <Text style={styles.name}>{mediaName}</Text>
     </Pressable>

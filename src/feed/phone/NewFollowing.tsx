@@ -5,10 +5,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { isRTL } from '@/i18n';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
 import type { PhoneRootParamList } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { colors } from '@/theme';
 
@@ -48,6 +51,8 @@ export const NewFollowing = observer(function NewFollowing() {
   const spinner = (data.loading || data.channelLoading) && !data.refreshing;
   const withPosts = data.feeds.some((item) => item.isEmpty === false);
   let view;
+  // The invitation's own title is the screen's heading; the feed has none drawn.
+  let titled = true;
   if (spinner) {
     view = (
       <ActivityIndicator
@@ -68,6 +73,7 @@ export const NewFollowing = observer(function NewFollowing() {
       />
     );
   } else {
+    titled = false;
     view = (
       <FollowOnboarding
         tablet={false}
@@ -79,10 +85,12 @@ export const NewFollowing = observer(function NewFollowing() {
     );
   }
   return (
-    <View testID="following" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="following" {...mainLandmark} style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" />
+      {titled ? <ScreenTitle title={pick(navigationStrings.followingTab)} /> : null}
       <Image
         source={rtl ? images.logo : images.logoEn}
+        {...decorative}
         contentFit="contain"
         style={styles.logo}
         testID={rtl ? 'following.logo' : 'following.logoEn'}

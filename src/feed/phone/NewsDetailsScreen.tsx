@@ -17,19 +17,30 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
+import {
+  decorative,
+  imageNamed,
+  labelOr,
+  mainLandmark,
+  screenHeading,
+  sectionHeading,
+} from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
 import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { localSlug, pick } from '@/i18n';
 import { feedImages } from '@/images/feed';
 import type { PhoneRootParamList } from '@/navigation/routes';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 
+import { readPost } from '../cardLabels';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
 import { TagsLine } from '../TagsLine';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { collapsingHero } from './collapsingHero';
 
 type Props = StackScreenProps<{ NewsDetailsScreen: { slug?: string } }, 'NewsDetailsScreen'>;
@@ -51,18 +62,24 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
       }),
     [navigation, post],
   );
+  const date = calendarDate(post.created_at, 'album');
   return (
     <Pressable
       testID={`news.related.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
+      {...readPost({ ...post, type: 'news' }, [date])}
       onPress={open}
       style={styles.row}
     >
-      <Image source={imageSource(post.thumb)} contentFit="cover" style={styles.rowImage} />
+      <Image
+        source={imageSource(post.thumb)}
+        {...decorative}
+        contentFit="cover"
+        style={styles.rowImage}
+      />
       <View style={styles.rowText}>
-        <Text style={styles.rowDate}>{calendarDate(post.created_at, 'album')}</Text>
-        <Text numberOfLines={2} style={styles.rowName}>
+        <Text style={styles.rowDate}>{date}</Text>
+        <Text testID="related_news.title" numberOfLines={2} style={styles.rowName}>
           {post.name ?? ''}
         </Text>
       </View>
@@ -71,9 +88,10 @@ const RelatedRow = memo(function RelatedRow({ post }: { post: Post }) {
 });
 
 /** The phone's news article under a hero that collapses into the header as the page scrolls. */
-export function NewsDetailsScreen({ route }: Props) {
+export function NewsDetailsScreen({ navigation, route }: Props) {
   const slug = route.params?.slug;
   const { post, related, loading } = usePostDetails({ slug, related: 'phone' });
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.news)));
   const insets = useSafeAreaInsets();
   // The navigator's transparent header lies over the hero; its height is where the hero stops.
   const headerHeight = useContext(HeaderHeightContext) ?? insets.top + 44;
@@ -104,7 +122,7 @@ export function NewsDetailsScreen({ route }: Props) {
   }
 
   return (
-    <View testID="news" style={styles.screen}>
+    <View testID="news" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <Animated.ScrollView
         testID="news.page"
@@ -118,9 +136,14 @@ export function NewsDetailsScreen({ route }: Props) {
           <View style={styles.body}>
             <HtmlBody testID="news.body" html={post.description} />
           </View>
-          <Image testID="news.house_ad" source={feedImages.pendrelAd} style={styles.houseAd} />
+          <Image
+            testID="news.house_ad"
+            source={feedImages.pendrelAd}
+            {...imageNamed(pick(imageStrings.banner))}
+            style={styles.houseAd}
+          />
         </View>
-        <Text testID="news.related_title" style={styles.relatedTitle}>
+        <Text testID="news.related_title" {...sectionHeading} style={styles.relatedTitle}>
           {pick(strings.relatedNews)}
         </Text>
         <View testID="news.related">
@@ -138,6 +161,8 @@ export function NewsDetailsScreen({ route }: Props) {
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: hero.pictureOpacity }]}>
           <Image
             source={imageSource(post.thumb)}
+            // The title over it names the post.
+            {...decorative}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
@@ -151,7 +176,7 @@ export function NewsDetailsScreen({ route }: Props) {
             lies over the header's bar and back button. */}
         <View testID="news.hero.text" style={[styles.heroTextClip, { top: headerHeight }]}>
           <Animated.View style={[styles.heroText, { opacity: hero.textOpacity }]}>
-            <Text testID="post.title" numberOfLines={3} style={styles.title}>
+            <Text testID="post.title" {...screenHeading} numberOfLines={3} style={styles.title}>
               {post.name ?? ''}
             </Text>
             <Text testID="post.date" style={styles.date}>

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
+import { mainLandmark, screenHeading } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
 import { GradientText } from '@/components/GradientText';
 import { keyedBy } from '@/components/listRecords';
@@ -64,7 +65,7 @@ export function SeeAllList({ navigation, route }: Props) {
   );
   const header = useMemo(
     () => (
-      <GradientText testID="see_all.title" style={styles.title}>
+      <GradientText testID="see_all.title" {...screenHeading} style={styles.title}>
         {seeAllTitle(listTitle)}
       </GradientText>
     ),
@@ -120,7 +121,7 @@ export function SeeAllList({ navigation, route }: Props) {
   }
 
   return (
-    <View testID="see_all" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="see_all" {...mainLandmark} style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" />
       <View style={styles.backRow}>
         <BackChevron onPress={() => navigation.goBack()} />

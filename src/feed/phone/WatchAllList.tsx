@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchCompetition, seasonLeagueId, type Competition } from '@/api/competitions';
 import { useRequest } from '@/api/useRequest';
+import { hitSlopFor, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { WatchAllEvents } from '@/events/WatchAllEvents';
 import { usePageFollow } from '@/follow/usePageFollow';
@@ -33,6 +34,9 @@ type Props = {
 };
 
 type Tabs = { shown: TabsShown; selected: PageTabKey };
+
+// A tab draws its title over a thin line, about 31 tall.
+const TAB_SLOP = hitSlopFor(120, 31);
 
 /**
  * The reports of the three tabs and the selection they make: every report that completes or
@@ -110,7 +114,7 @@ export function WatchAllList({ navigation, route }: Props) {
   const complete = allReported(tabs.shown);
   const showing = (key: PageTabKey) => complete && tabs.selected === key;
   return (
-    <View testID="watch_all" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="watch_all" {...mainLandmark} style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" />
       <LinearGradient
         colors={gradients.pageHead}
@@ -189,6 +193,8 @@ function TabButton({
       testID={`watch_all.tab.${tab}`}
       role="tab"
       aria-selected={selected}
+      accessibilityLabel={phoneTabTitle(tab)}
+      hitSlop={TAB_SLOP}
       onPress={() => onPress(tab)}
       style={styles.tab}
     >

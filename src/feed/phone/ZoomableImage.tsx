@@ -3,6 +3,7 @@ import { memo, useMemo, useRef, useState, type MutableRefObject, type RefObject 
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
 
+import { imageNamed } from '@/components/a11y';
 import { pinchFocal } from '@/platform/pinchFocal';
 import { colors, spacing } from '@/theme';
 
@@ -14,6 +15,8 @@ export type PinchRef = MutableRefObject<GestureType | undefined>;
 type Props = {
   /** The picture's address. */
   item: string;
+  /** What a screen reader says for it. */
+  name: string;
   /** The picture's pinch scale and pinch state, kept by the screen. */
   scale: Animated.Value;
   state: Animated.Value;
@@ -37,6 +40,7 @@ const negate = (value: Animated.Value | Animated.AnimatedMultiplication<number>)
  */
 export const ZoomableImage = memo(function ZoomableImage({
   item,
+  name,
   scale,
   state,
   pinchRef,
@@ -125,7 +129,12 @@ export const ZoomableImage = memo(function ZoomableImage({
           testID={testID ? `${testID}.picture` : undefined}
           style={[StyleSheet.absoluteFill, { transform }]}
         >
-          <Image source={{ uri: item }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: item }}
+            {...imageNamed(name)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -11,11 +11,16 @@ import {
   View,
 } from 'react-native';
 
+import { imageNamed, labelOr, mainLandmark } from '@/components/a11y';
+import { imageStrings } from '@/components/strings';
+import { pick } from '@/i18n';
 import type { AlbumImage, TabletRootParamList } from '@/navigation/routes';
 import { colors, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
+import { photoName } from '../cardLabels';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { PostHero, PostMeta } from './PostHero';
 
 type Props = StackScreenProps<TabletRootParamList, 'AlbumDetails'>;
@@ -71,12 +76,13 @@ export function useOpened(navigation: TransitionEvents): boolean {
 export function AlbumDetails({ navigation, route }: Props) {
   const { slug, item } = route.params ?? {};
   const { post, loading } = usePostDetails({ slug, item, animate: true });
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.album)));
   const opened = useOpened(navigation);
   // The grid shows the pictures of the opening list's item, whatever the reply holds.
   const images = gridImages(item?.album);
 
   return (
-    <View testID="album" style={styles.screen}>
+    <View testID="album" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <PostHero post={post} />
       <ScrollView
@@ -93,7 +99,12 @@ export function AlbumDetails({ navigation, route }: Props) {
               <View key={r} testID={`album.row.${r}`} style={styles.row}>
                 {row.map((image) => (
                   <View key={image.uri} testID={`album.cell.${image.key}`} style={styles.cell}>
-                    <Image source={{ uri: image.uri }} contentFit="cover" style={styles.image} />
+                    <Image
+                      source={{ uri: image.uri }}
+                      {...imageNamed(photoName(image.key, images.length))}
+                      contentFit="cover"
+                      style={styles.image}
+                    />
                   </View>
                 ))}
               </View>

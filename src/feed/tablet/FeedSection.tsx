@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { feedPosts, type UserFeed } from '@/api/feeds';
 import type { Post } from '@/api/posts';
+import { decorative, hitSlopFor, MIN_TARGET, sectionHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
@@ -16,6 +17,7 @@ import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { readPost, sentence } from '../cardLabels';
 import { postTitle, seeAllPage } from '../feedItems';
 import { strings } from '../strings';
 import { openPost } from './openPost';
@@ -34,22 +36,26 @@ const PostCard = memo(function PostCard({
   const navigation = useNavigation<Navigation>();
   const open = useCallback(() => openPost(navigation, post), [navigation, post]);
   const video = post.type === 'video';
+  const date = lead ? calendarDate(post.created_at, 'album') : undefined;
+  const duration = durationLabel(post.duration);
   return (
     <Pressable
       testID={`following.post.${post._id ?? ''}`}
       accessibilityRole="button"
+      {...readPost(post, [video ? duration : undefined, date])}
       onPress={open}
       style={lead ? styles.lead : styles.cell}
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={[styles.image, { height: imageHeight }]}
       >
         {video && lead ? <PlayButton /> : null}
-        {video ? <DurationBadge label={durationLabel(post.duration)} /> : null}
+        {video ? <DurationBadge label={duration} /> : null}
       </CachedImageBackground>
-      {lead ? <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text> : null}
+      {lead ? <Text style={styles.date}>{date}</Text> : null}
       <Text numberOfLines={2} style={lead ? styles.leadTitle : styles.title}>
         {postTitle(post)}
       </Text>
@@ -73,14 +79,22 @@ export const FeedSection = memo(function FeedSection({ item }: { item: UserFeed 
     <View testID={`following.section.${item._id ?? ''}`} style={styles.section}>
       <View style={styles.header}>
         {item.thumb ? (
-          <Image source={{ uri: item.thumb }} contentFit="contain" style={styles.logo} />
+          <Image
+            source={{ uri: item.thumb }}
+            // The name beside it says whose logo it is.
+            {...decorative}
+            contentFit="contain"
+            style={styles.logo}
+          />
         ) : null}
-        <GradientText numberOfLines={1} style={styles.name}>
+        <GradientText numberOfLines={1} {...sectionHeading} style={styles.name}>
           {(item.name ?? '').toUpperCase()}
         </GradientText>
         <Pressable
           testID={`following.section.${item._id ?? ''}.see_all`}
           accessibilityRole="button"
+          accessibilityLabel={sentence(pick(strings.seeAll), item.name)}
+          hitSlop={SEE_ALL_SLOP}
           onPress={seeAll}
           style={styles.seeAll}
         >
@@ -112,6 +126,9 @@ export const FeedSection = memo(function FeedSection({ item }: { item: UserFeed 
     </View>
   );
 });
+
+// A line of text in a thin frame, about 27 tall and wider than a finger.
+const SEE_ALL_SLOP = hitSlopFor(MIN_TARGET, 27);
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: spacing.gutter, marginTop: spacing.lg },

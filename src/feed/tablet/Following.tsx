@@ -4,8 +4,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { UserFeed } from '@/api/feeds';
+import { mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { scrollGestureProps } from '@/platform/scrollGestures';
 import { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
@@ -58,6 +62,8 @@ export const Following = observer(function Following() {
   const member = UserStore.isAuthenticated && UserStore.isSubscribed;
   const nothing = data.feeds.length === 0 && data.channels.length === 0;
   let view;
+  // The invitation's own title is the screen's heading; the feed has none drawn.
+  let titled = true;
   if (data.loading) {
     view = (
       <ActivityIndicator
@@ -68,6 +74,7 @@ export const Following = observer(function Following() {
       />
     );
   } else if (!member || nothing) {
+    titled = false;
     view = (
       <FollowOnboarding
         tablet
@@ -91,7 +98,8 @@ export const Following = observer(function Following() {
     );
   }
   return (
-    <View testID="following" style={styles.screen}>
+    <View testID="following" {...mainLandmark} style={styles.screen}>
+      {titled ? <ScreenTitle title={pick(navigationStrings.followingTab)} /> : null}
       {view}
       {busy ? <BusyOverlay testID="following.busy" light /> : null}
     </View>

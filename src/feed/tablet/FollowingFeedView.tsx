@@ -17,6 +17,7 @@ import {
 import type { Channel } from '@/api/channels';
 import type { UserFeed } from '@/api/feeds';
 import type { FollowedItem } from '@/api/follows';
+import { decorative } from '@/components/a11y';
 import { keyedBy } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
 import { images } from '@/images';
@@ -25,6 +26,7 @@ import { UserStore } from '@/stores/UserStore';
 import { colors, spacing } from '@/theme';
 import { ChannelTile, WatchChannelsTitle } from '@/watch/tablet/ChannelTile';
 
+import { pageKind } from '../cardLabels';
 import { avatarPage, followedChannel } from '../feedItems';
 import { FEED_END_THRESHOLD, type ListPaging } from '../listPaging';
 import { FeedSection } from './FeedSection';
@@ -84,12 +86,13 @@ export const FeedAvatar = memo(function FeedAvatar({ item }: { item: UserFeed })
     <Pressable
       testID={`following.avatar.${item._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={item.name?.trim() || pageKind(item.type)}
       onPress={open}
       style={styles.avatar}
     >
       <Image
         source={item.thumb ? { uri: item.thumb } : undefined}
+        {...decorative}
         contentFit="cover"
         style={styles.avatarImage}
       />

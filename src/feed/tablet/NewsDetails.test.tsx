@@ -45,7 +45,8 @@ const cards = () =>
   screen
     .queryAllByTestId(/^news\.related\.(?!placeholder)/)
     .map((c) => c.props.testID.replace('news.related.', ''));
-const placeholders = () => screen.queryAllByTestId('news.related.placeholder').length;
+const placeholders = () =>
+  screen.queryAllByTestId('news.related.placeholder', { includeHiddenElements: true }).length;
 const settle = () => act(() => flush(10));
 
 beforeEach(() => {

@@ -5,20 +5,24 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative, imageNamed, labelOr, mainLandmark, sectionHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
 import { imageSource } from '@/components/imageSource';
 import { recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';
+import { imageStrings } from '@/components/strings';
 import { localSlug, pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { AdSlot } from '../AdSlot';
+import { readPost } from '../cardLabels';
 import { Fading } from '../Fading';
 import { HtmlBody } from '../HtmlBody';
 import { strings } from '../strings';
 import { usePostDetails } from '../usePostDetails';
+import { useReaderTitle } from '../useReaderTitle';
 import { PostHero, PostMeta } from './PostHero';
 
 type Props = StackScreenProps<TabletRootParamList, 'NewsDetails'>;
@@ -35,20 +39,26 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
     () => navigation.navigate('NewsDetails', { slug: localSlug(post.slug), item: post }),
     [navigation, post],
   );
+  const date = calendarDate(post.created_at, 'album');
   return (
     <Pressable
       testID={`news.related.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
+      {...readPost({ ...post, type: 'news' }, [], [date])}
       onPress={open}
       style={styles.card}
     >
-      <Image source={imageSource(post.thumb)} contentFit="cover" style={styles.cardImage} />
+      <Image
+        source={imageSource(post.thumb)}
+        {...decorative}
+        contentFit="cover"
+        style={styles.cardImage}
+      />
       <View style={styles.cardText}>
-        <Text numberOfLines={2} style={styles.cardName}>
+        <Text testID="related_news.title" numberOfLines={2} style={styles.cardName}>
           {post.name ?? ''}
         </Text>
-        <Text style={styles.cardDate}>{calendarDate(post.created_at, 'album')}</Text>
+        <Text style={styles.cardDate}>{date}</Text>
       </View>
     </Pressable>
   );
@@ -56,7 +66,7 @@ const RelatedCard = memo(function RelatedCard({ post }: { post: Post }) {
 
 function PlaceholderCards() {
   return PLACEHOLDERS.map((i) => (
-    <View key={i} testID="news.related.placeholder" style={styles.card}>
+    <View key={i} testID="news.related.placeholder" {...decorative} style={styles.card}>
       <Fading style={styles.cardImage} />
       <View style={styles.cardText}>
         <Fading style={styles.lineLong} />
@@ -67,7 +77,7 @@ function PlaceholderCards() {
 }
 
 /** The tablet's news article: hero, date and tags, the body, an advert and related news. */
-export function NewsDetails({ route }: Props) {
+export function NewsDetails({ navigation, route }: Props) {
   const { slug, item } = route.params ?? {};
   const { post, related, loading, relatedLoading } = usePostDetails({
     slug,
@@ -76,13 +86,15 @@ export function NewsDetails({ route }: Props) {
     animate: true,
   });
 
+  useReaderTitle(navigation, labelOr(post.name, pick(imageStrings.news)));
+
   const page = useRef<ScrollView>(null);
   useEffect(() => {
     page.current?.scrollTo({ y: 0, animated: true });
   }, [slug, item]);
 
   return (
-    <View testID="news" style={styles.screen}>
+    <View testID="news" {...mainLandmark} style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <PostHero post={post} />
       <ScrollView
@@ -95,12 +107,13 @@ export function NewsDetails({ route }: Props) {
         <Image
           testID="news.picture"
           source={imageSource(post.thumb)}
+          {...imageNamed(post.name)}
           contentFit="cover"
           style={styles.picture}
         />
         <HtmlBody testID="news.body" html={post.description} baseStyle={styles.bodyText} />
         <AdSlot bordered />
-        <GradientText testID="news.related_title" style={styles.relatedTitle}>
+        <GradientText testID="news.related_title" {...sectionHeading} style={styles.relatedTitle}>
           {pick(strings.relatedNews).toUpperCase()}
         </GradientText>
         <View testID="news.related" style={styles.related}>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { imageSource } from '@/components/imageSource';
@@ -19,6 +20,8 @@ export function PostHero({ post }: { post: ShownPost }) {
     <CachedImageBackground
       testID="post.hero"
       source={imageSource(post.thumb)}
+      // The title over it names the post; the page's picture below says what it shows.
+      imageAccessibility={decorative}
       contentFit="cover"
       style={styles.hero}
     >
@@ -27,7 +30,7 @@ export function PostHero({ post }: { post: ShownPost }) {
         locations={gradients.heroShade.locations}
         style={StyleSheet.absoluteFill}
       />
-      <Text testID="post.title" numberOfLines={3} style={styles.title}>
+      <Text testID="post.title" {...screenHeading} numberOfLines={3} style={styles.title}>
         {post.name ?? ''}
       </Text>
     </CachedImageBackground>

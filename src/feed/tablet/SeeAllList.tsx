@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/api/posts';
+import { decorative, mainLandmark, screenHeading } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
@@ -29,6 +30,7 @@ import { BackChevron } from '@/navigation/HeaderParts';
 import type { TabletMainStackParamList, TabletRootParamList } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
+import { readPost } from '../cardLabels';
 import { seeAllTitle } from '../seeAllTitle';
 import { strings } from '../strings';
 import { END_THRESHOLD, useSeeAllGrid } from './useSeeAllGrid';
@@ -43,23 +45,25 @@ const Tile = memo(function Tile({ post }: { post: Post }) {
     () => navigation.navigate('MediaPlayerComponent', tabletPlayerParams(post)),
     [navigation, post],
   );
+  const date = calendarDate(post.created_at, 'album');
   return (
     <Pressable
       testID={`see_all.tile.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={post.name}
+      {...readPost({ ...post, type: 'video' }, [], [date])}
       onPress={play}
       style={styles.tile}
     >
       <CachedImageBackground
         source={post.thumb ? { uri: post.thumb } : undefined}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.thumb}
       />
       <Text numberOfLines={2} style={styles.name}>
         {post.name ?? ''}
       </Text>
-      <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+      <Text style={styles.date}>{date}</Text>
     </Pressable>
   );
 });
@@ -73,7 +77,12 @@ const renderTile: ListRenderItem<Post> = ({ item }) => (
 function EmptyState() {
   return (
     <View testID="see_all.empty" style={styles.empty}>
-      <Image source={feedImages.emptyBallon} contentFit="contain" style={styles.emptyImage} />
+      <Image
+        source={feedImages.emptyBallon}
+        {...decorative}
+        contentFit="contain"
+        style={styles.emptyImage}
+      />
       <GradientText style={styles.emptyTitle}>{pick(strings.emptyTitle)}</GradientText>
       <Text style={styles.emptyLine}>{pick(strings.noPosts)}</Text>
     </View>
@@ -87,13 +96,18 @@ export function SeeAllList({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="see_all" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="see_all" {...mainLandmark} style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" />
-      <Image source={feedImages.headerBackdrop} contentFit="cover" style={styles.backdrop} />
+      <Image
+        source={feedImages.headerBackdrop}
+        {...decorative}
+        contentFit="cover"
+        style={styles.backdrop}
+      />
       <View style={styles.backRow}>
         <BackChevron onPress={() => navigation.goBack()} />
       </View>
-      <GradientText testID="see_all.title" style={styles.title}>
+      <GradientText testID="see_all.title" {...screenHeading} style={styles.title}>
         {seeAllTitle(listTitle)}
       </GradientText>
       {grid.loading ? (

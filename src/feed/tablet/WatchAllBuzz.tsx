@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/posts';
+import { decorative } from '@/components/a11y';
 import { CachedImageBackground } from '@/components/CachedImageBackground';
 import { calendarDate } from '@/components/calendarDate';
 import { DurationBadge } from '@/components/DurationBadge';
@@ -28,6 +29,7 @@ import { feedImages } from '@/images/feed';
 import type { TabletRootParamList, WatchAllParams } from '@/navigation/routes';
 import { colors, fontSize, scale, spacing } from '@/theme';
 
+import { readPost } from '../cardLabels';
 import { strings } from '../strings';
 import { BUZZ_END_THRESHOLD, useBuzz } from '../useBuzz';
 import { openPost } from './openPost';
@@ -56,16 +58,18 @@ const Card = memo(function Card({ post }: { post: Post }) {
   const navigation = useNavigation<NavigationProp<TabletRootParamList>>();
   const open = useCallback(() => openPost(navigation, post), [navigation, post]);
   const badge = buzzBadge(post);
+  const date = calendarDate(post.created_at, 'album');
   return (
     <Pressable
       testID={`buzz.card.${post._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={post.name || post.description}
+      {...readPost(post, [badge, date])}
       onPress={open}
       style={styles.cell}
     >
       <CachedImageBackground
         source={imageSource(post.thumb)}
+        imageAccessibility={decorative}
         contentFit="cover"
         style={styles.cover}
       >
@@ -78,7 +82,7 @@ const Card = memo(function Card({ post }: { post: Post }) {
         ) : null}
         {badge ? <DurationBadge testID="buzz.card.badge" label={badge} /> : null}
       </CachedImageBackground>
-      <Text style={styles.date}>{calendarDate(post.created_at, 'album')}</Text>
+      <Text style={styles.date}>{date}</Text>
       <Text numberOfLines={2} style={styles.name}>
         {post.name || post.description || ''}
       </Text>
@@ -95,7 +99,12 @@ const renderCard: ListRenderItem<Post> = ({ item }) => (
 function EmptyState() {
   return (
     <View testID="buzz.empty" style={styles.empty}>
-      <Image source={feedImages.emptyBallon} contentFit="contain" style={styles.emptyImage} />
+      <Image
+        source={feedImages.emptyBallon}
+        {...decorative}
+        contentFit="contain"
+        style={styles.emptyImage}
+      />
       <GradientText style={styles.emptyTitle}>{pick(strings.emptyTitle)}</GradientText>
       <Text style={styles.emptyLine}>{pick(strings.noPosts)}</Text>
     </View>

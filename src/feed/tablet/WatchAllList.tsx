@@ -18,6 +18,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchCompetition, seasonLeagueId } from '@/api/competitions';
 import { fetchTeam } from '@/api/teams';
 import { useRequest } from '@/api/useRequest';
+import { decorative, hitSlopFor, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { imageSource } from '@/components/imageSource';
 import { WatchAllEvents } from '@/events/WatchAllEvents';
@@ -42,6 +43,8 @@ type Props = {
 type TabRoute = { key: PageTab['key']; title: string };
 
 const window = Dimensions.get('window');
+// A tab draws a caption over a thin line, about 22 tall.
+const TAB_SLOP = hitSlopFor(scale(50), 22);
 
 /** The league reference of the page: a competition's first season, a team's own; none else. */
 function useLeagueReference(type: string | undefined, slug: string | undefined) {
@@ -130,13 +133,23 @@ export function WatchAllList({ navigation, route }: Props) {
   );
 
   return (
-    <View testID="watch_all" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="watch_all" {...mainLandmark} style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" />
       {ready ? (
         <>
           <View style={styles.head}>
-            <Image source={feedImages.headerBackdrop} contentFit="cover" style={styles.backdrop} />
-            <Image source={imageSource(itemData.thumb)} contentFit="contain" style={styles.mark} />
+            <Image
+              source={feedImages.headerBackdrop}
+              {...decorative}
+              contentFit="cover"
+              style={styles.backdrop}
+            />
+            <Image
+              source={imageSource(itemData.thumb)}
+              {...decorative}
+              contentFit="contain"
+              style={styles.mark}
+            />
             <WatchAllHeader
               name={itemData.name}
               thumb={itemData.thumb}
@@ -186,6 +199,8 @@ function PageTabBar({ navigationState, jumpTo }: BarProps) {
             testID={`watch_all.tab.${tab.key}`}
             role="tab"
             aria-selected={focused}
+            accessibilityLabel={tab.title}
+            hitSlop={TAB_SLOP}
             onPress={() => jumpTo(tab.key)}
             style={styles.tab}
           >

@@ -7,8 +7,11 @@ import type { Competition } from '@/api/competitions';
 import { fetchCompetitionList } from '@/api/competitions';
 import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
+import { hitSlopFor, mainLandmark } from '@/components/a11y';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -66,12 +69,14 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
   const shown = onTeams ? !teams.loadingFirst : !competitions.loadingFirst;
 
   return (
-    <View style={styles.screen} testID="screen.AddFavoriteTeam">
+    <View style={styles.screen} testID="screen.AddFavoriteTeam" {...mainLandmark}>
+      <ScreenTitle title={pick(t.addFavorites)} />
       <View style={styles.top}>
         <Pressable
           onPress={() => navigation.goBack()}
-          hitSlop={10}
+          hitSlop={CLOSE_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={pick(navigationStrings.close)}
           testID="favourites.close"
         >
           <FontAwesome name="angle-down" size={30} color={colors.text} />
@@ -79,7 +84,7 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
         <FavouriteTabs tab={tab} onTab={setTab} />
         <Pressable
           onPress={() => navigation.goBack()}
-          hitSlop={10}
+          hitSlop={DONE_SLOP}
           accessibilityRole="button"
           testID="favourites.done"
         >
@@ -113,6 +118,10 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The angle is drawn about 18 by 30; "Done" about 40 by 20.
+const CLOSE_SLOP = hitSlopFor(18, 30);
+const DONE_SLOP = hitSlopFor(40, 20);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -47,6 +47,7 @@ export const StarList = observer(function StarList({
       renderItem={({ item }) => (
         <FavouriteRow
           item={item}
+          kind={kind}
           logo={37}
           starred={isFollowed(kind, item)}
           busy={item._id !== undefined && stars.busy.has(item._id)}

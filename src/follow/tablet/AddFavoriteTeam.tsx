@@ -9,9 +9,11 @@ import { fetchCompetitionList } from '@/api/competitions';
 import type { FollowedItem } from '@/api/follows';
 import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
+import { hitSlopFor, mainLandmark, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
 import { isRTL, pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
+import { navigationStrings } from '@/navigation/strings';
 import { reducedTransparency } from '@/platform/reducedTransparency';
 import { UserStore } from '@/stores/UserStore';
 import { colors, fontSize, spacing } from '@/theme';
@@ -128,7 +130,7 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
   )}`;
 
   return (
-    <View style={styles.screen} testID="screen.AddFavoriteTeam">
+    <View style={styles.screen} testID="screen.AddFavoriteTeam" {...mainLandmark}>
       {plainBackdrop ? (
         <View style={[StyleSheet.absoluteFill, styles.plain]} testID="favourites.plainBackdrop" />
       ) : (
@@ -147,8 +149,9 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
       <Pressable
         style={styles.close}
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        hitSlop={CLOSE_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={pick(navigationStrings.close)}
         testID="favourites.close"
       >
         <FontAwesome
@@ -158,13 +161,16 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
         />
       </Pressable>
       <View style={styles.middle}>
-        <GradientText style={styles.title}>{pick(t.addTitle)}</GradientText>
+        <GradientText {...screenHeading} style={styles.title}>
+          {pick(t.addTitle)}
+        </GradientText>
         <FavouriteTabs tab={tab} onTab={setTab} />
         <View
           style={[styles.panel, { width: window.width * 0.6, height: window.height * 0.6 }]}
           testID={`favourites.panel.${tab}`}
         >
           <FavoriteSelectionList<FollowedItem>
+            kind={onTeams ? 'team' : 'competition'}
             teams={list.items}
             loading={list.loadingFirst}
             loadingMoreTeams={list.loadingMore}
@@ -200,6 +206,9 @@ export function AddFavoriteTeam({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The angle is drawn about 20 by 34.
+const CLOSE_SLOP = hitSlopFor(20, 34);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blurVeil },

@@ -10,6 +10,8 @@ import { FavouriteRow } from '../FavouriteRow';
 import { favouriteStrings as t } from '../strings';
 
 type Props<T extends FollowedItem> = {
+  /** What the list holds. */
+  kind: 'team' | 'competition';
   /** The loaded list of the tab's kind. */
   teams: T[];
   /** Its first page is loading. */
@@ -24,6 +26,7 @@ type Props<T extends FollowedItem> = {
 
 /** The tablet's star list of one kind: the stars mark the working set, nothing is sent. */
 export function FavoriteSelectionList<T extends FollowedItem>({
+  kind,
   teams,
   loading,
   loadingMoreTeams,
@@ -52,6 +55,7 @@ export function FavoriteSelectionList<T extends FollowedItem>({
       renderItem={({ item }) => (
         <FavouriteRow
           item={item}
+          kind={kind}
           logo={40}
           starred={selectedTeams.some((s) => s._id === item._id)}
           onStar={() => toggle(item)}
