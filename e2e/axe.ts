@@ -23,6 +23,9 @@ export async function expectAccessible(
   screen: string,
   { namedColours = [] }: { namedColours?: string[] } = {},
 ) {
+  // A modal that has just appeared carries `aria-modal` a render before its dialog role; read the
+  // page once every modal has settled (one that never gets its role fails here, by name).
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const rest = await new AxeBuilder({ page })
     .withTags(RULES)
     .disableRules(['color-contrast'])

@@ -145,7 +145,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('schedule.screen')).toBeVisible();
       await page.getByTestId('header.live').click();
       const rows = page.locator('[data-testid^="live_now.row."]');
-      await expect(rows).toHaveCount(10);
+      // Ten rows fall short of the list's end threshold, so the second page may already be in.
+      await expect(rows.nth(9)).toBeVisible();
       await scrollUntil(
         page,
         page.getByTestId('live_now.list'),
