@@ -182,6 +182,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('match_tabs.highlights').click();
       await expect(page.getByTestId('match_timeline')).toBeInViewport();
       await expect(page.getByText("45+2'").first()).toBeVisible();
+      // The wheel goes to the panel under the pointer: wait until the tab view has come to rest.
+      const highlights = page.getByTestId('collapsible.list.highlights');
+      await expect.poll(async () => (await highlights.boundingBox())!.x).toBeCloseTo(box.x, 0);
       const tabBar = page.getByTestId('match_tabs');
       await page.mouse.move(box.x + box.width / 2, y);
       await page.mouse.wheel(0, 2000);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appStartedAt } from '@/app/appStart';
+import { readAsOne } from '@/components/a11y';
 import { rtlScrollOffset } from '@/components/rtlScroll';
 import { isRTL } from '@/i18n';
 import { dayjs } from '@/i18n/dates';
@@ -82,7 +83,7 @@ function DayChip({
       testID={`day.${dayKey(day)}${marked ? '.selected' : ''}`}
       // The chips pick the day the list shows, as tabs do: the picked one is marked selected.
       accessibilityRole="tab"
-      accessibilityLabel={dayChipLabel(day)}
+      {...readAsOne(dayChipLabel(day))}
       accessibilityState={{ selected: marked }}
     >
       <Text style={text}>{day.locale(isRTL() ? 'ar' : 'en').format('DD')}</Text>
