@@ -1,60 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { E2E_NOW } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { detailsOf, serverDay, serverEvent, type ServerEvent } from './eventRecords';
 import { devstackJson, openApp, openRoute, type Lang } from './helpers';
 
 // Every screen of the schedules, the event screens and the match screens, read by axe in both
 // trees and both languages. Each opens the way its own browser tests open it.
 
 type Tree = 'phone' | 'tablet';
-type ServerEvent = {
-  _id: string;
-  name?: string;
-  description?: string;
-  thumb?: string;
-  live_url?: string;
-  start_date_time: string;
-  round?: string;
-  venue?: { name?: string };
-  season?: { thumb?: string; competition?: { name?: string } };
-  slug: Record<Lang, string>;
-  tag_ids?: string[];
-};
-
-const NOW = Date.parse(E2E_NOW);
-/** The service's day `offset` days from the tests' instant, "YYYY-MM-DD" (UTC+3). */
-const serverDay = (offset = 0) =>
-  new Date(NOW + 3 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-
-async function serverEvent(slug: string, lang: Lang): Promise<ServerEvent> {
-  const reply = await devstackJson<{ data: ServerEvent[] }>(
-    `/api/v2/events?lang=${lang}&startDate=${serverDay(-3)}&endDate=${serverDay(1)}&per_page=-1`,
-  );
-  const event = reply.data.find((e) => e.slug.en === slug);
-  if (!event) throw new Error(`the devstack has no event ${slug}`);
-  return event;
-}
-
-/** The event screens' record, as the lists build it. */
-function detailsOf(e: ServerEvent, lang: Lang) {
-  return {
-    name: e.name,
-    description: e.description,
-    thumb: e.thumb,
-    streamin_url: e.live_url,
-    league: e.season?.competition?.name,
-    stage: e.round,
-    time: e.start_date_time,
-    venue: e.venue?.name,
-    leagueIcon: e.season?.thumb,
-    matchId: e._id,
-    matchSlug: e.slug[lang],
-    originalMatchTime: e.start_date_time,
-    tag: e.tag_ids?.[0] ?? '',
-  };
-}
 
 async function openEvents(page: Page, lang: Lang, tree: Tree) {
   await openApp(page, lang);

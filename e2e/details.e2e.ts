@@ -1,57 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_NOW } from '../playwright.config';
-import { devstackJson, openApp, openRoute, type Lang } from './helpers';
+import { detailsOf, NOW, serverEvent, type ServerEvent } from './eventRecords';
+import { openApp, openRoute, type Lang } from './helpers';
 
 // The event screens, opened with the record a schedule list hands them. The browser runs in the
 // service's zone, so the device's times are the server's.
-
-type ServerEvent = {
-  _id: string;
-  name?: string;
-  description?: string;
-  thumb?: string;
-  live_url?: string;
-  start_date_time: string;
-  round?: string;
-  venue?: { name?: string };
-  season?: { thumb?: string; competition?: { name?: string } };
-  slug: Record<Lang, string>;
-  tag_ids?: string[];
-};
-
-const NOW = Date.parse(E2E_NOW);
-/** The service's day `offset` days from the tests' instant, "YYYY-MM-DD". */
-const serverDay = (offset: number) =>
-  new Date(NOW + 3 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-
-async function serverEvent(slug: string, lang: Lang): Promise<ServerEvent> {
-  const reply = await devstackJson<{ data: ServerEvent[] }>(
-    `/api/v2/events?lang=${lang}&startDate=${serverDay(-3)}&endDate=${serverDay(1)}&per_page=-1`,
-  );
-  const event = reply.data.find((e) => e.slug.en === slug);
-  if (!event) throw new Error(`the devstack has no event ${slug}`);
-  return event;
-}
-
-/** The screens' record of an event, as the lists build it. */
-function detailsOf(e: ServerEvent, lang: Lang) {
-  return {
-    name: e.name,
-    description: e.description,
-    thumb: e.thumb,
-    streamin_url: e.live_url,
-    league: e.season?.competition?.name,
-    stage: e.round,
-    time: e.start_date_time,
-    venue: e.venue?.name,
-    leagueIcon: e.season?.thumb,
-    matchId: e._id,
-    matchSlug: e.slug[lang],
-    originalMatchTime: e.start_date_time,
-    tag: e.tag_ids?.[0] ?? '',
-  };
-}
 
 /** Whole seconds from the tests' instant to the event's start (UTC+3 wall clock). */
 const secondsTo = (e: ServerEvent) =>
