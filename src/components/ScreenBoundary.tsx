@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
@@ -48,6 +48,15 @@ export function withScreenBoundary<P extends object>(
   }
   Bounded.displayName = `ScreenBoundary(${name})`;
   return Bounded;
+}
+
+/** What a screen shows while its code is still coming: the large spinner of its own first load. */
+export function ScreenLoading() {
+  return (
+    <View testID="screen.loading" style={styles.screen}>
+      <ActivityIndicator size="large" color={colors.spinner} />
+    </View>
+  );
 }
 
 /** Every screen of a navigator's table inside its own boundary, named after its route. */
