@@ -81,6 +81,10 @@ const PhoneTree = lazyComponent<object>('PhoneNavigator', () =>
     : require('@/navigation/PhoneNavigator'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+const retryTree = () => {
+  TabletTree.retry();
+  PhoneTree.retry();
+};
 const treeLoaded =
   Platform.OS === 'web' ? (device.isTablet() ? TabletTree : PhoneTree).preload() : undefined;
 
@@ -109,7 +113,7 @@ export function App() {
       <KeyboardRoot>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           {/* The last line of defence: nothing that throws leaves a blank page. */}
-          <ScreenBoundary name="App">
+          <ScreenBoundary name="App" onRetry={retryTree}>
             <NavigationContainer
               ref={navigationRef}
               direction={isRTL() ? 'rtl' : 'ltr'}

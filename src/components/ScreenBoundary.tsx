@@ -23,10 +23,20 @@ function ScreenFailure({ resetErrorBoundary }: FallbackProps) {
  * afresh, instead of taking the whole app down; the throw goes to the crash log as
  * "<name>->render error".
  */
-export function ScreenBoundary({ name, children }: { name: string; children: ReactNode }) {
+export function ScreenBoundary({
+  name,
+  onRetry,
+  children,
+}: {
+  name: string;
+  /** Runs as "Try Again" is pressed, before the screen is drawn afresh. */
+  onRetry?: () => void;
+  children: ReactNode;
+}) {
   return (
     <ErrorBoundary
       FallbackComponent={ScreenFailure}
+      onReset={onRetry}
       onError={(error) => reportFailure(`${name}->render error`, error)}
     >
       {children}
@@ -38,10 +48,11 @@ export function ScreenBoundary({ name, children }: { name: string; children: Rea
 export function withScreenBoundary<P extends object>(
   name: string,
   Screen: ComponentType<P>,
+  onRetry?: () => void,
 ): ComponentType<P> {
   function Bounded(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} onRetry={onRetry}>
         <Screen {...props} />
       </ScreenBoundary>
     );

@@ -13,6 +13,8 @@ export type ModuleLoad = () => Module | Promise<Module>;
 export type LazyComponent<P> = ((props: P) => ReactElement) & {
   /** Starts the load ahead of the first draw; settles once it is in or has failed. */
   preload: () => Promise<void>;
+  /** Forgets a failed load: the next draw loads again. For the boundary's retry. */
+  retry: () => void;
 };
 
 const isPromise = (value: unknown): value is Promise<Module> =>
@@ -21,9 +23,9 @@ const isPromise = (value: unknown): value is Promise<Module> =>
 /**
  * The component exported as `name` by the module `load` brings (or by its `tree` object, where a
  * module holds the screens of both trees), loaded when it is first drawn.
- * While a chunk is fetched it suspends. A failed fetch throws in the next draw, for the boundary
- * above to show; the draw after that (its retry) fetches again, where React's own `lazy` would
- * keep the failure for good.
+ * While a chunk is fetched it suspends. A failed fetch throws in every draw, for the boundary
+ * above to show, until `retry`: the next draw fetches again, where React's own `lazy` keeps the
+ * failure for good.
  */
 export function lazyComponent<P extends object>(
   name: string,
@@ -56,18 +58,11 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
-  const throwFailure = () => {
-    if (!failure) return;
-    const { error } = failure;
-    failure = undefined;
-    throw error;
-  };
-
   function Lazy(props: P) {
-    if (!Loaded) throwFailure();
+    if (!Loaded && failure) throw failure.error;
     const loading = start();
     if (!Loaded && loading) use(loading);
-    if (!Loaded) throwFailure();
+    if (!Loaded && failure) throw failure.error;
     if (!Loaded) throw new Error(`${name} did not load`);
     return createElement(Loaded, props);
   }
@@ -79,6 +74,9 @@ export function lazyComponent<P extends object>(
       } catch {
         // A module that throws as it runs does so again when drawn, inside its boundary.
       }
+    },
+    retry: () => {
+      failure = undefined;
     },
   });
 }
@@ -103,7 +101,7 @@ export function lazyScreens<T extends Record<string, ModuleLoad>>(
           </Suspense>
         );
       }
-      return [name, withScreenBoundary(name, Loading)];
+      return [name, withScreenBoundary(name, Loading, Screen.retry)];
     }),
   ) as Record<keyof T, ComponentType<any>>;
 }
