@@ -1,4 +1,13 @@
-import { createElement, Suspense, use, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { ScreenLoading, withScreenBoundary } from '@/components/ScreenBoundary';
 
@@ -15,6 +24,8 @@ export type LazyComponent<P> = ((props: P) => ReactElement) & {
   preload: () => Promise<void>;
   /** Forgets a failed load: the next draw loads again. For the boundary's retry. */
   retry: () => void;
+  /** Starts the load if it has not started; whether the component is in, to be drawn at once. */
+  loadNow: () => boolean;
 };
 
 const isPromise = (value: unknown): value is Promise<Module> =>
@@ -78,14 +89,70 @@ export function lazyComponent<P extends object>(
     retry: () => {
       failure = undefined;
     },
+    loadNow: () => {
+      if (!failure) start();
+      return Loaded !== undefined;
+    },
   });
+}
+
+type TransitionEnd = { data: { closing: boolean } };
+type Navigation = { addListener: (type: string, listener: (e: never) => void) => () => void };
+
+/**
+ * A screen drawn only once its chunk is in may find its card already open: the card's
+ * `transitionEnd` came while the loading state stood in. That event is kept, and handed to the
+ * listeners the screen adds as it mounts, so that the screen opens as it would have.
+ */
+class MissedTransitionEnd {
+  private missed: TransitionEnd | undefined;
+  private mounted = false;
+
+  record(e: TransitionEnd): void {
+    if (!this.mounted && !e.data.closing) this.missed = e;
+  }
+
+  handTo(type: string, listener: (e: never) => void): void {
+    const event = this.missed;
+    if (type !== 'transitionEnd' || !event || this.mounted) return;
+    queueMicrotask(() => (listener as (e: TransitionEnd) => void)(event));
+  }
+
+  screenMounted(): void {
+    this.mounted = true;
+    this.missed = undefined;
+  }
+}
+
+function useMissedTransitionEnd(navigation: Navigation | undefined, late: boolean) {
+  const [memory] = useState(() => new MissedTransitionEnd());
+  useEffect(() => {
+    if (!late || !navigation) return undefined;
+    return navigation.addListener('transitionEnd', (e: TransitionEnd) => memory.record(e));
+  }, [navigation, late, memory]);
+  const handed = useMemo(() => {
+    if (!late || !navigation) return navigation;
+    const addListener: Navigation['addListener'] = (type, listener) => {
+      const remove = navigation.addListener(type, listener);
+      memory.handTo(type, listener);
+      return remove;
+    };
+    return Object.assign(Object.create(navigation) as Navigation, { addListener });
+  }, [navigation, late, memory]);
+  return { navigation: handed, onMounted: () => memory.screenMounted() };
+}
+
+/** Runs `onMount` after the effects of the siblings before it, as they first mount. */
+function Mounted({ onMount }: { onMount: () => void }) {
+  useEffect(onMount, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
 }
 
 /**
  * A navigator's table of screens that start-up does not show, by route name: each route's
  * module load, whose module exports the screen under the route's name, by itself or in its
- * `tree`'s object. Each screen loads when
- * first drawn, shows its loading state while its chunk comes, and sits in its own boundary.
+ * `tree`'s object. Each screen loads when first drawn, shows its loading state while its chunk
+ * comes, and sits in its own boundary.
  */
 export function lazyScreens<T extends Record<string, ModuleLoad>>(
   tree: 'tablet' | 'phone',
@@ -93,11 +160,14 @@ export function lazyScreens<T extends Record<string, ModuleLoad>>(
 ): Record<keyof T, ComponentType<any>> {
   return Object.fromEntries(
     Object.entries(table).map(([name, load]) => {
-      const Screen = lazyComponent<object>(name, load, tree);
-      function Loading(props: object) {
+      const Screen = lazyComponent<{ navigation?: Navigation }>(name, load, tree);
+      function Loading(props: { navigation?: Navigation }) {
+        const [late] = useState(() => !Screen.loadNow());
+        const { navigation, onMounted } = useMissedTransitionEnd(props.navigation, late);
         return (
           <Suspense fallback={<ScreenLoading />}>
-            <Screen {...props} />
+            <Screen {...props} navigation={navigation} />
+            {late ? <Mounted onMount={onMounted} /> : null}
           </Suspense>
         );
       }

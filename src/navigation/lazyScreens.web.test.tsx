@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { clearCrashLog, crashLines } from '@/platform/crashReporter';
@@ -66,4 +66,26 @@ test('a chunk that fails to come shows Try Again, which fetches it again', async
   await act(async () => settle().arrive({ Shown }));
   expect(host.textContent).toBe('shown d');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a card that opened while its chunk came still tells the screen it is open', async () => {
+  type Listener = (e: { data: { closing: boolean } }) => void;
+  const listeners: Listener[] = [];
+  const navigation = {
+    addListener: (type: string, listener: Listener) => {
+      if (type === 'transitionEnd') listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  function Opening({ navigation: nav }: { navigation: typeof navigation }) {
+    const [opened, setOpened] = useState(false);
+    useEffect(() => nav.addListener('transitionEnd', () => setOpened(true)), [nav]);
+    return <Text>{opened ? 'opened' : 'opening'}</Text>;
+  }
+  const { load, settle } = chunk();
+  const screens = lazyScreens('tablet', { Opening: load });
+  await act(async () => root.render(<screens.Opening navigation={navigation} />));
+  await act(async () => listeners.forEach((l) => l({ data: { closing: false } })));
+  await act(async () => settle().arrive({ Opening }));
+  expect(host.textContent).toBe('opened');
 });
