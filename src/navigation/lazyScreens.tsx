@@ -96,7 +96,8 @@ export function lazyComponent<P extends object>(
   });
 }
 
-type TransitionEnd = { data: { closing: boolean } };
+// A stack's card says whether it is closing; a tab's switch says nothing.
+type TransitionEnd = { data?: { closing?: boolean } };
 type Navigation = { addListener: (type: string, listener: (e: never) => void) => () => void };
 
 /**
@@ -109,7 +110,7 @@ class MissedTransitionEnd {
   private mounted = false;
 
   record(e: TransitionEnd): void {
-    if (!this.mounted && !e.data.closing) this.missed = e;
+    if (!this.mounted && !e.data?.closing) this.missed = e;
   }
 
   handTo(type: string, listener: (e: never) => void): void {

@@ -69,12 +69,14 @@ test('a chunk that fails to come shows Try Again, which fetches it again', async
 });
 
 test('a card that opened while its chunk came still tells the screen it is open', async () => {
-  type Listener = (e: { data: { closing: boolean } }) => void;
+  type Listener = (e: { data?: { closing: boolean } }) => void;
   const listeners: Listener[] = [];
   const navigation = {
     addListener: (type: string, listener: Listener) => {
       if (type === 'transitionEnd') listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
+      return () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      };
     },
   };
   function Opening({ navigation: nav }: { navigation: typeof navigation }) {
@@ -85,6 +87,8 @@ test('a card that opened while its chunk came still tells the screen it is open'
   const { load, settle } = chunk();
   const screens = lazyScreens('tablet', { Opening: load });
   await act(async () => root.render(<screens.Opening navigation={navigation} />));
+  // A tab's switch ends with an event that carries nothing; a card's says it is not closing.
+  await act(async () => listeners.forEach((l) => l({})));
   await act(async () => listeners.forEach((l) => l({ data: { closing: false } })));
   await act(async () => settle().arrive({ Opening }));
   expect(host.textContent).toBe('opened');
