@@ -60,6 +60,13 @@ export function lazyComponent<P extends object>(
       take(module);
       return undefined;
     }
+    // The bundler's `import()` of a chunk already in gives its module at once as `_result`: a
+    // screen whose feature another screen brought in is drawn without a loading state.
+    const result = (module as { _result?: unknown })._result;
+    if (result != null && !isPromise(result)) {
+      take(result as Module);
+      return undefined;
+    }
     pending = module.then(take).catch((error: unknown) => {
       failure = { error };
     });
