@@ -4,10 +4,11 @@
 // in the same browser, so the ratio holds on a machine whose absolute times drift from run to run.
 //   For each target: the median time from navigation to first content of the app and of the floor,
 //   their ratio, the long tasks (over 50 ms) of the main thread before first content in each load,
-//   and the requests the last load of the app sent, by endpoint. Once for both: the bundles' gzip
-//   sizes and how many of the app's library modules the floor holds. Then, once each, the scenarios
-//   of bench-scenarios.mjs: the Events tab on a day of 1,000 events, a chat burst and the phone
-//   live match screen's collapse.
+//   the requests the last load of the app sent, by endpoint, and the scripts its loads fetched before
+//   first content (the chunks, their gzip bytes beside the whole app's). Once for both: the bundles'
+//   gzip sizes and how many of the app's library modules, of every chunk, the floor holds. Then,
+//   once each, the scenarios of bench-scenarios.mjs: the Events tab on a day of 1,000 events, a chat
+//   burst and the phone live match screen's collapse.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -81,6 +82,17 @@ const TARGETS = [
 const METRO_TMP = resolve('node_modules/.cache/bench-metro');
 mkdirSync(METRO_TMP, { recursive: true });
 
+/**
+ * The bundler's settings of the browser tests' build (`EXPO_UNSTABLE_*` in its script), so that the
+ * bench measures the bundle they test.
+ */
+function buildFlags() {
+  const script = JSON.parse(readFileSync('package.json', 'utf8')).scripts['build:e2e'] ?? '';
+  return Object.fromEntries(
+    [...script.matchAll(/\b(EXPO_UNSTABLE_\w+)=(\S+)/g)].map((m) => [m[1], m[2]]),
+  );
+}
+
 function exportWeb(cwd, outDir, env, clear) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)];
   const r = spawnSync('npx', [...args, '--source-maps', ...(clear ? ['--clear'] : [])], {
@@ -105,16 +117,19 @@ function bundleSources(projectRoot, dist) {
   return sources;
 }
 
+/** The sizes of a web export's scripts, in all and by file name. */
 function bundleSizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
+  const files = {};
   for (const f of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const data = readFileSync(join(dir, f));
+    files[f] = gzipSync(data, { level: 9 }).length;
     raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
+    gzip += files[f];
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
 const libraryModule = (source) => source.lastIndexOf('/node_modules/') >= 0;
@@ -290,8 +305,15 @@ async function load(browser, url, target, onLoaded, beforeMeasure) {
   const drawn = firstContent();
   await page.goto(url + target.path, { waitUntil: 'commit' });
   await drawn;
-  const { content, longTasks, api } = await page.evaluate(() => ({
+  const { content, longTasks, api, scripts } = await page.evaluate(() => ({
     ...window.__bench,
+    // The scripts asked for before first content: the bundle's chunks the screen needed.
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__bench.content)
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
     // The main-API calls answered before first content: when the first left, when the last came.
     api: performance
       .getEntriesByType('resource')
@@ -310,6 +332,7 @@ async function load(browser, url, target, onLoaded, beforeMeasure) {
   return {
     content,
     api: Number.isFinite(api.first) ? api : null,
+    scripts,
     longTasks: longTasks.filter(([startTime]) => startTime < content),
   };
 }
@@ -324,6 +347,7 @@ exportWeb(
     EXPO_PUBLIC_APP_ENV: 'dev',
     EXPO_PUBLIC_DEVSTACK_URL: devstackUrl,
     EXPO_PUBLIC_CHAT_ORIGIN: chatUrl,
+    ...buildFlags(),
   },
   // Metro caches the inlined EXPO_PUBLIC_* values: a build with other settings starts afresh.
   true,
@@ -426,9 +450,12 @@ if (ONLY) {
 }
 
 const sizeRatio = sizes.app.gzip / sizes.floor.gzip;
+const flags = Object.entries(buildFlags()).map(([k, v]) => `${k}=${v}`);
 console.log(
-  `web bundle: app ${kb(sizes.app.raw)} raw, ${kb(sizes.app.gzip)} gzip; floor ${kb(sizes.floor.raw)} raw, ${kb(sizes.floor.gzip)} gzip; gzip ratio ${sizeRatio.toFixed(2)}`,
+  `web bundle: app ${kb(sizes.app.raw)} raw, ${kb(sizes.app.gzip)} gzip in ${Object.keys(sizes.app.files).length} chunks${flags.length ? ` (${flags.join(' ')})` : ''}; floor ${kb(sizes.floor.raw)} raw, ${kb(sizes.floor.gzip)} gzip; gzip ratio ${sizeRatio.toFixed(2)}`,
 );
+// A chunk by its name, without the hash of its content.
+const chunkName = (file) => file.replace(/-[0-9a-f]{16,}\.js$/, '');
 console.log(
   `floor: ${floorImports.eager} library imports run and ${floorImports.lazy} bundled unrun, as in the app; it holds ${floorHolds} of the app's ${appLibraries.length} library modules`,
 );
@@ -453,6 +480,14 @@ for (const { target, app, floor, requests } of results) {
   );
   console.log(
     `  ratio  ${(median(appTimes) / median(floorTimes)).toFixed(2)} (medians); ${paired.toFixed(2)} (median of the paired loads)`,
+  );
+  const fetched = [...new Set(app.flatMap((l) => l.scripts))].filter((f) => f in sizes.app.files);
+  const fetchedGzip = fetched.reduce((sum, f) => sum + sizes.app.files[f], 0);
+  console.log(
+    `  scripts fetched before first content: ${kb(fetchedGzip)} gzip of the whole app's ${kb(sizes.app.gzip)} (${((100 * fetchedGzip) / sizes.app.gzip).toFixed(0)}%), in ${fetched.length} chunks: ${fetched
+      .sort((a, b) => sizes.app.files[b] - sizes.app.files[a])
+      .map((f) => `${chunkName(f)} ${kb(sizes.app.files[f])}`)
+      .join(', ')}`,
   );
   const spans = app.map((l) => l.api).filter(Boolean);
   if (spans.length > 0) {

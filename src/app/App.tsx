@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -18,7 +18,7 @@ import {
 import { DEV_BUILD } from '@/app/AppConfig';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { isRTL } from '@/i18n';
-import { loadedWhenDrawn } from '@/navigation/loadedWhenDrawn';
+import { lazyComponent } from '@/navigation/lazyScreens';
 import { reportFailure } from '@/platform/crashReporter';
 import { installDevHooks } from '@/platform/devHooks';
 import { device } from '@/platform/device';
@@ -67,19 +67,26 @@ function startMetrics(): Metrics | null {
 const safeAreaMetrics = startMetrics();
 
 // A device loads its own tree alone: the other tree's screens, which would only hold up the first
-// frame, never run.
+// frame, never run. On the web each tree is a chunk of its own, fetched from the start while the
+// stored session is read.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const TabletTree = loadedWhenDrawn(
-  () =>
-    (require('@/navigation/TabletNavigator') as typeof import('@/navigation/TabletNavigator'))
-      .TabletNavigator,
+const TabletTree = lazyComponent<object>('TabletNavigator', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('@/navigation/TabletNavigator')
+    : require('@/navigation/TabletNavigator'),
 );
-const PhoneTree = loadedWhenDrawn(
-  () =>
-    (require('@/navigation/PhoneNavigator') as typeof import('@/navigation/PhoneNavigator'))
-      .PhoneNavigator,
+const PhoneTree = lazyComponent<object>('PhoneNavigator', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('@/navigation/PhoneNavigator')
+    : require('@/navigation/PhoneNavigator'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+const retryTree = () => {
+  TabletTree.retry();
+  PhoneTree.retry();
+};
+const treeLoaded =
+  Platform.OS === 'web' ? (device.isTablet() ? TabletTree : PhoneTree).preload() : undefined;
 
 export function App() {
   const [initializing, setInitializing] = useState(true);
@@ -92,7 +99,9 @@ export function App() {
     getAppState(() => {
       // The tablet opens on its Watch tab, whose requests leave now, while its tree is drawn.
       if (device.isTablet()) startWatchHomeLoads();
-      drawNow(() => setInitializing(false));
+      const draw = () => drawNow(() => setInitializing(false));
+      if (treeLoaded) void treeLoaded.then(draw);
+      else draw();
     }).catch((e: unknown) => {
       reportFailure('App->getAppState error', e);
       setInitializing(false);
@@ -104,7 +113,7 @@ export function App() {
       <KeyboardRoot>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           {/* The last line of defence: nothing that throws leaves a blank page. */}
-          <ScreenBoundary name="App">
+          <ScreenBoundary name="App" onRetry={retryTree}>
             <NavigationContainer
               ref={navigationRef}
               direction={isRTL() ? 'rtl' : 'ltr'}
@@ -118,7 +127,9 @@ export function App() {
                   testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
                   {...layoutDirection.rootProps()}
                 >
-                  {device.isTablet() ? <TabletTree /> : <PhoneTree />}
+                  <Suspense fallback={<SplashView />}>
+                    {device.isTablet() ? <TabletTree /> : <PhoneTree />}
+                  </Suspense>
                 </View>
               )}
             </NavigationContainer>

@@ -1,7 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { pick } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
@@ -24,10 +31,20 @@ function ScreenFailure({ resetErrorBoundary }: FallbackProps) {
  * afresh, instead of taking the whole app down; the throw goes to the crash log as
  * "<name>->render error".
  */
-export function ScreenBoundary({ name, children }: { name: string; children: ReactNode }) {
+export function ScreenBoundary({
+  name,
+  onRetry,
+  children,
+}: {
+  name: string;
+  /** Runs as "Try Again" is pressed, before the screen is drawn afresh. */
+  onRetry?: () => void;
+  children: ReactNode;
+}) {
   return (
     <ErrorBoundary
       FallbackComponent={ScreenFailure}
+      onReset={onRetry}
       onError={(error) => reportFailure(`${name}->render error`, error)}
     >
       {children}
@@ -70,10 +87,11 @@ function WebInert({ children }: { children: ReactNode }) {
 export function withScreenBoundary<P extends object>(
   name: string,
   Screen: ComponentType<P>,
+  onRetry?: () => void,
 ): ComponentType<P> {
   function Bounded(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} onRetry={onRetry}>
         <InertWhileHidden>
           <Screen {...props} />
         </InertWhileHidden>
@@ -82,6 +100,15 @@ export function withScreenBoundary<P extends object>(
   }
   Bounded.displayName = `ScreenBoundary(${name})`;
   return Bounded;
+}
+
+/** What a screen shows while its code is still coming: the large spinner of its own first load. */
+export function ScreenLoading() {
+  return (
+    <View testID="screen.loading" style={styles.screen}>
+      <ActivityIndicator size="large" color={colors.spinner} />
+    </View>
+  );
 }
 
 /** Every screen of a navigator's table inside its own boundary, named after its route. */

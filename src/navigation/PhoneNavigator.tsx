@@ -3,43 +3,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SWRConfig } from 'swr';
 
-import { ForgotPassword } from '@/account/auth/ForgotPassword';
-import { ForgotPasswordConfirmation } from '@/account/auth/ForgotPasswordConfirmation';
-import { Register } from '@/account/auth/Register';
-import { Signin } from '@/account/auth/Signin';
 import { authStrings } from '@/account/auth/strings';
-import { EditProfileScreen } from '@/account/phone/EditProfileScreen';
-import { FeedbackDescription } from '@/account/phone/FeedbackDescription';
-import { FeedbackQuestions } from '@/account/phone/FeedbackQuestions';
-import { MembershipPlans } from '@/account/phone/MembershipPlans';
-import { MoreScreen } from '@/account/phone/MoreScreen';
-import { MyMembershipScreen } from '@/account/phone/MyMembershipScreen';
 import { apiFetcher } from '@/api';
 import { withScreenBoundaries } from '@/components/ScreenBoundary';
-import { PastEventDetails } from '@/details/PastEventDetails';
-import { LiveEventDetails } from '@/details/phone/LiveEventDetails';
-import { UpcomingEventDetails } from '@/details/phone/UpcomingEventDetails';
-import { ChannelScheduleScreen } from '@/events/ChannelScheduleScreen';
-import { EventsScreen } from '@/events/EventsScreen';
-import { AlbumListDetails } from '@/feed/phone/AlbumListDetails';
-import { NewFollowing } from '@/feed/phone/NewFollowing';
-import { NewsDetailsScreen } from '@/feed/phone/NewsDetailsScreen';
-import { SeeAllList } from '@/feed/phone/SeeAllList';
-import { WatchAllList } from '@/feed/phone/WatchAllList';
-import { FollowingList } from '@/follow/FollowingList';
-import { AddFavoriteTeam } from '@/follow/phone/AddFavoriteTeam';
 import { pick, type Texts } from '@/i18n';
-import { LiveMatchDetails } from '@/matchcentre/phone/LiveMatchDetails';
-import { PastMatchDetails } from '@/matchcentre/phone/PastMatchDetails';
-import { UpcomingMatchDetails } from '@/matchcentre/phone/UpcomingMatchDetails';
 import { colors } from '@/theme';
-import { ChannelsStreamingScreen } from '@/watch/phone/ChannelsStreamingScreen';
-import { LiveNowListScreen } from '@/watch/phone/LiveNowListScreen';
-import { MediaPlayerComponent } from '@/watch/phone/MediaPlayerComponent';
 import { WatchStripped } from '@/watch/phone/WatchStripped';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { CancelButton, ChannelsLogoTitle, CloseArrow, LiveButton } from './HeaderParts';
+import { lazyScreens } from './lazyScreens';
 import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
@@ -80,38 +53,119 @@ export const PHONE_TABS = ['WatchScreen', 'NewFollowing', 'Events', 'MoreScreen'
 // The match screens scroll inside the window: their headers collapse as their lists scroll.
 const boundedMatchScreens = new Set<string>(['LiveMatchDetails', 'UpcomingMatchDetails']);
 
-// Screens of later features register under their final names and stand in until they come.
-const screens = withScreenBoundaries({
-  WatchScreen: WatchStripped,
-  NewFollowing,
-  EventsScreen,
-  MoreScreen,
-  LiveMatchDetails,
-  UpcomingMatchDetails,
-  PastMatchDetails,
-  LiveEventDetails,
-  UpcomingEventDetails,
-  PastEventDetails,
-  WatchAllList,
-  FollowingList,
-  AlbumListDetails,
-  SeeAllList,
-  MyMembershipScreen,
-  ChannelsStreamingScreen,
-  ChannelScheduleScreen,
-  EditProfileScreen,
-  LiveNowListScreen,
-  NewsDetailsScreen,
-  MediaPlayerComponent,
-  FeedbackQuestions,
-  FeedbackDescription,
-  AddFavoriteTeam,
-  MembershipPlans,
-  Signin,
-  Register,
-  ForgotPassword,
-  ForgotPasswordConfirmation,
-});
+// Start-up draws the Watch home alone: every other screen loads when it is first opened, on the
+// web from a chunk of its own. A `require` on the devices, whose bundle holds every screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = {
+  ...withScreenBoundaries({ WatchScreen: WatchStripped }),
+  ...lazyScreens('phone', {
+    NewFollowing: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/feed')
+        : require('@/feed/phone/NewFollowing'),
+    EventsScreen: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/events') : require('@/events/EventsScreen'),
+    MoreScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/MoreScreen'),
+    LiveMatchDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/matchcentre/phone/LiveMatchDetails'),
+    UpcomingMatchDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/matchcentre/phone/UpcomingMatchDetails'),
+    PastMatchDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/matchcentre/phone/PastMatchDetails'),
+    LiveEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/phone/LiveEventDetails'),
+    UpcomingEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/phone/UpcomingEventDetails'),
+    PastEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/PastEventDetails'),
+    WatchAllList: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/events')
+        : require('@/feed/phone/WatchAllList'),
+    FollowingList: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/follow') : require('@/follow/FollowingList'),
+    AlbumListDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/feed')
+        : require('@/feed/phone/AlbumListDetails'),
+    SeeAllList: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/feed') : require('@/feed/phone/SeeAllList'),
+    MyMembershipScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/MyMembershipScreen'),
+    ChannelsStreamingScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/phone/ChannelsStreamingScreen'),
+    ChannelScheduleScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/events')
+        : require('@/events/ChannelScheduleScreen'),
+    EditProfileScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/EditProfileScreen'),
+    LiveNowListScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/phone/LiveNowListScreen'),
+    NewsDetailsScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/feed')
+        : require('@/feed/phone/NewsDetailsScreen'),
+    MediaPlayerComponent: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/phone/MediaPlayerComponent'),
+    FeedbackQuestions: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/FeedbackQuestions'),
+    FeedbackDescription: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/FeedbackDescription'),
+    AddFavoriteTeam: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/follow')
+        : require('@/follow/phone/AddFavoriteTeam'),
+    MembershipPlans: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/phone/MembershipPlans'),
+    Signin: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/account') : require('@/account/auth/Signin'),
+    Register: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/auth/Register'),
+    ForgotPassword: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/auth/ForgotPassword'),
+    ForgotPasswordConfirmation: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/auth/ForgotPasswordConfirmation'),
+  }),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function rootOf(navigation: unknown): NavigationProp<PhoneRootParamList> {
   return navigation as NavigationProp<PhoneRootParamList>;

@@ -14,7 +14,7 @@ import { colors } from '@/theme';
 import { WatchScreen } from '@/watch/tablet/WatchScreen';
 
 import { LiveButton, LogoTitle } from './HeaderParts';
-import { loadedWhenDrawn } from './loadedWhenDrawn';
+import { lazyScreens } from './lazyScreens';
 import { stackRouter } from './routers';
 import {
   DETAILS_ROUTES,
@@ -43,139 +43,91 @@ const Events = createStackNavigator<TabletEventsParamList>();
 
 export const TABLET_TABS = ['WatchScreen', 'Following', 'EventsScreen', 'ProfileScreen'] as const;
 
-// Start-up draws the Watch tab alone: every other screen loads when it is first opened.
+// Start-up draws the Watch tab alone: every other screen loads when it is first opened, on the
+// web from a chunk of its own. A `require` on the devices, whose bundle holds every screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const FeedbackQuestions = loadedWhenDrawn(
-  () =>
-    (
-      require('@/account/tablet/FeedbackQuestions') as typeof import('@/account/tablet/FeedbackQuestions')
-    ).FeedbackQuestions,
-);
-const MembershipPlans = loadedWhenDrawn(
-  () =>
-    (
-      require('@/account/tablet/MembershipPlans') as typeof import('@/account/tablet/MembershipPlans')
-    ).MembershipPlans,
-);
-const MyInfo = loadedWhenDrawn(
-  () => (require('@/account/tablet/MyInfo') as typeof import('@/account/tablet/MyInfo')).MyInfo,
-);
-const ProfileScreen = loadedWhenDrawn(
-  () =>
-    (require('@/account/tablet/ProfileScreen') as typeof import('@/account/tablet/ProfileScreen'))
-      .ProfileScreen,
-);
-const LiveEventDetails = loadedWhenDrawn(
-  () =>
-    (
-      require('@/details/tablet/LiveEventDetails') as typeof import('@/details/tablet/LiveEventDetails')
-    ).LiveEventDetails,
-);
-const LiveMatchDetails = loadedWhenDrawn(
-  () =>
-    (
-      require('@/matchcentre/tablet/LiveMatchDetails') as typeof import('@/matchcentre/tablet/LiveMatchDetails')
-    ).LiveMatchDetails,
-);
-const UpcomingMatchDetails = loadedWhenDrawn(
-  () =>
-    (
-      require('@/matchcentre/tablet/UpcomingMatchDetails') as typeof import('@/matchcentre/tablet/UpcomingMatchDetails')
-    ).UpcomingMatchDetails,
-);
-const PastEventDetails = loadedWhenDrawn(
-  () =>
-    (require('@/details/PastEventDetails') as typeof import('@/details/PastEventDetails'))
-      .PastEventDetails,
-);
-const UpcomingEventDetails = loadedWhenDrawn(
-  () =>
-    (
-      require('@/details/tablet/UpcomingEventDetails') as typeof import('@/details/tablet/UpcomingEventDetails')
-    ).UpcomingEventDetails,
-);
-const AlbumDetails = loadedWhenDrawn(
-  () =>
-    (require('@/feed/tablet/AlbumDetails') as typeof import('@/feed/tablet/AlbumDetails'))
-      .AlbumDetails,
-);
-const NewsDetails = loadedWhenDrawn(
-  () =>
-    (require('@/feed/tablet/NewsDetails') as typeof import('@/feed/tablet/NewsDetails'))
-      .NewsDetails,
-);
-const SeeAllList = loadedWhenDrawn(
-  () =>
-    (require('@/feed/tablet/SeeAllList') as typeof import('@/feed/tablet/SeeAllList')).SeeAllList,
-);
-const WatchAllList = loadedWhenDrawn(
-  () =>
-    (require('@/feed/tablet/WatchAllList') as typeof import('@/feed/tablet/WatchAllList'))
-      .WatchAllList,
-);
-const ChannelScheduleScreen = loadedWhenDrawn(
-  () =>
-    (require('@/events/ChannelScheduleScreen') as typeof import('@/events/ChannelScheduleScreen'))
-      .ChannelScheduleScreen,
-);
-const EventsScreen = loadedWhenDrawn(
-  () => (require('@/events/EventsScreen') as typeof import('@/events/EventsScreen')).EventsScreen,
-);
-const AllLiveNow = loadedWhenDrawn(
-  () =>
-    (require('@/watch/tablet/AllLiveNow') as typeof import('@/watch/tablet/AllLiveNow')).AllLiveNow,
-);
-const ChannelsStreaming = loadedWhenDrawn(
-  () =>
-    (
-      require('@/watch/tablet/ChannelsStreaming') as typeof import('@/watch/tablet/ChannelsStreaming')
-    ).ChannelsStreaming,
-);
-const MediaPlayerComponent = loadedWhenDrawn(
-  () =>
-    (
-      require('@/watch/tablet/MediaPlayerComponent') as typeof import('@/watch/tablet/MediaPlayerComponent')
-    ).MediaPlayerComponent,
-);
-const Following = loadedWhenDrawn(
-  () => (require('@/feed/tablet/Following') as typeof import('@/feed/tablet/Following')).Following,
-);
-const FollowingList = loadedWhenDrawn(
-  () =>
-    (require('@/follow/FollowingList') as typeof import('@/follow/FollowingList')).FollowingList,
-);
-const AddFavoriteTeam = loadedWhenDrawn(
-  () =>
-    (require('@/follow/tablet/AddFavoriteTeam') as typeof import('@/follow/tablet/AddFavoriteTeam'))
-      .AddFavoriteTeam,
-);
+const screens = {
+  ...withScreenBoundaries({ WatchScreen }),
+  ...lazyScreens('tablet', {
+    Following: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/feed') : require('@/feed/tablet/Following'),
+    EventsScreen: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/events') : require('@/events/EventsScreen'),
+    ProfileScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/tablet/ProfileScreen'),
+    WatchAllList: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/events')
+        : require('@/feed/tablet/WatchAllList'),
+    ChannelsStreaming: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/tablet/ChannelsStreaming'),
+    ChannelScheduleScreen: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/events')
+        : require('@/events/ChannelScheduleScreen'),
+    AllLiveNow: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/tablet/AllLiveNow'),
+    MyInfo: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/tablet/MyInfo'),
+    SeeAllList: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/feed') : require('@/feed/tablet/SeeAllList'),
+    FollowingList: () =>
+      process.env.EXPO_OS === 'web' ? import('./chunks/follow') : require('@/follow/FollowingList'),
+    NewsDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/feed')
+        : require('@/feed/tablet/NewsDetails'),
+    AlbumDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/feed')
+        : require('@/feed/tablet/AlbumDetails'),
+    MediaPlayerComponent: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/watch/tablet/MediaPlayerComponent'),
+    LiveMatchDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/matchcentre/tablet/LiveMatchDetails'),
+    LiveEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/tablet/LiveEventDetails'),
+    PastEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/PastEventDetails'),
+    UpcomingMatchDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/matchcentre/tablet/UpcomingMatchDetails'),
+    UpcomingEventDetails: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/details')
+        : require('@/details/tablet/UpcomingEventDetails'),
+    MembershipPlans: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/tablet/MembershipPlans'),
+    AddFavoriteTeam: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/follow')
+        : require('@/follow/tablet/AddFavoriteTeam'),
+    FeedbackQuestions: () =>
+      process.env.EXPO_OS === 'web'
+        ? import('./chunks/account')
+        : require('@/account/tablet/FeedbackQuestions'),
+  }),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// Screens of later features register under their final names and stand in until they come.
-const screens = withScreenBoundaries({
-  WatchScreen,
-  Following,
-  EventsScreen,
-  ProfileScreen,
-  WatchAllList,
-  ChannelsStreaming,
-  ChannelScheduleScreen,
-  AllLiveNow,
-  MyInfo,
-  SeeAllList,
-  FollowingList,
-  NewsDetails,
-  AlbumDetails,
-  MediaPlayerComponent,
-  LiveMatchDetails,
-  LiveEventDetails,
-  PastEventDetails,
-  UpcomingMatchDetails,
-  UpcomingEventDetails,
-  MembershipPlans,
-  AddFavoriteTeam,
-  FeedbackQuestions,
-});
 
 // The list stack's headers: dark, with a light grey title.
 const listHeader = darkHeader({ title: colors.headerTitle });
