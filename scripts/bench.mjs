@@ -341,9 +341,6 @@ exportWeb(
   '.',
   DIST,
   {
-    // The same tree-shaken bundle as `npm run build:e2e`.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_PUBLIC_APP_ENV: 'dev',
     EXPO_PUBLIC_DEVSTACK_URL: devstackUrl,
     EXPO_PUBLIC_CHAT_ORIGIN: chatUrl,
