@@ -21,7 +21,15 @@ export function videoModule(): ExpoVideo {
 /** The player that the platform's `VideoView` takes (the web view asks for its own kind). */
 export type ViewPlayer = NonNullable<ComponentProps<ExpoVideo['VideoView']>['player']>;
 
-type WebPlayer = { _mountedVideos?: Set<{ play(): Promise<void> | undefined }> };
+type WebVideo = {
+  play(): Promise<void> | undefined;
+  error?: { message?: string } | null;
+  readyState?: number;
+};
+type WebPlayer = { _mountedVideos?: Set<WebVideo> };
+
+// HTMLMediaElement.HAVE_FUTURE_DATA: enough is in to start playing.
+const HAVE_FUTURE_DATA = 3;
 
 /**
  * Starts `player`. The web player starts its video elements without handling the promise that
@@ -39,4 +47,18 @@ export function startPlaying(player: { play(): void }): void {
   videos.forEach((video) => {
     video.play()?.catch(() => {});
   });
+}
+
+/**
+ * What the web player's video elements went through before the player listened to them. React
+ * makes an element, and the browser starts its source, while it draws; when that draw waits for a
+ * chunk, the source can fail or load before the player is told of the element, and the player
+ * never reports it. Native players report every change through their status.
+ */
+export function settledBeforeListening(player: unknown): 'error' | 'ready' | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const videos = [...((player as WebPlayer)._mountedVideos ?? [])];
+  if (videos.some((video) => video.error)) return 'error';
+  if (videos.some((video) => (video.readyState ?? 0) >= HAVE_FUTURE_DATA)) return 'ready';
+  return undefined;
 }

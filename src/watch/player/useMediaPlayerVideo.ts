@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { startPlaying, videoModule, type VideoSource, type ViewPlayer } from '@/platform/video';
+import {
+  settledBeforeListening,
+  startPlaying,
+  videoModule,
+  type VideoSource,
+  type ViewPlayer,
+} from '@/platform/video';
 
 export type PlaybackHandlers = {
   onLoad: () => void;
@@ -41,6 +47,13 @@ export function useMediaPlayerVideo(
         latest.current.onError(error ?? new Error('playback failed'));
       }
     });
+    const settled = settledBeforeListening(player);
+    if (settled === 'ready') {
+      loaded = true;
+      latest.current.onLoad();
+    } else if (settled === 'error') {
+      latest.current.onError(new Error('playback failed before the player listened'));
+    }
     const time = player.addListener('timeUpdate', ({ currentTime }) =>
       latest.current.onProgress?.(currentTime),
     );
