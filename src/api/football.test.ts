@@ -20,8 +20,9 @@ const LINE = 'Test->getMatchDetails error';
 let finished: Required<Event>;
 
 beforeAll(async () => {
-  const matches = await devstackMatches();
-  finished = matches.find((m) => m.streaming_status === 'finished') ?? matches[0];
+  const matches = await devstackMatches(1);
+  const played = matches.filter((m) => m.streaming_status === 'finished');
+  finished = played[played.length - 1] ?? matches[0];
   // Signed in: the proxy must still get none of the user's headers.
   UserStore.authTokens = { accessToken: fakeJwt({ sub: 'u1' }), refreshToken: 'r' };
 });

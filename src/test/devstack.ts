@@ -135,10 +135,18 @@ export async function lastLogged(path: string): Promise<number> {
   return Math.max(0, ...(await loggedRequests(path)).map((e) => e.seq));
 }
 
-/** Today's finished, live or upcoming matches of the devstack as it lists them, server times. */
-export async function devstackMatches(): Promise<Required<Event>[]> {
+/** The service's day (UTC+3) `offset` days from now, "YYYY-MM-DD". */
+const serviceDay = (offset: number) =>
+  new Date(Date.now() + 3 * 3_600_000 + offset * 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * Today's finished, live or upcoming matches of the devstack as it lists them, server times;
+ * with `daysBefore`, those of the days before too (just after midnight none has been played).
+ */
+export async function devstackMatches(daysBefore = 0): Promise<Required<Event>[]> {
+  const days = daysBefore ? `&startDate=${serviceDay(-daysBefore)}&endDate=${serviceDay(0)}` : '';
   const reply = await devstackJson<{ data: Required<Event>[] }>(
-    '/api/v2/events?lang=en&types[]=match&per_page=-1',
+    `/api/v2/events?lang=en&types[]=match&per_page=-1${days}`,
   );
   return reply.data.filter((e) => e.api_reference !== undefined);
 }
