@@ -101,6 +101,7 @@ for (const mockSet of [
 ]) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => mockSet);
 }
+jest.mock('@/components/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
 // The keyboard controller, reanimated and worklets run on native modules, a worklet runtime and
 // view handles that the test renderer cannot give: the libraries' own Jest stand-ins are used.

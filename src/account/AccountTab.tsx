@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -15,6 +14,7 @@ import {
 
 import { decorative, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { UserStore } from '@/stores/UserStore';
