@@ -1,3 +1,5 @@
+// First, before any module that loads a chunk as it runs.
+import '@/app/chunkLoader';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';

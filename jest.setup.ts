@@ -88,21 +88,20 @@ jest.mock('@/platform/device', () => {
 });
 
 // Icon fonts load after the first render; plain elements named after their set keep that out of
-// the tests, and a test reads an icon's `name` prop.
-jest.mock('@expo/vector-icons', () =>
-  Object.fromEntries(
-    [
-      'AntDesign',
-      'Entypo',
-      'Feather',
-      'FontAwesome',
-      'FontAwesome5',
-      'Ionicons',
-      'MaterialCommunityIcons',
-      'MaterialIcons',
-    ].map((set) => [set, set]),
-  ),
-);
+// the tests, and a test reads an icon's `name` prop. Each set by its own path, as the app imports
+// it, so that a bundle holds only the sets it draws.
+for (const mockSet of [
+  'AntDesign',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+]) {
+  jest.mock(`@expo/vector-icons/${mockSet}`, () => mockSet);
+}
+jest.mock('@/components/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
 // The keyboard controller, reanimated and worklets run on native modules, a worklet runtime and
 // view handles that the test renderer cannot give: the libraries' own Jest stand-ins are used.

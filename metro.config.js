@@ -1,28 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withoutZodExtras } = require('./metro.zod');
 
-// zod's core index re-exports every locale, the JSON-schema converter and the schema compiler, and
-// its schemas take the index as one namespace, which no bundler can shake; Metro kept all of it
-// (some 340 KiB of the web bundle). The decoders use none of them: zod/mini installs no locale unless told
-// to, so its messages stay as they are. Only zod's own files get the empty modules.
-const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+$/;
-const ZOD_UNUSED = new Set([
-  '../locales/index.js',
-  './compile.js',
-  './json-schema.js',
-  './json-schema-generator.js',
-  './json-schema-processors.js',
-  '../core/json-schema-processors.js',
-  './to-json-schema.js',
-]);
-
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED.has(moduleName) && ZOD_FILE.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = withoutZodExtras(getDefaultConfig(__dirname));

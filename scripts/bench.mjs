@@ -357,38 +357,40 @@ const appLibraries = appSources.filter(libraryModule);
 const floorHolds = appLibraries.filter((s) => floorSources.has(s)).length;
 const sizes = ONLY ? null : { app: bundleSizes(DIST), floor: bundleSizes(FLOOR_DIST) };
 
-const devstack = await start(
-  process.execPath,
-  ['--import', 'tsx', 'devstack/main.ts'],
-  // The chat burst needs the chat server where the build looks for it.
-  {
-    DEVSTACK_PORT: String(DEVSTACK_PORT),
-    DEVSTACK_CHAT_PORT: String(CHAT_PORT),
-    DEVSTACK_NOW: NOW,
-  },
-  /chat listening/,
-);
-const web = await start(
-  process.execPath,
-  ['scripts/serve-web.mjs'],
-  { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
-  /web build/,
-);
-const floorWeb = ONLY
-  ? null
-  : await start(
-      process.execPath,
-      ['scripts/serve-web.mjs'],
-      { WEB_PORT: String(FLOOR_PORT), WEB_DIST: FLOOR_DIST },
-      /web build/,
-    );
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
-
+// Whatever throws on the way, the servers and the browser started so far are stopped.
+let devstack, web, floorWeb, browser;
 const results = [];
 const scenarios = {};
 try {
+  devstack = await start(
+    process.execPath,
+    ['--import', 'tsx', 'devstack/main.ts'],
+    // The chat burst needs the chat server where the build looks for it.
+    {
+      DEVSTACK_PORT: String(DEVSTACK_PORT),
+      DEVSTACK_CHAT_PORT: String(CHAT_PORT),
+      DEVSTACK_NOW: NOW,
+    },
+    /chat listening/,
+  );
+  web = await start(
+    process.execPath,
+    ['scripts/serve-web.mjs'],
+    { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
+    /web build/,
+  );
+  floorWeb = ONLY
+    ? null
+    : await start(
+        process.execPath,
+        ['scripts/serve-web.mjs'],
+        { WEB_PORT: String(FLOOR_PORT), WEB_DIST: FLOOR_DIST },
+        /web build/,
+      );
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+
   for (const target of ONLY ? [] : TARGETS) {
     const result = { target, app: [], floor: [], requests: {} };
     for (let run = 0; run < RUNS; run++) {
@@ -436,10 +438,10 @@ try {
   }
   scenarios.following = await benchFollowingTab(browser, scenario);
 } finally {
-  await browser.close();
-  web.kill();
+  await browser?.close().catch(() => {});
+  web?.kill();
   floorWeb?.kill();
-  devstack.kill();
+  devstack?.kill();
 }
 if (ONLY) {
   printFollowingTab(scenarios.following);

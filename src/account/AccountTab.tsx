@@ -1,4 +1,4 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -14,6 +14,7 @@ import {
 
 import { decorative, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { UserStore } from '@/stores/UserStore';

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { isRTL, pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize } from '@/theme';

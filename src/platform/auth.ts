@@ -1,64 +1,52 @@
-import * as AuthSession from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
-
 import type { KeycloakConfig } from '@/app/AppConfig';
 import type { AuthTokens } from '@/stores/records';
 
-// On the web the provider redirects back into a popup that loads this bundle: hand the result to
-// the window that opened it and close.
-if (Platform.OS === 'web') {
-  WebBrowser.maybeCompleteAuthSession();
-}
+import type { PendingAuthorization } from './authClient';
+import { reportFailure } from './crashReporter';
 
-const discoveries = new Map<string, Promise<AuthSession.DiscoveryDocument>>();
+// The sign-in client and its libraries (the PKCE crypto, the browser session) come in on the first
+// sign-in or refresh, not at start-up: on the web they are a chunk of their own.
+type AuthClient = typeof import('./authClient');
+let client: Promise<AuthClient> | null = null;
 
-function discover(issuer: string): Promise<AuthSession.DiscoveryDocument> {
-  let found = discoveries.get(issuer);
-  if (!found) {
-    found = AuthSession.fetchDiscoveryAsync(issuer);
-    // A failed look-up (offline) must not stick for the rest of the run.
-    found.catch(() => discoveries.delete(issuer));
-    discoveries.set(issuer, found);
+function loadClient(): Promise<AuthClient> {
+  if (!client) {
+    client =
+      process.env.EXPO_OS === 'web'
+        ? import('./authClient')
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          Promise.resolve(require('./authClient') as AuthClient);
+    // A chunk that failed to come in (offline) is fetched again by the next call.
+    client.catch(() => {
+      client = null;
+    });
   }
-  return found;
+  return client;
 }
 
-/** The client's token response as the stored set; the expiry becomes an ISO text. */
-export function toAuthTokens(r: AuthSession.TokenResponse, heldRefreshToken?: string): AuthTokens {
-  const tokens: AuthTokens = {
-    accessToken: r.accessToken,
-    refreshToken: r.refreshToken ?? heldRefreshToken,
-    idToken: r.idToken,
-    tokenType: r.tokenType,
-    scope: r.scope,
-  };
-  if (typeof r.expiresIn === 'number') {
-    tokens.accessTokenExpirationDate = new Date((r.issuedAt + r.expiresIn) * 1000).toISOString();
+export type { PendingAuthorization };
+
+// On the web the provider redirects back into a popup that loads this bundle: it hands the result
+// to the window that opened it and closes. Only a window with a sign-in in progress needs the
+// client for it.
+if (process.env.EXPO_OS === 'web' && hasSignInInProgress()) {
+  loadClient()
+    .then((c) => c.completeRedirect())
+    .catch((e: unknown) => reportFailure('auth redirect error', e));
+}
+
+function hasSignInInProgress(): boolean {
+  try {
+    return globalThis.localStorage?.getItem('ExpoWebBrowserRedirectHandle') != null;
+  } catch {
+    // Storage refused (private mode): the library could not have started a sign-in either.
+    return false;
   }
-  return tokens;
 }
-
-export type PendingAuthorization = {
-  request: AuthSession.AuthRequest;
-  discovery: AuthSession.DiscoveryDocument;
-  /** The provider's authorization URL, with the PKCE challenge and the state. */
-  url: string;
-};
 
 /** Prepares an authorization-code request with PKCE (S256). */
 export async function prepareAuthorization(config: KeycloakConfig): Promise<PendingAuthorization> {
-  const discovery = await discover(config.issuer);
-  const request = new AuthSession.AuthRequest({
-    clientId: config.clientId,
-    redirectUri: config.redirectUrl,
-    scopes: config.scopes,
-    usePKCE: true,
-    codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
-    extraParams: config.additionalParameters,
-  });
-  const url = await request.makeAuthUrlAsync(discovery);
-  return { request, discovery, url };
+  return (await loadClient()).prepareAuthorization(config);
 }
 
 /** Exchanges the code that came back to the redirect URL for the token set. */
@@ -67,29 +55,12 @@ export async function exchangeCode(
   pending: PendingAuthorization,
   code: string,
 ): Promise<AuthTokens> {
-  const response = await AuthSession.exchangeCodeAsync(
-    {
-      clientId: config.clientId,
-      code,
-      redirectUri: config.redirectUrl,
-      extraParams: { code_verifier: pending.request.codeVerifier ?? '' },
-    },
-    pending.discovery,
-  );
-  return toAuthTokens(response);
+  return (await loadClient()).exchangeCode(config, pending, code);
 }
 
 /** Authorization in the system browser; throws when it does not end in a token set. */
 export async function authorize(config: KeycloakConfig): Promise<AuthTokens> {
-  const pending = await prepareAuthorization(config);
-  // promptAsync compares the returned state with the one it sent and reports a mismatch as an error.
-  const result = await pending.request.promptAsync(pending.discovery, { url: pending.url });
-  if (result.type !== 'success') {
-    throw result.type === 'error' && result.error
-      ? result.error
-      : new Error(`authorization ${result.type}`);
-  }
-  return exchangeCode(config, pending, result.params.code);
+  return (await loadClient()).authorize(config);
 }
 
 /** A new token set for a refresh token; a reply without a refresh token keeps the one held. */
@@ -97,12 +68,7 @@ export async function refresh(
   config: KeycloakConfig,
   refreshToken: string | undefined,
 ): Promise<AuthTokens> {
-  const discovery = await discover(config.issuer);
-  const response = await AuthSession.refreshAsync(
-    { clientId: config.clientId, refreshToken: refreshToken ?? '' },
-    discovery,
-  );
-  return toAuthTokens(response, refreshToken);
+  return (await loadClient()).refresh(config, refreshToken);
 }
 
 /** Ends the session at the provider for the refresh token; the reply is not read. */
