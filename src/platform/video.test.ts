@@ -22,7 +22,9 @@ test('a native player is started by its own call', () => {
   expect(player.play).toHaveBeenCalledTimes(1);
 });
 
-test.each([
+type Element = { error: { message: string } | null; readyState: number };
+
+test.each<[string, Element[], 'error' | 'ready' | undefined]>([
   ['a failed source', [{ error: { message: 'no source' }, readyState: 0 }], 'error'],
   ['a source ready to play', [{ error: null, readyState: 4 }], 'ready'],
   ['a source still coming', [{ error: null, readyState: 1 }], undefined],
