@@ -7,6 +7,10 @@ import type { PhoneAuthParamList } from '@/navigation/routes';
 
 import { renderScreen } from './renderScreen';
 
+// The forms' tests need the tree, not the home behind it: its loads from the devstack could land
+// after a test file has ended, in a torn-down module registry.
+jest.mock('@/watch/phone/WatchStripped', () => ({ WatchStripped: () => null }));
+
 type Navigation = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
 /**
