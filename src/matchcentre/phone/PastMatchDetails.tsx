@@ -143,33 +143,14 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
         </Animated.View>
 
         <View style={styles.teams}>
-          <View style={styles.team}>
-            <Animated.View
-              style={{
-                width: c.logoSize,
-                height: c.logoSize,
-                marginTop: c.logoTopMargin,
-                marginStart: c.homeStartMargin,
-              }}
-              testID="past_match.home_logo"
-            >
-              <TeamLogo uri={screen.home_team_icon} testID="past_match.home_logo.image" />
-            </Animated.View>
-            <Animated.Text
-              style={[
-                styles.name,
-                {
-                  marginTop: c.nameTopMargin,
-                  marginStart: c.homeStartMargin,
-                  opacity: c.fifthOpacity,
-                },
-              ]}
-              numberOfLines={2}
-              testID="past_match.home_name"
-            >
-              {screen.home_team_name}
-            </Animated.Text>
-          </View>
+          <PastTeam
+            side="home"
+            icon={screen.home_team_icon}
+            name={screen.home_team_name}
+            c={c}
+            logoMargin={{ marginStart: c.homeStartMargin }}
+            nameMargin={{ marginStart: c.homeStartMargin }}
+          />
           <View style={styles.scoreColumn}>
             <Animated.Text
               style={[styles.score, { fontSize: c.scoreFontSize, marginTop: c.scoreTopMargin }]}
@@ -191,33 +172,14 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
               />
             </Animated.View>
           </View>
-          <View style={styles.team}>
-            <Animated.View
-              style={{
-                width: c.logoSize,
-                height: c.logoSize,
-                marginTop: c.logoTopMargin,
-                marginEnd: c.awayLogoEndMargin,
-              }}
-              testID="past_match.away_logo"
-            >
-              <TeamLogo uri={screen.away_team_icon} testID="past_match.away_logo.image" />
-            </Animated.View>
-            <Animated.Text
-              style={[
-                styles.name,
-                {
-                  marginTop: c.nameTopMargin,
-                  marginEnd: c.awayNameEndMargin,
-                  opacity: c.fifthOpacity,
-                },
-              ]}
-              numberOfLines={2}
-              testID="past_match.away_name"
-            >
-              {screen.away_team_name}
-            </Animated.Text>
-          </View>
+          <PastTeam
+            side="away"
+            icon={screen.away_team_icon}
+            name={screen.away_team_name}
+            c={c}
+            logoMargin={{ marginEnd: c.awayLogoEndMargin }}
+            nameMargin={{ marginEnd: c.awayNameEndMargin }}
+          />
         </View>
 
         {/* The slot stays without a recording, so that the tab bar lands where it should. */}
@@ -258,6 +220,46 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
     </View>
   );
 });
+
+type Animatable = Animated.AnimatedInterpolation<number | string>;
+
+/** One side's logo over its name; each side keeps its own distance from its edge. */
+function PastTeam({
+  side,
+  icon,
+  name,
+  c,
+  logoMargin,
+  nameMargin,
+}: {
+  side: 'home' | 'away';
+  icon: string;
+  name: string;
+  c: Record<'logoSize' | 'logoTopMargin' | 'nameTopMargin' | 'fifthOpacity', Animatable>;
+  logoMargin: { marginStart: Animatable } | { marginEnd: Animatable };
+  nameMargin: { marginStart: Animatable } | { marginEnd: Animatable };
+}) {
+  return (
+    <View style={styles.team}>
+      <Animated.View
+        style={{ width: c.logoSize, height: c.logoSize, marginTop: c.logoTopMargin, ...logoMargin }}
+        testID={`past_match.${side}_logo`}
+      >
+        <TeamLogo uri={icon} testID={`past_match.${side}_logo.image`} />
+      </Animated.View>
+      <Animated.Text
+        style={[
+          styles.name,
+          { marginTop: c.nameTopMargin, opacity: c.fifthOpacity, ...nameMargin },
+        ]}
+        numberOfLines={2}
+        testID={`past_match.${side}_name`}
+      >
+        {name}
+      </Animated.Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.phoneMatchScreen },
