@@ -23,7 +23,7 @@ import { InlineVideoPlayer, useInlineVideo } from '@/watch/player/InlineVideoPla
 import { displayText } from '../matchCentre';
 import { matchTeamsOf, useMatchScreen, type MatchScreen } from '../matchScreen';
 import { collapseOf, LIVE_RANGE, liveCollapse } from './collapse';
-import { MatchBar, MatchTabArea, TeamLogo } from './MatchParts';
+import { HeaderTeam, MatchBar, MatchTabArea } from './MatchParts';
 import { MatchSections } from './MatchSections';
 import { phoneStrings } from './strings';
 
@@ -121,24 +121,18 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
             style={[styles.teams, { height: c.teamsBandHeight }]}
             testID="live_match.teams_band"
           >
-            <View style={styles.team}>
-              <Animated.View
-                style={{ width: c.logoSize, height: c.logoSize, marginStart: c.logoShift }}
-                testID="live_match.home_logo"
-              >
-                <TeamLogo uri={screen.home_team_icon} testID="live_match.home_logo.image" />
-              </Animated.View>
-              <Animated.Text
-                style={[
-                  styles.name,
-                  { marginTop: c.nameTopMargin, marginStart: c.nameShift, opacity: c.nameOpacity },
-                ]}
-                numberOfLines={1}
-                testID="live_match.home_name"
-              >
-                {screen.home_team_name}
-              </Animated.Text>
-            </View>
+            <HeaderTeam
+              testID="live_match.home"
+              icon={screen.home_team_icon}
+              name={screen.home_team_name}
+              lines={1}
+              logoStyle={{ width: c.logoSize, height: c.logoSize, marginStart: c.logoShift }}
+              nameStyle={{
+                marginTop: c.nameTopMargin,
+                marginStart: c.nameShift,
+                opacity: c.nameOpacity,
+              }}
+            />
             <View style={styles.middle}>
               <View
                 style={styles.scoreRow}
@@ -185,24 +179,18 @@ export const LiveMatchDetails = observer(function LiveMatchDetails({ navigation,
                 />
               </Animated.View>
             </View>
-            <View style={styles.team}>
-              <Animated.View
-                style={{ width: c.logoSize, height: c.logoSize, marginEnd: c.logoShift }}
-                testID="live_match.away_logo"
-              >
-                <TeamLogo uri={screen.away_team_icon} testID="live_match.away_logo.image" />
-              </Animated.View>
-              <Animated.Text
-                style={[
-                  styles.name,
-                  { marginTop: c.nameTopMargin, marginEnd: c.nameShift, opacity: c.nameOpacity },
-                ]}
-                numberOfLines={1}
-                testID="live_match.away_name"
-              >
-                {screen.away_team_name}
-              </Animated.Text>
-            </View>
+            <HeaderTeam
+              testID="live_match.away"
+              icon={screen.away_team_icon}
+              name={screen.away_team_name}
+              lines={1}
+              logoStyle={{ width: c.logoSize, height: c.logoSize, marginEnd: c.logoShift }}
+              nameStyle={{
+                marginTop: c.nameTopMargin,
+                marginEnd: c.nameShift,
+                opacity: c.nameOpacity,
+              }}
+            />
           </Animated.View>
 
           <Animated.View
@@ -262,14 +250,6 @@ const styles = StyleSheet.create({
   stage: { color: colors.phoneMatchStage, fontSize: fontSize.small },
   // Centred, so that the collapsed band holds the smaller logos level with the score.
   teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
-  team: { flex: 1, alignItems: 'center' },
-  name: {
-    color: colors.text,
-    fontSize: fontSize.body,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingTop: spacing.xs,
-  },
   middle: { flex: 1, alignItems: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
   score: { color: colors.text, fontWeight: 'bold' },

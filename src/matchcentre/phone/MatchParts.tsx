@@ -1,8 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Post } from '@/api/posts';
 import { readAsOne } from '@/components/a11y';
@@ -54,6 +62,41 @@ export function MatchTabArea({ screen, height }: { screen: MatchScreen; height: 
   }
   if (screen.hasMatch) return <TabPlaceholders height={height} />;
   return <View style={{ height }} testID="section_tabs.empty" />;
+}
+
+/**
+ * One side of a match screen's header: its logo over its name, each moved by the screen's collapse.
+ * `testID` names the side ("live_match.home"): the logo and name take it with their own endings.
+ */
+export function HeaderTeam({
+  testID,
+  icon,
+  name,
+  lines,
+  logoStyle,
+  nameStyle,
+}: {
+  testID: string;
+  icon: string;
+  name: string;
+  lines: number;
+  logoStyle: ComponentProps<typeof Animated.View>['style'];
+  nameStyle: ComponentProps<typeof Animated.Text>['style'];
+}) {
+  return (
+    <View style={styles.headerTeam}>
+      <Animated.View style={logoStyle} testID={`${testID}_logo`}>
+        <TeamLogo uri={icon} testID={`${testID}_logo.image`} />
+      </Animated.View>
+      <Animated.Text
+        style={[styles.headerTeamName, nameStyle]}
+        numberOfLines={lines}
+        testID={`${testID}_name`}
+      >
+        {name}
+      </Animated.Text>
+    </View>
+  );
 }
 
 /** A team's logo, or an empty box of its size when the route has none. */
@@ -124,6 +167,14 @@ export function ReplayButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  headerTeam: { flex: 1, alignItems: 'center' },
+  headerTeamName: {
+    color: colors.text,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingTop: spacing.xs,
+  },
   cardTitle: {
     color: colors.text,
     fontSize: fontSize.title,

@@ -22,7 +22,7 @@ import { parseLocalTime } from '@/watch/event/serverTime';
 import { displayText } from '../matchCentre';
 import { matchTeamsOf, useMatchScreen, type MatchScreen } from '../matchScreen';
 import { collapseOf, PAST_HEADER, pastCollapse, pastRange } from './collapse';
-import { HighlightsCard, MatchBar, MatchTabArea, ReplayButton, TeamLogo } from './MatchParts';
+import { HeaderTeam, HighlightsCard, MatchBar, MatchTabArea, ReplayButton } from './MatchParts';
 import { MatchSections } from './MatchSections';
 import { pastDayFormats, phoneStrings } from './strings';
 
@@ -143,13 +143,25 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
         </Animated.View>
 
         <View style={styles.teams}>
-          <PastTeam
-            side="home"
+          <HeaderTeam
+            testID="past_match.home"
             icon={screen.home_team_icon}
             name={screen.home_team_name}
-            c={c}
-            logoMargin={{ marginStart: c.homeStartMargin }}
-            nameMargin={{ marginStart: c.homeStartMargin }}
+            lines={2}
+            logoStyle={{
+              width: c.logoSize,
+              height: c.logoSize,
+              marginTop: c.logoTopMargin,
+              marginStart: c.homeStartMargin,
+            }}
+            nameStyle={[
+              styles.nameGap,
+              {
+                marginTop: c.nameTopMargin,
+                opacity: c.fifthOpacity,
+                marginStart: c.homeStartMargin,
+              },
+            ]}
           />
           <View style={styles.scoreColumn}>
             <Animated.Text
@@ -172,13 +184,25 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
               />
             </Animated.View>
           </View>
-          <PastTeam
-            side="away"
+          <HeaderTeam
+            testID="past_match.away"
             icon={screen.away_team_icon}
             name={screen.away_team_name}
-            c={c}
-            logoMargin={{ marginEnd: c.awayLogoEndMargin }}
-            nameMargin={{ marginEnd: c.awayNameEndMargin }}
+            lines={2}
+            logoStyle={{
+              width: c.logoSize,
+              height: c.logoSize,
+              marginTop: c.logoTopMargin,
+              marginEnd: c.awayLogoEndMargin,
+            }}
+            nameStyle={[
+              styles.nameGap,
+              {
+                marginTop: c.nameTopMargin,
+                opacity: c.fifthOpacity,
+                marginEnd: c.awayNameEndMargin,
+              },
+            ]}
           />
         </View>
 
@@ -220,46 +244,6 @@ export const PastMatchDetails = observer(function PastMatchDetails({ navigation,
     </View>
   );
 });
-
-type Animatable = Animated.AnimatedInterpolation<number | string>;
-
-/** One side's logo over its name; each side keeps its own distance from its edge. */
-function PastTeam({
-  side,
-  icon,
-  name,
-  c,
-  logoMargin,
-  nameMargin,
-}: {
-  side: 'home' | 'away';
-  icon: string;
-  name: string;
-  c: Record<'logoSize' | 'logoTopMargin' | 'nameTopMargin' | 'fifthOpacity', Animatable>;
-  logoMargin: { marginStart: Animatable } | { marginEnd: Animatable };
-  nameMargin: { marginStart: Animatable } | { marginEnd: Animatable };
-}) {
-  return (
-    <View style={styles.team}>
-      <Animated.View
-        style={{ width: c.logoSize, height: c.logoSize, marginTop: c.logoTopMargin, ...logoMargin }}
-        testID={`past_match.${side}_logo`}
-      >
-        <TeamLogo uri={icon} testID={`past_match.${side}_logo.image`} />
-      </Animated.View>
-      <Animated.Text
-        style={[
-          styles.name,
-          { marginTop: c.nameTopMargin, opacity: c.fifthOpacity, ...nameMargin },
-        ]}
-        numberOfLines={2}
-        testID={`past_match.${side}_name`}
-      >
-        {name}
-      </Animated.Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.phoneMatchScreen },
@@ -306,15 +290,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
   },
   replaySlot: { height: 48, justifyContent: 'center' },
-  team: { flex: 1, alignItems: 'center' },
-  name: {
-    color: colors.text,
-    fontSize: fontSize.body,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: spacing.xs,
-    paddingTop: spacing.xs,
-  },
+  nameGap: { marginHorizontal: spacing.xs },
   scoreColumn: { flex: 1, alignItems: 'center' },
   score: { color: colors.text, fontWeight: 'bold' },
   playedOn: {
