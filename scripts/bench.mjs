@@ -27,6 +27,7 @@ import {
   printFollowingTab,
   printMatchScroll,
 } from './bench-scenarios.mjs';
+import { deferSharedScripts } from './sharedScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // `BENCH_ONLY=following` runs the Following tab's scenario alone: no floor, no first-content loads.
@@ -101,6 +102,7 @@ function exportWeb(cwd, outDir, env, clear) {
     env: { ...process.env, TMPDIR: METRO_TMP, ...env },
   });
   if (r.status !== 0) throw new Error(`web export of ${cwd} failed`);
+  deferSharedScripts(outDir);
 }
 
 /** The sources of a web export's bundles, read from their maps; the maps are then removed. */

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -22,6 +21,7 @@ import { lazyComponent } from '@/navigation/lazyScreens';
 import { reportFailure } from '@/platform/crashReporter';
 import { installDevHooks } from '@/platform/devHooks';
 import { device } from '@/platform/device';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
@@ -67,26 +67,16 @@ function startMetrics(): Metrics | null {
 const safeAreaMetrics = startMetrics();
 
 // A device loads its own tree alone: the other tree's screens, which would only hold up the first
-// frame, never run. On the web each tree is a chunk of its own, fetched from the start while the
-// stored session is read.
+// frame, never run. Both are in the start-up scripts: what the first screen draws with comes with
+// them, and the scripts the other screens share wait for the first of those screens.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const TabletTree = lazyComponent<object>('TabletNavigator', () =>
-  process.env.EXPO_OS === 'web'
-    ? import('@/navigation/TabletNavigator')
-    : require('@/navigation/TabletNavigator'),
+  require('@/navigation/TabletNavigator'),
 );
 const PhoneTree = lazyComponent<object>('PhoneNavigator', () =>
-  process.env.EXPO_OS === 'web'
-    ? import('@/navigation/PhoneNavigator')
-    : require('@/navigation/PhoneNavigator'),
+  require('@/navigation/PhoneNavigator'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-const retryTree = () => {
-  TabletTree.retry();
-  PhoneTree.retry();
-};
-const treeLoaded =
-  Platform.OS === 'web' ? (device.isTablet() ? TabletTree : PhoneTree).preload() : undefined;
 
 export function App() {
   const [initializing, setInitializing] = useState(true);
@@ -99,9 +89,7 @@ export function App() {
     getAppState(() => {
       // The tablet opens on its Watch tab, whose requests leave now, while its tree is drawn.
       if (device.isTablet()) startWatchHomeLoads();
-      const draw = () => drawNow(() => setInitializing(false));
-      if (treeLoaded) void treeLoaded.then(draw);
-      else draw();
+      drawNow(() => setInitializing(false));
     }).catch((e: unknown) => {
       reportFailure('App->getAppState error', e);
       setInitializing(false);
@@ -109,11 +97,11 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardRoot>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           {/* The last line of defence: nothing that throws leaves a blank page. */}
-          <ScreenBoundary name="App" onRetry={retryTree}>
+          <ScreenBoundary name="App">
             <NavigationContainer
               ref={navigationRef}
               direction={isRTL() ? 'rtl' : 'ltr'}
@@ -136,7 +124,7 @@ export function App() {
           </ScreenBoundary>
         </SafeAreaProvider>
       </KeyboardRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
