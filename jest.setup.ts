@@ -88,8 +88,7 @@ jest.mock('@/platform/device', () => {
 });
 
 // Icon fonts load after the first render; plain elements named after their set keep that out of
-// the tests, and a test reads an icon's `name` prop. Each set by its own path, as the app imports
-// it, so that a bundle holds only the sets it draws.
+// the tests, and a test reads an icon's `name` prop.
 for (const mockSet of [
   'AntDesign',
   'Feather',
@@ -99,9 +98,8 @@ for (const mockSet of [
   'MaterialCommunityIcons',
   'MaterialIcons',
 ]) {
-  jest.mock(`@expo/vector-icons/${mockSet}`, () => mockSet);
+  jest.mock(`@/components/icons/${mockSet}`, () => mockSet);
 }
-jest.mock('@/components/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
 // The keyboard controller, reanimated and worklets run on native modules, a worklet runtime and
 // view handles that the test renderer cannot give: the libraries' own Jest stand-ins are used.

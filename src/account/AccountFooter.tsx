@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { decorative, hitSlopFor } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { openUrl } from '@/components/openUrl';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { login } from '@/app/session';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { analyticsLog, clearAnalytics } from '@/platform/analytics';

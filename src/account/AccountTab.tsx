@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -14,7 +13,8 @@ import {
 
 import { decorative, mainLandmark } from '@/components/a11y';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
+import AntDesign from '@/components/icons/AntDesign';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { UserStore } from '@/stores/UserStore';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { decorative, hitSlopFor, sectionHeading } from '@/components/a11y';
+import AntDesign from '@/components/icons/AntDesign';
+import Ionicons from '@/components/icons/Ionicons';
 import { openUrl } from '@/components/openUrl';
 import { pick } from '@/i18n';
 import { chatImages } from '@/images/chat';

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
@@ -14,6 +12,8 @@ import {
 } from 'react-native-gifted-chat';
 
 import { decorative, hitSlopFor } from '@/components/a11y';
+import Feather from '@/components/icons/Feather';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { isRTL, pick } from '@/i18n';
 import { chatImages } from '@/images/chat';
 import { colors, fontSize, gradients, spacing } from '@/theme';

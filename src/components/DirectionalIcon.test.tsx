@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 
+import Feather from '@/components/icons/Feather';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { renderScreen } from '@/test/renderScreen';
 
 import { DirectionalIcon, type IconDirection } from './DirectionalIcon';

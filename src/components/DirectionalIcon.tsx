@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ColorValue } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { isRTL } from '@/i18n';
 
 /** Where the glyph points, in reading terms: forward is the end of the line, back its start. */

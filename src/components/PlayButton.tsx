@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { colors } from '@/theme';
 
 import { decorative } from './a11y';

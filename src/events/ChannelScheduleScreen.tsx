@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
@@ -16,6 +15,7 @@ import {
 import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
 import { labelOr, mainLandmark, readAsOne, tabState } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { imageSource } from '@/components/imageSource';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { CardBoundary } from '@/components/ScreenBoundary';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decorative, sectionHeading } from '@/components/a11y';
-import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { colors, gradients } from '@/theme';
 
 type Props = { label?: string; size: number; testID?: string };

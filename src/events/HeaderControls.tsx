@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { hitSlopFor, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
-import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { isRTL, pick } from '@/i18n';
 import { eventsImages } from '@/images/events';
 import { colors, fontSize } from '@/theme';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Competition } from '@/api/competitions';
 import { hitSlopFor } from '@/components/a11y';
+import Feather from '@/components/icons/Feather';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { keyedBy } from '@/components/listRecords';
 import { isRTL, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { PostTag } from '@/api/posts';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** The names of a post's tags joined by ", "; a post without tags has an empty line. */

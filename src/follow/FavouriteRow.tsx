@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
 import type { FollowedItem } from '@/api/follows';
 import { decorative, labelOr, toggleState } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurTargetView } from 'expo-blur';
 import { Image } from 'expo-image';
@@ -20,6 +19,7 @@ import {
 } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { GradientText } from '@/components/GradientText';
+import Feather from '@/components/icons/Feather';
 import { isRTL, localSlug, pick } from '@/i18n';
 import { followImages } from '@/images/follow';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';

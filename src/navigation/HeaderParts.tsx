@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '@/components/a11y';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
+import Feather from '@/components/icons/Feather';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { isRTL, pick } from '@/i18n';
 import { images } from '@/images';
 import { colors, fontSize } from '@/theme';

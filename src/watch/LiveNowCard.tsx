@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/api/decode';
 import type { Event } from '@/api/events';
 import { decorative, labelOr, readAsOne } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { imageSource } from '@/components/imageSource';
 import { Art } from '@/components/LabelledImage';
 import { CardBoundary } from '@/components/ScreenBoundary';

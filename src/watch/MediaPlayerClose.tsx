@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { pick } from '@/i18n';
 import { colors } from '@/theme';
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative, hitSlopFor } from '@/components/a11y';
+import Feather from '@/components/icons/Feather';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Settings } from '@/app/AppConfig';
 import { hitSlopFor } from '@/components/a11y';
+import Feather from '@/components/icons/Feather';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { openUrl } from '@/components/openUrl';
 import { isRTL, langCode, pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';

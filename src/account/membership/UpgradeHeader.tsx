@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import AntDesign from '@/components/icons/AntDesign';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 

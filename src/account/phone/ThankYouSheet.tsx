@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '@/components/a11y';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { pick } from '@/i18n';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative, hitSlopFor, MIN_TARGET, sectionHeading } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { pick } from '@/i18n';
 import { accountImages } from '@/images/account';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { hitSlopFor, mainLandmark } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { pick } from '@/i18n';
 import type { TabletRootParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';

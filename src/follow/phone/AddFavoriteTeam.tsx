@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { fetchCompetitionList } from '@/api/competitions';
 import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
 import { hitSlopFor, mainLandmark } from '@/components/a11y';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';

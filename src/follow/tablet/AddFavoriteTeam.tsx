@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -11,6 +10,7 @@ import type { Team } from '@/api/teams';
 import { fetchTeams } from '@/api/teams';
 import { hitSlopFor, mainLandmark, screenHeading } from '@/components/a11y';
 import { GradientText } from '@/components/GradientText';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { isRTL, pick } from '@/i18n';
 import type { AddFavoriteTeamParams } from '@/navigation/routes';
 import { navigationStrings } from '@/navigation/strings';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
@@ -15,6 +14,7 @@ import {
 import type { Post } from '@/api/posts';
 import { readAsOne } from '@/components/a11y';
 import { durationLabel } from '@/components/durationLabel';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { pick } from '@/i18n';
 import { colors, fontSize, gradients, spacing } from '@/theme';
 import { art } from '@/watch/event/art';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import type { Post, PostTag } from '@/api/posts';
 import { mainLandmark, screenHeading } from '@/components/a11y';
 import { calendarDate } from '@/components/calendarDate';
 import { GradientText } from '@/components/GradientText';
+import Feather from '@/components/icons/Feather';
 import { keyedBy, listRecords, recordKeys } from '@/components/listRecords';
 import { RelatedVideoTile } from '@/components/RelatedVideoTile';
 import { withCardBoundary } from '@/components/ScreenBoundary';
