@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import useSWR, { type SWRConfiguration } from 'swr';
+import useSWR, { preload, type SWRConfiguration } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration } from 'swr/infinite';
 
 import { mobileBannersFetcher, mobileBannersKey, type Banner } from './banners';
@@ -15,6 +15,27 @@ import { seeAllPageFetcher, type seeAllPageKey } from './posts';
 // policy (./cachePolicy). The screen adds what it seeds the entry with and what it does on a reply.
 // They live apart from the resource modules so that a test's stand-in for a fetcher is the one
 // the entry calls.
+
+const todayMatchesIn = async (key: string, localize: (events: Event[]) => Event[]) =>
+  localize(await todayMatchesFetcher(key));
+const categoryPageIn = async <T>(key: string, convert: (categories: Category[]) => T[]) =>
+  convert(await categoriesPageFetcher(key));
+
+/**
+ * The first requests of the phone home's entries, sent before the home is drawn: an entry that
+ * asks as it mounts takes its request up instead of sending another (the cache's `preload`).
+ * Only the entries that will ask may be sent ahead: a request left untaken would answer the
+ * entry's next revalidation with an old reply.
+ */
+export const preloadEntry = {
+  channels: () => void preload(channelsKey(), channelsFetcher),
+  banners: () => void preload(mobileBannersKey(), mobileBannersFetcher),
+  homeLeagueList: () => void preload(leagueListKey(), homeLeagueListFetcher),
+  todayMatches: (key: string, localize: (events: Event[]) => Event[]) =>
+    void preload(key, (k: string) => todayMatchesIn(k, localize)),
+  firstCategoryPage: <T>(convert: (categories: Category[]) => T[]) =>
+    void preload(categoriesPageKey(0, null), (k: string) => categoryPageIn(k, convert)),
+};
 
 /** The phone home's channel list, with the user's `followed_list`. */
 export function useChannelsEntry(options: SWRConfiguration<ListReply<Channel>> = {}) {
@@ -49,10 +70,7 @@ export function useTodayMatchesEntry(
   localize: (events: Event[]) => Event[],
   options: SWRConfiguration<Event[]> = {},
 ) {
-  const fetcher = useCallback(
-    async (k: string) => localize(await todayMatchesFetcher(k)),
-    [localize],
-  );
+  const fetcher = useCallback((k: string) => todayMatchesIn(k, localize), [localize]);
   return useSWR<Event[]>(key, fetcher, { ...quietEntry, ...options });
 }
 
@@ -61,10 +79,7 @@ export function useCategoryPagesEntry<T>(
   convert: (categories: Category[]) => T[],
   options: SWRInfiniteConfiguration<T[]> = {},
 ) {
-  const fetcher = useCallback(
-    async (key: string) => convert(await categoriesPageFetcher(key)),
-    [convert],
-  );
+  const fetcher = useCallback((key: string) => categoryPageIn(key, convert), [convert]);
   return useSWRInfinite<T[]>(categoriesPageKey, fetcher, {
     ...quietEntry,
     ...pagedEntry,

@@ -26,6 +26,7 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
+import { startPhoneHomeLoads } from '@/watch/phone/firstLoads';
 import { startWatchHomeLoads } from '@/watch/tablet/firstLoads';
 
 import { drawNow } from './drawNow';
@@ -87,8 +88,9 @@ export function App() {
     // Each step catches its own failures; should one still escape, the app draws all the same
     // instead of staying on the splash for good.
     getAppState(() => {
-      // The tablet opens on its Watch tab, whose requests leave now, while its tree is drawn.
+      // Either tree opens on its Watch home, whose requests leave now, while the tree is drawn.
       if (device.isTablet()) startWatchHomeLoads();
+      else startPhoneHomeLoads();
       drawNow(() => setInitializing(false));
     }).catch((e: unknown) => {
       reportFailure('App->getAppState error', e);

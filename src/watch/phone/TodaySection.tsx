@@ -15,7 +15,7 @@ import { localizeEvents } from '@/watch/event/serverTime';
 import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
 import { strings } from '@/watch/strings';
 
-const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
+import { dayOfKey } from './firstLoads';
 
 /**
  * Phone: today's matches through the data cache, seeded from the screen cache and saved back into
@@ -34,6 +34,7 @@ export function useTodayEvents() {
   );
   return useTodayMatchesEntry(key, localizeEvents, {
     fallbackData: stored,
+    // As `todayAsksOnMount` (./firstLoads), which start-up reads.
     revalidateOnMount: cached.revalidate || !usable,
     // After midnight the old list stays on screen until the new day's reply arrives.
     keepPreviousData: true,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { SWRConfig } from 'swr';
+import { mutate, SWRConfig } from 'swr';
 
 import { mobileBannersFetcher } from '@/api/banners';
 import { categoriesPageFetcher } from '@/api/categories';
@@ -21,6 +21,7 @@ import {
 } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
+import { startPhoneHomeLoads } from './firstLoads';
 import { WatchStripped } from './WatchStripped';
 
 jest.mock('@/api/banners', () => mockApi('@/api/banners', { mobileBannersFetcher: jest.fn() }));
@@ -79,16 +80,28 @@ function storedCache(overrides: Record<string, unknown> = {}) {
   };
 }
 
-async function startWith(stored: object | null) {
+/**
+ * Draws the home over the screen cache `stored`; `early`, as the app starts: start-up sends the
+ * home's requests first, into the app's one data cache (emptied here).
+ */
+async function startWith(stored: object | null, { early = false } = {}) {
   runInAction(() => {
     AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
   });
   if (stored) await AsyncStorage.setItem(CACHED_SCREEN_KEY, JSON.stringify(stored));
   await AppStore.loadCachedScreenData();
   const navigate = jest.fn();
+  const home = <WatchStripped navigation={{ navigate } as never} />;
+  if (early) {
+    await mutate(() => true, undefined, { revalidate: false });
+    startPhoneHomeLoads();
+  }
+  // Each test starts its clock at the same instant: no request of an earlier one may dedupe.
   const view = renderScreen(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-      <WatchStripped navigation={{ navigate } as never} />
+    <SWRConfig
+      value={early ? { dedupingInterval: 0 } : { provider: () => new Map(), dedupingInterval: 0 }}
+    >
+      {home}
     </SWRConfig>,
   );
   return { ...view, navigate };
@@ -104,6 +117,8 @@ const calledEntries = () =>
     .filter(([, f]) => f.mock.calls.length > 0)
     .map(([name]) => name)
     .sort();
+const callCounts = () =>
+  Object.fromEntries(Object.entries(fetchers).map(([name, f]) => [name, f.mock.calls.length]));
 const ALL = ['banners', 'channels', 'competitions', 'sections', 'today'];
 
 beforeEach(async () => {
@@ -150,6 +165,32 @@ describe('the screen cache at start-up', () => {
     expect(screen.getByTestId(`home.channel.${channel}-channel`)).toBeTruthy();
     const section = then === 'served' ? 'served' : 'stored';
     expect(screen.getByTestId(`home.section.${section}-section`)).toBeTruthy();
+  });
+
+  test.each([
+    ['no stored cache', null, ALL],
+    ['a fresh cache', storedCache(), []],
+    [
+      "a fresh cache whose today's list is of another day",
+      storedCache({ todayEventsDay: '2026-06-14' }),
+      ['today'],
+    ],
+    ['a fresh cache without its channels slot', storedCache({ channels: undefined }), ['channels']],
+  ])('start-up sends what the home asks for as it mounts, once: %s', async (_, stored, asked) => {
+    const once = Object.fromEntries(ALL.map((name) => [name, asked.includes(name) ? 1 : 0]));
+    await startWith(stored, { early: true });
+    expect(callCounts()).toEqual(once);
+    await settle();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+    expect(callCounts()).toEqual(once);
+    // A pull asks anew: no request start-up sent stands in for it.
+    const before = callCounts();
+    await act(async () => {
+      screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    for (const name of ALL)
+      expect([name, callCounts()[name]! > before[name]!]).toEqual([name, true]);
   });
 
   test('every success saves its slot, and a restart within 15 minutes asks for nothing', async () => {

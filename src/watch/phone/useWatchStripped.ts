@@ -1,52 +1,18 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { bannerSchema } from '@/api/banners';
 import {
   useCategoryPagesEntry,
   useChannelsEntry,
   useHomeLeagueListEntry,
   useMobileBannersEntry,
 } from '@/api/cacheEntries';
-import { channelSchema } from '@/api/channels';
 import { followedOf, leaguesOf, type Competition } from '@/api/competitions';
-import { decode, listOf, listReply } from '@/api/decode';
-import { postSchema } from '@/api/posts';
-import { AppStore, type CachedScreenData } from '@/stores/AppStore';
+import { AppStore } from '@/stores/AppStore';
 import { UserStore } from '@/stores/UserStore';
 
-import { toMediaSections, type MediaSection } from '../mediaSection';
+import { toMediaSections } from '../mediaSection';
+import { asksOnMount, seedFor } from './firstLoads';
 import { useTodayEvents } from './TodaySection';
-
-const isReply = (slot: unknown): slot is { data: unknown[] } =>
-  typeof slot === 'object' && slot !== null && Array.isArray((slot as { data?: unknown }).data);
-
-const channelsReply = listReply(channelSchema);
-const bannersReply = listReply(bannerSchema);
-const posts = listOf(postSchema);
-
-/** Stored pages of sections as the fetcher makes them; a slot of any other form is none. */
-function storedSections(slot: unknown): MediaSection[][] | undefined {
-  if (!Array.isArray(slot) || slot.length === 0) return undefined;
-  return slot.filter(Array.isArray).map((page: unknown[]) =>
-    page
-      .filter((s): s is MediaSection => typeof s === 'object' && s !== null)
-      .map((s) => ({
-        title: typeof s.title === 'string' ? s.title : undefined,
-        _id: typeof s._id === 'string' ? s._id : undefined,
-        data: [(Array.isArray(s.data) ? decode(posts, s.data[0]) : undefined) ?? []],
-      })),
-  );
-}
-
-/** The screen cache's slots as the entries' initial data; a slot that is missing is undefined. */
-function seedOf(cached: CachedScreenData) {
-  return {
-    channels: isReply(cached.channels) ? decode(channelsReply, cached.channels) : undefined,
-    competitions: isReply(cached.competitions) ? cached.competitions : undefined,
-    banners: isReply(cached.bannerAds) ? decode(bannersReply, cached.bannerAds) : undefined,
-    sections: storedSections(cached.mediaSections),
-  };
-}
 
 export type HomePage = 'error' | 'content' | 'loading';
 
@@ -56,15 +22,17 @@ export type HomePage = 'error' | 'content' | 'loading';
  */
 export function useWatchStripped() {
   // A plain copy taken once: later saves do not change what the entries started from.
-  const [seed] = useState(() => seedOf(AppStore.cachedScreenData));
-  const revalidate = AppStore.cachedScreenData.revalidate;
+  const [{ seed, asks }] = useState(() => {
+    const cached = AppStore.cachedScreenData;
+    return { seed: seedFor(cached), asks: asksOnMount(cached) };
+  });
   const [refreshing, setRefreshing] = useState(false);
   const scrolled = useRef(false);
 
   const today = useTodayEvents();
   const channels = useChannelsEntry({
     fallbackData: seed.channels,
-    revalidateOnMount: revalidate || !seed.channels,
+    revalidateOnMount: asks.channels,
     onSuccess: (reply) => {
       void AppStore.saveCachedScreenData('channels', reply);
       if (reply.followed_list) UserStore.saveFollowingChannels(reply.followed_list);
@@ -73,7 +41,7 @@ export function useWatchStripped() {
   const stopRefreshing = useCallback(() => setRefreshing(false), []);
   const competitions = useHomeLeagueListEntry({
     fallbackData: seed.competitions,
-    revalidateOnMount: revalidate || !seed.competitions,
+    revalidateOnMount: asks.competitions,
     onSuccess: (reply) => {
       void AppStore.saveCachedScreenData('competitions', reply);
       const followed = followedOf(reply);
@@ -84,12 +52,12 @@ export function useWatchStripped() {
   });
   const banners = useMobileBannersEntry({
     fallbackData: seed.banners,
-    revalidateOnMount: revalidate || !seed.banners,
+    revalidateOnMount: asks.banners,
     onSuccess: (reply) => void AppStore.saveCachedScreenData('bannerAds', reply),
   });
   const sections = useCategoryPagesEntry(toMediaSections, {
     fallbackData: seed.sections,
-    revalidateOnMount: revalidate || !seed.sections,
+    revalidateOnMount: asks.sections,
     onSuccess: (pages) => void AppStore.saveCachedScreenData('mediaSections', pages),
   });
 
