@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -160,6 +160,9 @@ function ChannelTile({ channel, onPress }: { channel: Channel; onPress: () => vo
   );
 }
 
+const NO_SECTIONS: MediaSection[] = [];
+const NO_COMPETITIONS: Competition[] = [];
+
 /** The phone Watch tab: logo, banners, today's matches, competitions, the channel, the sections. */
 export const WatchStripped = observer(function WatchStripped({
   navigation,
@@ -167,6 +170,10 @@ export const WatchStripped = observer(function WatchStripped({
   navigation: Navigation;
 }) {
   const home = useWatchStripped();
+  // The competitions and the sections are drawn in a pass of their own, after the first paint
+  // has shown the banners and today's matches: they come from the same replies one frame later.
+  const sections = useDeferredValue(home.sections, NO_SECTIONS);
+  const competitions = useDeferredValue(home.competitions, NO_COMPETITIONS);
   const insets = useSafeAreaInsets();
   const rtl = isRTL();
 
@@ -233,7 +240,7 @@ export const WatchStripped = observer(function WatchStripped({
       >
         {home.banners.length > 0 ? <BannerSwiper bannerImages={home.banners} /> : null}
         <TodaySection matches={home.todayMatches} />
-        <CompetitionLogos competitions={home.competitions} onPress={openCompetition} />
+        <CompetitionLogos competitions={competitions} onPress={openCompetition} />
         {channel ? (
           <CardBoundary name="ChannelTile">
             <ChannelTile
@@ -252,8 +259,8 @@ export const WatchStripped = observer(function WatchStripped({
             />
           </CardBoundary>
         ) : null}
-        {home.sections.map((section, i) => (
-          <CardBoundary key={recordKeys(home.sections)[i]} name="MediaSection">
+        {sections.map((section, i) => (
+          <CardBoundary key={recordKeys(sections)[i]} name="MediaSection">
             <SectionRow section={section} navigation={navigation} />
           </CardBoundary>
         ))}
