@@ -61,13 +61,20 @@ function answer(value: Answer) {
 const today = (n: number, from = 60) =>
   Array.from({ length: n }, (_, i) => fakeServedEvent({}, from + i * 10));
 
+// The events are laid out from now on, and the list is of the device's day: the clock starts at
+// noon, so that they stay on one day whenever the tests run; it runs on from there.
+const NOON = new Date();
+NOON.setHours(12, 0, 0, 0);
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOON, advanceTimers: true });
   answers = { first: [], later: [], earlier: [] };
   page.mockImplementation((kind) => answer(answers[kind].length > 0 ? answers[kind].shift() : []));
   jest.mocked(leagueListFetcher).mockResolvedValue(fakeListReply(leagues));
   UserStore.notification = null;
   AppStore.cachedScreenData = { bannerAds: [], events: [], revalidate: true };
 });
+afterEach(() => jest.useRealTimers());
 
 function open({
   tablet = false,
