@@ -3,9 +3,22 @@ import { memo } from 'react';
 import type { Event } from '@/api/events';
 import { secondsUntil } from '@/components/secondsUntil';
 import { logEvent } from '@/platform/analytics';
+import { spacing } from '@/theme';
 
-import { MatchCountdownCard } from './MatchCountdownCard';
+import { MATCH_CARD_WIDTH, MatchCountdownCard } from './MatchCountdownCard';
 import { matchLabel, matchSides, type Navigation } from './navigateToEvent';
+
+// Cards of one width: a strip of them places its cards without measuring each one.
+const cardStep = MATCH_CARD_WIDTH + spacing.md;
+/** Where a strip of today's match cards, padded by the gutter, places card `index`. */
+export const todayCardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
+  length: cardStep,
+  offset: spacing.gutter + cardStep * index,
+  index,
+});
+
+/** Cards a strip draws first: a screen's width of them, on a tablet as on a phone. */
+export const TODAY_CARDS_FIRST = 3;
 
 export type TodayMatchCardProps = {
   item: Event;

@@ -16,20 +16,11 @@ import { fontSize, spacing } from '@/theme';
 import { strings } from '@/watch/strings';
 import { takeFirstLoad } from '@/watch/tablet/firstLoads';
 
-import { MATCH_CARD_WIDTH } from './MatchCountdownCard';
 import { navigateToEvent, type Navigation } from './navigateToEvent';
-import { TodayMatchCard } from './TodayMatchCard';
+import { TODAY_CARDS_FIRST, TodayMatchCard, todayCardLayout } from './TodayMatchCard';
 import { loadTodayMatches } from './todayMatches';
 
 const windowWidth = Dimensions.get('window').width;
-
-// Cards of one width: the list places them without measuring each one.
-const cardStep = MATCH_CARD_WIDTH + spacing.md;
-const cardLayout = (_: ArrayLike<Event> | null | undefined, index: number) => ({
-  length: cardStep,
-  offset: spacing.gutter + cardStep * index,
-  index,
-});
 
 /** Tablet: today's matches from `todayMatches`, fetched once per mount. */
 export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
@@ -66,8 +57,8 @@ export const TodayMatchesStrip = observer(function TodayMatchesStrip() {
         data={matches}
         keyExtractor={keyedBy(matches)}
         renderItem={renderItem}
-        getItemLayout={cardLayout}
-        initialNumToRender={3}
+        getItemLayout={todayCardLayout}
+        initialNumToRender={TODAY_CARDS_FIRST}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

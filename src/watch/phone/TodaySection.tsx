@@ -12,7 +12,7 @@ import { AppStore } from '@/stores/AppStore';
 import { colors, fontSize, spacing } from '@/theme';
 import { navigateToEvent, type Navigation } from '@/watch/event/navigateToEvent';
 import { localizeEvents } from '@/watch/event/serverTime';
-import { TodayMatchCard } from '@/watch/event/TodayMatchCard';
+import { TODAY_CARDS_FIRST, TodayMatchCard, todayCardLayout } from '@/watch/event/TodayMatchCard';
 import { strings } from '@/watch/strings';
 
 import { dayOfKey } from './firstLoads';
@@ -61,6 +61,8 @@ export function TodaySection({ matches }: { matches: Event[] | undefined }) {
         keyExtractor={keyedBy(shown)}
         renderItem={renderItem}
         removeClippedSubviews
+        getItemLayout={todayCardLayout}
+        initialNumToRender={TODAY_CARDS_FIRST}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={350}
         windowSize={15}
