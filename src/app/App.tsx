@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { Suspense, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -117,9 +117,7 @@ export function App() {
                   testID={device.isTablet() ? 'app.tree.tablet' : 'app.tree.phone'}
                   {...layoutDirection.rootProps()}
                 >
-                  <Suspense fallback={<SplashView />}>
-                    {device.isTablet() ? <TabletTree /> : <PhoneTree />}
-                  </Suspense>
+                  {device.isTablet() ? <TabletTree /> : <PhoneTree />}
                 </View>
               )}
             </NavigationContainer>
