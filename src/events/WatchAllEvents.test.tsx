@@ -11,6 +11,7 @@ import {
 import { dayjs, machineFormat } from '@/i18n/dates';
 import type { TabsShown } from '@/matchcentre/WatchAllStanding';
 import { deferred } from '@/test/deferred';
+import { actInZone } from '@/test/deviceZone';
 import { fakeEvent, fakeListReply, fakeMatch, fakeServedEvent } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -123,7 +124,7 @@ describe('tablet', () => {
       start_date_time: `${day} 01:00:00`,
       end_date_time: `${day} 02:00:00`,
     });
-    const zone = jest.spyOn(dayjs.tz, 'guess').mockReturnValue('UTC');
+    const zone = actInZone(() => 'UTC');
     serve((_line, query) =>
       query.endDate === today() && !query.startDate ? fakeListReply([late]) : empty,
     );

@@ -1,19 +1,13 @@
 import type { Event } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
+import { actInZone } from '@/test/deviceZone';
 
 import { convertServerTime, localizeEvent, localizeEvents } from './serverTime';
 
-// The device zone as the platform reports it.
+// The device zone as the platform's clock reads it.
 let zone = 'UTC';
 const setZone = (timeZone: string) => (zone = timeZone);
-const realOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-beforeEach(() => {
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-    this: Intl.DateTimeFormat,
-  ) {
-    return { ...realOptions.call(this), timeZone: zone };
-  });
-});
+beforeEach(() => actInZone(() => zone));
 afterEach(() => jest.restoreAllMocks());
 
 test.each([

@@ -4,50 +4,29 @@ import { dayjs } from '@/i18n/dates';
 export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /**
- * The service sends wall-clock times of UTC+3 without a zone mark. The device zone is looked up
- * for every conversion, unless the caller looked it up for a whole list, so a zone change during
- * the run applies to the next list fetched.
+ * The service sends wall-clock times of UTC+3 without a zone mark. Each conversion reads the
+ * device's offset at that instant, so a zone change during the run applies from the next one.
  */
-export function convertServerTime(text: string, zone?: string): string;
-export function convertServerTime(text: string | undefined, zone?: string): string | undefined;
-export function convertServerTime(
-  text: string | undefined,
-  zone: string = deviceZone(),
-): string | undefined {
+export function convertServerTime(text: string): string;
+export function convertServerTime(text: string | undefined): string | undefined;
+export function convertServerTime(text: string | undefined): string | undefined {
   if (typeof text !== 'string') return text;
   const instant = serverInstant(text);
   if (!instant) return text;
-  return wallClockIn(zone, instant.valueOf());
+  return deviceWallClock(instant.valueOf());
 }
 
-/** The device's time zone as it is now. */
-export function deviceZone(): string {
-  return dayjs.tz.guess();
-}
+const two = (n: number) => String(n).padStart(2, '0');
 
-// One formatter per zone, made once: a list converts every time with it instead of building the
-// platform's formatter anew for each.
-const wallClocks = new Map<string, Intl.DateTimeFormat>();
-
-/** The wall clock of `zone` at the instant `ms`, as "YYYY-MM-DD HH:mm:ss" in Latin digits. */
-function wallClockIn(zone: string, ms: number): string {
-  let format = wallClocks.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallClocks.set(zone, format);
-  }
-  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
-  for (const { type, value } of format.formatToParts(ms)) part[type] = value;
-  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}`;
+/**
+ * The device's wall clock at the instant `ms`, as "YYYY-MM-DD HH:mm:ss" in Latin digits. Read
+ * from the platform's clock, not by naming the zone: the first use of the platform's locale
+ * formatting costs a frame's worth of start-up.
+ */
+function deviceWallClock(ms: number): string {
+  const wall = new Date(ms - new Date(ms).getTimezoneOffset() * 60_000);
+  const day = `${String(wall.getUTCFullYear()).padStart(4, '0')}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
+  return `${day} ${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
 }
 
 /**
@@ -72,11 +51,7 @@ export function serverInstant(text: string | undefined): dayjs.Dayjs | null {
  * and past are decided on the instants the server sent: a device-zone text read back is ambiguous
  * in the hour that repeats at the end of summer time.
  */
-export function localizeEvent<T extends Event>(
-  event: T,
-  now: dayjs.Dayjs = dayjs(),
-  zone: string = deviceZone(),
-): T {
+export function localizeEvent<T extends Event>(event: T, now: dayjs.Dayjs = dayjs()): T {
   const startAt = serverInstant(event.start_date_time);
   const endAt = serverInstant(event.end_date_time);
   const inWindow = !!startAt && !!endAt && !startAt.isAfter(now) && !endAt.isBefore(now);
@@ -85,27 +60,23 @@ export function localizeEvent<T extends Event>(
   } else if ((endAt && endAt.isBefore(now)) || event.streaming_status === 'finished') {
     event.past = true;
   }
-  const start = convertServerTime(event.start_date_time, zone);
+  const start = convertServerTime(event.start_date_time);
   event.start_date_time = start;
-  event.end_date_time = convertServerTime(event.end_date_time, zone);
+  event.end_date_time = convertServerTime(event.end_date_time);
   event.serverMatchTime = start;
   return event;
 }
 
-/**
- * `localizeEvent` over a fetched list, with one clock reading and one zone for all of it: asking
- * the platform for its zone costs far more than a conversion.
- */
-export function localizeEvents<T extends Event>(events: T[], zone: string = deviceZone()): T[] {
+/** `localizeEvent` over a fetched list, with one clock reading for all of it. */
+export function localizeEvents<T extends Event>(events: T[]): T[] {
   const now = dayjs();
-  return events.map((event) => localizeEvent(event, now, zone));
+  return events.map((event) => localizeEvent(event, now));
 }
 
-/** A localized copy of each row, leaving the rows as they came; one zone for all of them. */
+/** A localized copy of each row, leaving the rows as they came. */
 export function localizedCopies<T extends Event>(
   rows: readonly T[],
   now: dayjs.Dayjs = dayjs(),
-  zone: string = deviceZone(),
 ): T[] {
-  return rows.map((row) => localizeEvent({ ...row }, now, zone));
+  return rows.map((row) => localizeEvent({ ...row }, now));
 }
