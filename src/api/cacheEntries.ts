@@ -28,13 +28,13 @@ const categoryPageIn = async <T>(key: string, convert: (categories: Category[]) 
  * entry's next revalidation with an old reply.
  */
 export const preloadEntry = {
-  channels: () => void preload(channelsKey(), channelsFetcher),
-  banners: () => void preload(mobileBannersKey(), mobileBannersFetcher),
-  homeLeagueList: () => void preload(leagueListKey(), homeLeagueListFetcher),
-  todayMatches: (key: string, localize: (events: Event[]) => Event[]) =>
-    void preload(key, (k: string) => todayMatchesIn(k, localize)),
-  firstCategoryPage: <T>(convert: (categories: Category[]) => T[]) =>
-    void preload(categoriesPageKey(0, null), (k: string) => categoryPageIn(k, convert)),
+  channels: (): Promise<unknown> => preload(channelsKey(), channelsFetcher),
+  banners: (): Promise<unknown> => preload(mobileBannersKey(), mobileBannersFetcher),
+  homeLeagueList: (): Promise<unknown> => preload(leagueListKey(), homeLeagueListFetcher),
+  todayMatches: (key: string, localize: (events: Event[]) => Event[]): Promise<unknown> =>
+    preload(key, (k: string) => todayMatchesIn(k, localize)),
+  firstCategoryPage: <T>(convert: (categories: Category[]) => T[]): Promise<unknown> =>
+    preload(categoriesPageKey(0, null), (k: string) => categoryPageIn(k, convert)),
 };
 
 /** The phone home's channel list, with the user's `followed_list`. */

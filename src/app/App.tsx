@@ -35,6 +35,10 @@ import { getAppState, prepareDates } from './startup';
 
 const navigationRef = createNavigationContainerRef();
 
+/** The longest the splash waits for the home's first replies before the tree is drawn. */
+const FIRST_REPLIES_WAIT_MS = 150;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 installDevHooks(
   DEV_BUILD,
   (name, params) => {
@@ -88,10 +92,15 @@ export function App() {
     // Each step catches its own failures; should one still escape, the app draws all the same
     // instead of staying on the splash for good.
     getAppState(() => {
-      // Either tree opens on its Watch home, whose requests leave now, while the tree is drawn.
-      if (device.isTablet()) startWatchHomeLoads();
-      else startPhoneHomeLoads();
-      drawNow(() => setInitializing(false));
+      // Either tree opens on its Watch home, whose requests leave now. Its screens load while
+      // they are answered, and the tree is drawn once they are in, so that its first frame holds
+      // the content: a frame of the tree without it first costs a layout and a paint more.
+      const tablet = device.isTablet();
+      const sent = tablet ? startWatchHomeLoads() : startPhoneHomeLoads();
+      (tablet ? TabletTree : PhoneTree).loadNow();
+      void Promise.race([sent, delay(FIRST_REPLIES_WAIT_MS)]).then(() =>
+        drawNow(() => setInitializing(false)),
+      );
     }).catch((e: unknown) => {
       reportFailure('App->getAppState error', e);
       setInitializing(false);

@@ -71,15 +71,17 @@ export function asksOnMount(cached: CachedScreenData) {
 /**
  * The phone opens on its Watch home: start-up sends the requests the home's entries will make
  * as they mount, as soon as the stored screen data is in, so that they are answered while the
- * tree is being drawn.
+ * tree loads. Settles once each is answered or has failed.
  */
-export function startPhoneHomeLoads(): void {
+export function startPhoneHomeLoads(): Promise<unknown> {
   const cached = AppStore.cachedScreenData;
   const asks = asksOnMount(cached);
   const today = todayMatchesKey();
-  if (todayAsksOnMount(cached, today)) preloadEntry.todayMatches(today, localizeEvents);
-  if (asks.channels) preloadEntry.channels();
-  if (asks.competitions) preloadEntry.homeLeagueList();
-  if (asks.banners) preloadEntry.banners();
-  if (asks.sections) preloadEntry.firstCategoryPage(toMediaSections);
+  const sent: Promise<unknown>[] = [];
+  if (todayAsksOnMount(cached, today)) sent.push(preloadEntry.todayMatches(today, localizeEvents));
+  if (asks.channels) sent.push(preloadEntry.channels());
+  if (asks.competitions) sent.push(preloadEntry.homeLeagueList());
+  if (asks.banners) sent.push(preloadEntry.banners());
+  if (asks.sections) sent.push(preloadEntry.firstCategoryPage(toMediaSections));
+  return Promise.allSettled(sent);
 }

@@ -18,9 +18,10 @@ let started: Partial<FirstLoads> = {};
 /**
  * The tablet opens on its Watch tab: start-up sends the tab's mount requests as soon as the
  * stored session is in, and the tab takes them up when it mounts, so that they are answered while
- * the tree is still being loaded and drawn. Each is taken once, and nothing is asked twice.
+ * the tree is still being loaded. Each is taken once, and nothing is asked twice. Settles once
+ * each is answered or has failed.
  */
-export function startWatchHomeLoads(): void {
+export function startWatchHomeLoads(): Promise<unknown> {
   started = {
     banners: fetchMobileBanners(),
     todayMatches: fetchTodayMatches(),
@@ -28,6 +29,7 @@ export function startWatchHomeLoads(): void {
     categories: fetchCategories(),
     competitions: fetchCompetitions(),
   };
+  return Promise.allSettled(Object.values(started));
 }
 
 /** The request start-up sent for `name`, once; afterwards the caller asks for itself. */
