@@ -452,7 +452,7 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([undefined, 2, 3]);
   });
 
-  /** The phone list scrolled to `y`, in a window of 800 over 1,900 points of content. */
+  /** The feed list scrolled to `y`, in a window of 800 over 1,900 points of content. */
   const scrollTo = (y: number) =>
     act(() =>
       fireEvent.scroll(feedList(), {
@@ -464,14 +464,18 @@ describe('paging', () => {
       }),
     );
 
-  test('phone: the first cells are kept drawn at the top only; the first draw reaches posts', async () => {
+  // The phone's first draw reaches the first item with posts; the tablet's draws three.
+  test.each([
+    ['phone', 3],
+    ['tablet', 3],
+  ] as const)('%s: the first cells are kept drawn at the top only', async (tree, first) => {
     answerFeed(fakeListReply([withoutPosts(), withoutPosts(), withPosts(), withPosts()]));
-    await open('phone');
+    await open(tree);
     const kept = () => feedList().props.initialNumToRender;
-    expect(kept()).toBe(3);
+    expect(kept()).toBe(first);
     await scrollTo(900);
     expect(kept()).toBe(0);
     await scrollTo(0);
-    expect(kept()).toBe(3);
+    expect(kept()).toBe(first);
   });
 });

@@ -28,6 +28,7 @@ import { ChannelTile, WatchChannelsTitle } from '@/watch/tablet/ChannelTile';
 
 import { pageKind } from '../cardLabels';
 import { avatarPage, followedChannel } from '../feedItems';
+import { useFirstScreenCells } from '../firstScreenCells';
 import { FEED_END_THRESHOLD, type ListPaging } from '../listPaging';
 import { FeedSection } from './FeedSection';
 
@@ -138,6 +139,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   listRef,
 }: Props) {
   const followed = UserStore.followingChannels;
+  const firstCells = useFirstScreenCells(3, feedPaging.gestures);
   const header = (
     <View>
       {followed.length > 0 ? (
@@ -179,9 +181,9 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       data={feeds}
       keyExtractor={keyedBy(feeds)}
       renderItem={renderSection}
-      // The sections that fit the window first, kept mounted by the list for good (about a
-      // screen), then half a screen on either side: two screens at most beyond the window.
-      initialNumToRender={3}
+      // The sections that fit the window first, kept drawn near the top only, then half a screen
+      // on either side.
+      initialNumToRender={firstCells.initialNumToRender}
       windowSize={2}
       ListHeaderComponent={header}
       ListFooterComponent={
@@ -194,6 +196,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       onEndReached={feedPaging.onEndReached}
       onEndReachedThreshold={FEED_END_THRESHOLD}
       {...feedPaging.gestures}
+      onScroll={firstCells.onScroll}
     />
   );
 });
