@@ -19,6 +19,25 @@ import { signInForTest } from '@/test/renderScreen';
 
 jest.mock('@/app/session', () => ({ login: jest.fn() }));
 
+/**
+ * Each cell of the phone's feed list as tall as this says, in a window of 800, as a device lays it
+ * out; unset, the test renderer's sizes of nothing stand, which put the list at its end at once.
+ */
+let mockCellHeight: ((index: number) => number) | undefined;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const laidOut = (height: number) => ({ x: 0, y: 0, width: 400, height });
+  return {
+    ...actual,
+    measureParentSize: (view: unknown) =>
+      mockCellHeight ? laidOut(800) : actual.measureParentSize(view),
+    measureItemLayout: (view: { props: { index: number } }, old: unknown) =>
+      mockCellHeight
+        ? laidOut(mockCellHeight(view.props.index))
+        : actual.measureItemLayout(view, old),
+  };
+});
+
 const feedSpy = () => jest.mocked(feedsApi.fetchUserFeeds);
 const channelSpy = () => jest.mocked(channelsApi.fetchFollowedChannel);
 
@@ -58,7 +77,12 @@ async function open(tree: Tree, signedIn: false | 'free' | 'member' = 'member', 
 }
 
 const feedList = () => screen.getByTestId('following.feed');
-const shownItems = (): UserFeed[] => feedList().props.data;
+/** The items the feed list was given, read from the list component that holds the scroll view. */
+const shownItems = (): UserFeed[] => {
+  let node: ReturnType<typeof feedList> | null = feedList();
+  while (node && !('data' in node.props)) node = node.parent;
+  return node?.props.data;
+};
 const pagesAsked = () => feedSpy().mock.calls.map(([, page]) => page);
 
 describe('view choice', () => {
@@ -280,6 +304,11 @@ describe('paging', () => {
   beforeEach(() => {
     clock = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    // Sections of nearly two screens: a list of one is not at its end until scrolled there.
+    mockCellHeight = () => 1500;
+  });
+  afterEach(() => {
+    mockCellHeight = undefined;
   });
 
   /** The user flings the list (a momentum scroll) and it comes near its end. */
@@ -452,30 +481,41 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([undefined, 2, 3]);
   });
 
-  /** The feed list scrolled to `y`, in a window of 800 over 1,900 points of content. */
+  /** The feed list scrolled to `y`, in a window of 800 (over two sections of 1,500 on phones). */
   const scrollTo = (y: number) =>
     act(() =>
       fireEvent.scroll(feedList(), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           layoutMeasurement: { height: 800, width: 400 },
-          contentSize: { height: 1900, width: 400 },
+          contentSize: { height: 3000, width: 400 },
         },
       }),
     );
 
-  // The phone's first draw reaches the first item with posts; the tablet's draws three.
-  test.each([
-    ['phone', 3],
-    ['tablet', 3],
-  ] as const)('%s: the first cells are kept drawn at the top only', async (tree, first) => {
-    answerFeed(fakeListReply([withoutPosts(), withoutPosts(), withPosts(), withPosts()]));
-    await open(tree);
+  test('tablet: the first cells are kept drawn at the top only', async () => {
+    answerFeed(fakeListReply([withPosts(), withPosts(), withPosts(), withPosts()]));
+    await open('tablet');
     const kept = () => feedList().props.initialNumToRender;
-    expect(kept()).toBe(first);
+    expect(kept()).toBe(3);
     await scrollTo(900);
     expect(kept()).toBe(0);
     await scrollTo(0);
-    expect(kept()).toBe(first);
+    expect(kept()).toBe(3);
+  });
+
+  test('phone: the first draw reaches posts; only the sections near the window are drawn', async () => {
+    // Items without posts draw nothing.
+    mockCellHeight = (index) => (index < 2 ? 0 : 1500);
+    answerFeed(fakeListReply([withoutPosts(), withoutPosts(), withPosts(), withPosts()]));
+    await open('phone');
+    const [, , first, second] = shownItems();
+    const drawn = () =>
+      [first, second].filter((item) => screen.queryByTestId(`following.section.${item._id}`));
+    expect(drawn()).toEqual([first]);
+    await scrollTo(1700);
+    expect(drawn()).toEqual([second]);
+    await scrollTo(0);
+    expect(drawn()).toEqual([first]);
   });
 });

@@ -1,19 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Channel } from '@/api/channels';
@@ -135,25 +132,6 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   const navigation = useNavigation<Navigation>();
   const followed = UserStore.followingChannels;
   const filteredItems = useMemo(() => feeds.filter((item) => item.isEmpty === false), [feeds]);
-  // Up to the first item that draws a section: those before it draw nothing.
-  const firstDrawn = useMemo(
-    () => Math.max(1, feeds.findIndex((item) => feedPosts(item).length > 0) + 1),
-    [feeds],
-  );
-  // The list never unmounts its first rendered cells while that count stands: past the first
-  // screen it drops to none, so they leave with the rest of what scrolled away.
-  const [pastFirstScreen, setPastFirstScreen] = useState(false);
-  const { onScroll: gestureScroll } = paging.gestures as {
-    onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  };
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = e.nativeEvent;
-      setPastFirstScreen(contentOffset.y > layoutMeasurement.height);
-      gestureScroll?.(e);
-    },
-    [gestureScroll],
-  );
   const openItem = useCallback(
     (item: UserFeed) => navigation.navigate('WatchAllList', phonePage(item)),
     [navigation],
@@ -163,9 +141,11 @@ export const FollowingFeedView = observer(function FollowingFeedView({
     () => navigation.navigate('Modal', { screen: 'AddFavoriteTeam' }),
     [navigation],
   );
+  const keyOf = useMemo(() => keyedBy(feeds), [feeds]);
   const renderSection: ListRenderItem<UserFeed> = useCallback(
     ({ item, index }) => (
-      <CardBoundary name="FeedSection">
+      // Keyed by its item: a cell the list gives another item starts afresh, its boundary too.
+      <CardBoundary key={keyOf(item, index)} name="FeedSection">
         <FeedSection
           item={item}
           index={index}
@@ -175,7 +155,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
         />
       </CardBoundary>
     ),
-    [openPost, openItem, filteredItems],
+    [keyOf, openPost, openItem, filteredItems],
   );
 
   const header = (
@@ -216,25 +196,24 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="following.feed"
       style={styles.screen}
       data={feeds}
-      keyExtractor={keyedBy(feeds)}
+      keyExtractor={keyOf}
       renderItem={renderSection}
+      getItemType={sectionKind}
       ListHeaderComponent={header}
       ListFooterComponent={
         paging.loadingMore ? (
           <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
         ) : null
       }
-      // The first draw reaches the first section under the header, kept drawn near the top only.
-      // Then a screen on either side: a section is about a screen tall, and a narrower window
-      // grows the list's length too slowly for a fling to reach its end.
-      initialNumToRender={pastFirstScreen ? 0 : firstDrawn}
-      windowSize={3}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={250}
+      // A section is most of a screen tall and drawn whole: a short reach past the screen keeps
+      // what is mounted beyond it under two screens.
+      drawDistance={SECTION_DRAW_DISTANCE}
+      // Sections that leave that reach unmount rather than wait off screen to be reused.
+      maxItemsInRecyclePool={0}
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinner} />
@@ -242,10 +221,21 @@ export const FollowingFeedView = observer(function FollowingFeedView({
       onEndReached={paging.onEndReached}
       onEndReachedThreshold={FEED_END_THRESHOLD}
       {...paging.gestures}
-      onScroll={onScroll}
     />
   );
 });
+
+/**
+ * How far past the screen sections are drawn, in points: the list shares twice this out between
+ * its two edges. Sections partly within it add at most their own height on each side, so with
+ * sections of up to 650 points on a screen of 740 (a phone of 844 under its logo and tab bar),
+ * less than two screens are mounted beyond it.
+ */
+const SECTION_DRAW_DISTANCE = 80;
+
+// Items without posts draw nothing: their height is kept apart from that of the sections, which
+// the list guesses from those it has measured.
+const sectionKind = (item: UserFeed) => (feedPosts(item).length > 0 ? 'section' : 'empty');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
