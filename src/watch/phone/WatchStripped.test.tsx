@@ -10,6 +10,7 @@ import { homeLeagueListFetcher } from '@/api/competitions';
 import { todayMatchesFetcher } from '@/api/events';
 import { dayjs } from '@/i18n/dates';
 import { AppStore, CACHED_SCREEN_KEY } from '@/stores/AppStore';
+import { deferred } from '@/test/deferred';
 import {
   fakeBanner,
   fakeCategory,
@@ -92,9 +93,10 @@ async function startWith(stored: object | null, { early = false } = {}) {
   await AppStore.loadCachedScreenData();
   const navigate = jest.fn();
   const home = <WatchStripped navigation={{ navigate } as never} />;
+  let loads: Promise<unknown> | undefined;
   if (early) {
     await mutate(() => true, undefined, { revalidate: false });
-    startPhoneHomeLoads();
+    loads = startPhoneHomeLoads();
   }
   // Each test starts its clock at the same instant: no request of an earlier one may dedupe.
   const view = renderScreen(
@@ -104,7 +106,7 @@ async function startWith(stored: object | null, { early = false } = {}) {
       {home}
     </SWRConfig>,
   );
-  return { ...view, navigate };
+  return { ...view, navigate, loads };
 }
 
 // The cache revalidates an entry that has data on the next animation frame.
@@ -192,6 +194,37 @@ describe('the screen cache at start-up', () => {
     for (const name of ALL)
       expect([name, callCounts()[name]! > before[name]!]).toEqual([name, true]);
   });
+
+  test.each([
+    ['no stored cache', null, true],
+    ['a cache that expired, with every slot', storedCache({ expiryDate: NOW - MIN }), false],
+    [
+      'a cache that expired, without banners',
+      storedCache({ expiryDate: NOW - MIN, bannerAds: undefined }),
+      true,
+    ],
+  ])(
+    'start-up waits for the replies the cache has nothing in place of: %s',
+    async (_, stored, waits) => {
+      const banners = deferred<Awaited<ReturnType<typeof mobileBannersFetcher>>>();
+      fetchers.banners.mockReturnValue(banners.promise);
+      const { loads } = await startWith(stored, { early: true });
+      let settled = false;
+      void loads?.then(() => (settled = true));
+      const replies = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      await replies();
+      expect(fetchers.banners).toHaveBeenCalledTimes(1);
+      expect(settled).toBe(!waits);
+      banners.resolve(fakeListReply([served.banner]));
+      await replies();
+      expect(settled).toBe(true);
+      // The home takes up every request start-up sent, and the cache forgets them once done:
+      // none is left for the next test.
+      await settle();
+      await settle();
+      expect(screen.getByTestId('swiper')).toBeTruthy();
+    },
+  );
 
   test('every success saves its slot, and a restart within 15 minutes asks for nothing', async () => {
     await startWith(null);

@@ -15,9 +15,10 @@ export const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
  * Whether today's entry (`useTodayEvents`) asks for its list as it mounts: a stale cache, or a
  * stored list of another day.
  */
+const storedToday = (cached: CachedScreenData, key: string) =>
+  cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined;
 const todayAsksOnMount = (cached: CachedScreenData, key: string) =>
-  cached.revalidate ||
-  !(cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined);
+  cached.revalidate || !storedToday(cached, key);
 
 const isReply = (slot: unknown): slot is { data: unknown[] } =>
   typeof slot === 'object' && slot !== null && Array.isArray((slot as { data?: unknown }).data);
@@ -71,17 +72,24 @@ export function asksOnMount(cached: CachedScreenData) {
 /**
  * The phone opens on its Watch home: start-up sends the requests the home's entries will make
  * as they mount, as soon as the stored screen data is in, so that they are answered while the
- * tree loads. Settles once each is answered or has failed.
+ * tree loads. Settles once those of the entries the screen cache has nothing for are answered or
+ * have failed: what it has is drawn at once.
  */
 export function startPhoneHomeLoads(): Promise<unknown> {
   const cached = AppStore.cachedScreenData;
+  const seed = seedFor(cached);
   const asks = asksOnMount(cached);
   const today = todayMatchesKey();
-  const sent: Promise<unknown>[] = [];
-  if (todayAsksOnMount(cached, today)) sent.push(preloadEntry.todayMatches(today, localizeEvents));
-  if (asks.channels) sent.push(preloadEntry.channels());
-  if (asks.competitions) sent.push(preloadEntry.homeLeagueList());
-  if (asks.banners) sent.push(preloadEntry.banners());
-  if (asks.sections) sent.push(preloadEntry.firstCategoryPage(toMediaSections));
-  return Promise.allSettled(sent);
+  const awaited: Promise<unknown>[] = [];
+  const send = (load: () => Promise<unknown>, stored: boolean) => {
+    const sent = load();
+    if (!stored) awaited.push(sent);
+  };
+  if (todayAsksOnMount(cached, today))
+    send(() => preloadEntry.todayMatches(today, localizeEvents), storedToday(cached, today));
+  if (asks.channels) send(preloadEntry.channels, !!seed.channels);
+  if (asks.competitions) send(preloadEntry.homeLeagueList, !!seed.competitions);
+  if (asks.banners) send(preloadEntry.banners, !!seed.banners);
+  if (asks.sections) send(() => preloadEntry.firstCategoryPage(toMediaSections), !!seed.sections);
+  return Promise.allSettled(awaited);
 }
