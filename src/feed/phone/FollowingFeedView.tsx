@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
+import { Freeze } from 'react-freeze';
 import {
   ActivityIndicator,
   Pressable,
@@ -130,6 +131,7 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   paging,
 }: Props) {
   const navigation = useNavigation<Navigation>();
+  const focused = useIsFocused();
   const followed = UserStore.followingChannels;
   const filteredItems = useMemo(() => feeds.filter((item) => item.isEmpty === false), [feeds]);
   const openItem = useCallback(
@@ -196,32 +198,40 @@ export const FollowingFeedView = observer(function FollowingFeedView({
   );
 
   return (
-    <FlashList
-      testID="following.feed"
-      style={styles.screen}
-      data={feeds}
-      keyExtractor={keyOf}
-      renderItem={renderSection}
-      getItemType={sectionKind}
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        paging.loadingMore ? (
-          <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
-        ) : null
-      }
-      // A section is most of a screen tall and drawn whole: a short reach past the screen keeps
-      // what is mounted beyond it under two screens.
-      drawDistance={SECTION_DRAW_DISTANCE}
-      // Sections that leave that reach unmount rather than wait off screen to be reused.
-      maxItemsInRecyclePool={0}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinner} />
-      }
-      onEndReached={paging.onEndReached}
-      onEndReachedThreshold={FEED_END_THRESHOLD}
-      {...paging.gestures}
-    />
+    // Behind another screen the list is not laid out: it would measure its sections as empty,
+    // page to the end and come back blank. It waits, as it stands, until it is shown again.
+    <Freeze freeze={!focused}>
+      <FlashList
+        testID="following.feed"
+        style={styles.screen}
+        data={feeds}
+        keyExtractor={keyOf}
+        renderItem={renderSection}
+        getItemType={sectionKind}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          paging.loadingMore ? (
+            <ActivityIndicator testID="following.feed.more" color={colors.spinner} />
+          ) : null
+        }
+        // A section is most of a screen tall and drawn whole: a short reach past the screen keeps
+        // what is mounted beyond it under two screens.
+        drawDistance={SECTION_DRAW_DISTANCE}
+        // Sections that leave that reach unmount rather than wait off screen to be reused.
+        maxItemsInRecyclePool={0}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.spinner}
+          />
+        }
+        onEndReached={paging.onEndReached}
+        onEndReachedThreshold={FEED_END_THRESHOLD}
+        {...paging.gestures}
+      />
+    </Freeze>
   );
 });
 
