@@ -20,8 +20,11 @@ const LINE = 'Test->getMatchDetails error';
 let finished: Required<Event>;
 
 beforeAll(async () => {
-  const matches = await devstackMatches(1);
-  const played = matches.filter((m) => m.streaming_status === 'finished');
+  // The latest played match with a goal: a goalless one has no goals to read.
+  const matches = await devstackMatches(3);
+  const scored = (m: Required<Event>) =>
+    Object.values(m.scores ?? {}).some((goals) => Number(goals) > 0);
+  const played = matches.filter((m) => m.streaming_status === 'finished' && scored(m));
   finished = played[played.length - 1] ?? matches[0];
   // Signed in: the proxy must still get none of the user's headers.
   UserStore.authTokens = { accessToken: fakeJwt({ sub: 'u1' }), refreshToken: 'r' };
