@@ -11,12 +11,13 @@ import { toMediaSections, type MediaSection } from '../mediaSection';
 
 export const dayOfKey = (key: string) => /[?&]startDate=([^&]+)/.exec(key)?.[1];
 
+/** Whether the screen cache holds today's list for the day of `key`. */
+const storedToday = (cached: CachedScreenData, key: string) =>
+  cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined;
 /**
  * Whether today's entry (`useTodayEvents`) asks for its list as it mounts: a stale cache, or a
  * stored list of another day.
  */
-const storedToday = (cached: CachedScreenData, key: string) =>
-  cached.todayEventsDay === dayOfKey(key) && cached.todayEvents !== undefined;
 const todayAsksOnMount = (cached: CachedScreenData, key: string) =>
   cached.revalidate || !storedToday(cached, key);
 
