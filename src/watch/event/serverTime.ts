@@ -1,5 +1,5 @@
 import type { Event } from '@/api/events';
-import { dayjs } from '@/i18n/dates';
+import { dayjs, machineFormat } from '@/i18n/dates';
 
 export const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -16,17 +16,15 @@ export function convertServerTime(text: string | undefined): string | undefined 
   return deviceWallClock(instant.valueOf());
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
- * The device's wall clock at the instant `ms`, as "YYYY-MM-DD HH:mm:ss" in Latin digits. Read
- * from the platform's clock, not by naming the zone: the first use of the platform's locale
- * formatting costs a frame's worth of start-up.
+ * The device's wall clock at the instant `ms`, as "YYYY-MM-DD HH:mm:ss" in Latin digits: the
+ * instant moved by the device's offset at that instant, written as UTC. Read from the platform's
+ * clock, not by naming the zone: the first use of the platform's locale formatting costs a
+ * frame's worth of start-up.
  */
 function deviceWallClock(ms: number): string {
-  const wall = new Date(ms - new Date(ms).getTimezoneOffset() * 60_000);
-  const day = `${String(wall.getUTCFullYear()).padStart(4, '0')}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
-  return `${day} ${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
+  const offset = new Date(ms).getTimezoneOffset();
+  return machineFormat(dayjs.utc(ms - offset * 60_000), SERVER_FORMAT);
 }
 
 /**
